@@ -1,0 +1,108 @@
+// The table of every scene of the app, in declared order, with the parameter record each one takes.
+// Screens that later work fills in refine their record here.
+
+/** Parameters that no screen reads yet; later screens narrow their own record. */
+export type OpenParams = { [key: string]: unknown } | undefined;
+
+export type SceneParamList = {
+  flash: undefined;
+  login: OpenParams;
+  home: OpenParams;
+  profile_push: undefined;
+  signup: OpenParams;
+  otp: OpenParams;
+  test: undefined;
+  comment: OpenParams;
+  zeltomates: OpenParams;
+  addforum: OpenParams;
+  iceBreaker: OpenParams;
+  chatBoxComponent: OpenParams;
+  zidaDeveComponent: OpenParams;
+  zidaDeveST_RQ: OpenParams;
+  zidadevequestion: OpenParams;
+  zidadeveanswer: OpenParams;
+  zidadevefinishComponent: OpenParams;
+  zidadeveSkip: OpenParams;
+  zidadeveExpired: OpenParams;
+  addabuser: OpenParams;
+  lastpage: OpenParams;
+  profilePage: OpenParams;
+  filterProfile: OpenParams;
+  FilteredListProfile: OpenParams;
+  viewedProfile: OpenParams;
+  forumDetails: OpenParams;
+  FeedbackComponent: OpenParams;
+  HelpComponent: OpenParams;
+  IntroModelComponent: OpenParams;
+  MobileNumberEntryComponent: OpenParams;
+  MobileOtpVerificationComponent: OpenParams;
+  BasicInfoFirstComponent: OpenParams;
+  BasicInfoMoreComponent: OpenParams;
+  AdminVerificationComponent: OpenParams;
+  MainComponent: OpenParams;
+  EditProfile: OpenParams;
+  EditQuestionComponent: OpenParams;
+  viewMore: OpenParams;
+  settings: OpenParams;
+  adminverificationStatus: OpenParams;
+  imagecrop: OpenParams;
+};
+
+export type SceneKey = keyof SceneParamList & keyof typeof SCENE_OPTIONS;
+
+export interface SceneOptions {
+  /** Shows the router's own navigation bar (the screen otherwise draws its header). */
+  navigationBar?: boolean;
+  /** Where the navigation bar's back button resets the stack to. */
+  backResetsTo?: 'home' | 'login';
+  vertical?: boolean;
+}
+
+/** Declared order matters: the first scene, `flash`, is shown at start. */
+export const SCENE_OPTIONS = {
+  flash: {},
+  login: {},
+  home: { vertical: true },
+  profile_push: { navigationBar: true, backResetsTo: 'home' },
+  signup: {},
+  otp: {},
+  test: { navigationBar: true, backResetsTo: 'login' },
+  comment: {},
+  zeltomates: { navigationBar: true },
+  addforum: {},
+  iceBreaker: {},
+  chatBoxComponent: {},
+  zidaDeveComponent: {},
+  zidaDeveST_RQ: {},
+  zidadevequestion: {},
+  zidadeveanswer: {},
+  zidadevefinishComponent: {},
+  zidadeveSkip: {},
+  zidadeveExpired: {},
+  addabuser: {},
+  lastpage: {},
+  profilePage: {},
+  filterProfile: {},
+  FilteredListProfile: {},
+  viewedProfile: {},
+  forumDetails: {},
+  FeedbackComponent: {},
+  HelpComponent: {},
+  IntroModelComponent: {},
+  MobileNumberEntryComponent: {},
+  MobileOtpVerificationComponent: {},
+  BasicInfoFirstComponent: {},
+  BasicInfoMoreComponent: {},
+  AdminVerificationComponent: {},
+  MainComponent: {},
+  EditProfile: {},
+  EditQuestionComponent: {},
+  viewMore: {},
+  settings: {},
+  adminverificationStatus: {},
+  imagecrop: {},
+} as const satisfies Record<string, SceneOptions>;
+
+export const SCENE_KEYS = Object.keys(SCENE_OPTIONS) as SceneKey[];
+
+export type ParamsOf<K extends SceneKey> = SceneParamList[K];
