@@ -1,0 +1,108 @@
+// `call`: the one request function over the endpoint table. It never throws: `false` means no usable reply.
+import { signOut } from '../session';
+import { store } from '../store/store';
+import { API_BASE_URL, API_GET_METHODE, endpointFor } from './endpoints';
+import type { ApiMethod } from './endpoints';
+import type { ApiResponse } from './types';
+
+export interface ApiRequest {
+  url: string;
+  method: ApiMethod;
+  headers: Record<string, string>;
+  /** Absent for a GET. */
+  body?: string;
+}
+
+/** The headers of an API request: the JSON content type, and the bearer header when asked for. */
+export function requestHeaders(bearer: boolean, token: string): Record<string, string> {
+  const headers: Record<string, string> = { 'Content-type': 'application/json' };
+  if (bearer) headers.Authorization = `Bearer ${token}`;
+  return headers;
+}
+
+/** Each path segment encoded on its own; false for a "." or ".." segment. */
+function encodeSuffix(suffix: string | number | null | undefined): string | false {
+  const text = suffix === undefined || suffix === null ? '' : String(suffix);
+  if (text === '') return '';
+  const segments = text.split('/');
+  if (segments.some((segment) => segment === '.' || segment === '..')) return false;
+  return segments.map(encodeURIComponent).join('/');
+}
+
+/** The request `call` sends, or false when it sends none (an endpoint outside the table, a bad suffix). */
+export function buildRequest(
+  endpoint: string,
+  body: string = '',
+  suffix: string | number | null = '',
+  token: string = '',
+): ApiRequest | false {
+  const row = endpointFor(endpoint);
+  if (!row) return false;
+  const tail = row.appendsSuffix ? encodeSuffix(suffix) : '';
+  if (tail === false) return false;
+  const request: ApiRequest = {
+    url: `${API_BASE_URL}${endpoint}${tail}`,
+    method: row.method,
+    headers: requestHeaders(row.bearer, token),
+  };
+  if (row.method !== API_GET_METHODE) request.body = body ?? '';
+  return request;
+}
+
+/** A reply body as `call` hands it back: the parsed JSON, or false for empty, non-JSON or null. */
+export function readReply(text: string): ApiResponse | false {
+  if (text.trim() === '') return false;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed === null ? false : (parsed as ApiResponse);
+  } catch {
+    return false;
+  }
+}
+
+export function isInvalidToken(reply: unknown): boolean {
+  return typeof reply === 'object' && reply !== null && (reply as ApiResponse).message === 'Invalid Token';
+}
+
+function tokenNow(): string {
+  const token: unknown = store.getState().LoginReducer.token;
+  return typeof token === 'string' ? token : '';
+}
+
+/**
+ * Signs out after the caller has had the reply. A reply to a request sent with a token that has
+ * since changed (an earlier sign-out, or a new sign-in) changes nothing.
+ */
+function signOutAfterReply(sentToken: string): void {
+  setTimeout(() => {
+    if (tokenNow() === sentToken) void signOut();
+  }, 0);
+}
+
+/**
+ * Sends one request of the endpoint table and completes with the parsed reply, whatever the HTTP
+ * status, or with `false`. The bearer token is the store's; the fourth argument is not used.
+ */
+export async function call(
+  endpoint: string = '',
+  body: string = '',
+  suffix: string | number = '',
+  _token?: unknown,
+): Promise<ApiResponse | false> {
+  const token = tokenNow();
+  const request = buildRequest(endpoint, body, suffix, token);
+  if (!request) return false;
+  let reply: ApiResponse | false;
+  try {
+    const response = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+    });
+    reply = readReply(await response.text());
+  } catch {
+    return false;
+  }
+  if (isInvalidToken(reply)) signOutAfterReply(token);
+  return reply;
+}

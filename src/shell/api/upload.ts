@@ -1,0 +1,29 @@
+// `upload_image`: one picked or cropped picture, posted as a multipart form to the upload endpoint.
+import { store } from '../store/store';
+import { API_BASE_URL, API_TOPIC_IMAGE_UPLOAD } from './endpoints';
+import { appendPicture } from './pictureForm';
+import type { UploadReply } from './types';
+
+export interface PickedPicture {
+  uri: { path: string };
+}
+
+/**
+ * Completes with the server's `UploadReply`, or `false` on a network failure or a reply that is not a
+ * JSON object. The multipart boundary is the client's: no Content-Type is set here.
+ */
+export async function upload_image(picture: PickedPicture): Promise<UploadReply | false> {
+  try {
+    const form = new FormData();
+    await appendPicture(form, picture.uri.path);
+    const response = await fetch(`${API_BASE_URL}${API_TOPIC_IMAGE_UPLOAD}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${store.getState().LoginReducer.token}` },
+      body: form,
+    });
+    const reply: unknown = JSON.parse(await response.text());
+    return typeof reply === 'object' && reply !== null ? (reply as UploadReply) : false;
+  } catch {
+    return false;
+  }
+}
