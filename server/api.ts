@@ -1,0 +1,167 @@
+// The API core: the route registry, bearer tokens, and the one entry point under the base path.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Db, Member } from './db';
+import { applyFault, INVALID_TOKEN_REPLY, type FaultTable } from './faults';
+import type { Logs, RequestEntry } from './logs';
+
+export const API_BASE_PATH = '/vantorel-api/public/index.php/';
+
+export interface ApiContext {
+  /** The rest of the URL after the endpoint path, each segment decoded. */
+  suffix: string;
+  // Request bodies are whatever each screen sends; handlers read the fields they know.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  body: any;
+  /** The member of the bearer token, when it is a live one. */
+  member: Member | undefined;
+  db: Db;
+}
+
+/** Answers the reply object, sent as JSON. */
+export type ApiHandler = (ctx: ApiContext) => unknown;
+
+export interface RouteOptions {
+  /** Whether a live bearer token is required (default true). */
+  bearer?: boolean;
+}
+
+export interface ApiRoutes {
+  get(path: string, handler: ApiHandler, opts?: RouteOptions): void;
+  post(path: string, handler: ApiHandler, opts?: RouteOptions): void;
+}
+
+export type RouteModule = (api: ApiRoutes) => void;
+
+type Method = 'GET' | 'POST';
+
+interface Route {
+  path: string;
+  handler: ApiHandler;
+  bearer: boolean;
+}
+
+export class ApiRegistry implements ApiRoutes {
+  private routes: Record<Method, Route[]> = { GET: [], POST: [] };
+
+  get(path: string, handler: ApiHandler, opts?: RouteOptions): void {
+    this.add('GET', path, handler, opts);
+  }
+
+  post(path: string, handler: ApiHandler, opts?: RouteOptions): void {
+    this.add('POST', path, handler, opts);
+  }
+
+  private add(method: Method, path: string, handler: ApiHandler, opts: RouteOptions = {}): void {
+    if (path === '' || path.startsWith('/')) throw new Error(`Endpoint path must be relative: "${path}"`);
+    if (this.routes[method].some((r) => r.path === path)) throw new Error(`${method} ${path} is registered twice`);
+    this.routes[method].push({ path, handler, bearer: opts.bearer ?? true });
+    // Longest first, so the first prefix found is the longest one.
+    this.routes[method].sort((a, b) => b.path.length - a.path.length);
+  }
+
+  /** The route of the longest registered path that prefixes `rest`. */
+  match(method: string, rest: string): Route | undefined {
+    const routes = this.routes[method as Method];
+    return routes?.find((r) => rest.startsWith(r.path));
+  }
+
+  paths(): string[] {
+    return [...this.routes.GET, ...this.routes.POST].map((r) => r.path);
+  }
+}
+
+/** The longest of `known` that prefixes `rest`, else `rest` itself. */
+export function endpointPathOf(rest: string, known: string[]): string {
+  let best: string | undefined;
+  for (const p of known) if (rest.startsWith(p) && (!best || p.length > best.length)) best = p;
+  return best ?? rest;
+}
+
+/** The part of a request URL after the base path, as it arrived (no query). */
+export function restOf(url: string): string {
+  const path = url.split('?')[0];
+  return path.startsWith(API_BASE_PATH) ? path.slice(API_BASE_PATH.length) : path;
+}
+
+/** Decodes each "/"-separated segment; undefined for a malformed escape. */
+export function decodeSegments(raw: string): string | undefined {
+  try {
+    return raw.split('/').map(decodeURIComponent).join('/');
+  } catch {
+    return undefined;
+  }
+}
+
+export interface Bearer {
+  present: boolean;
+  token: string;
+}
+
+export function readBearer(header: string | string[] | undefined): Bearer {
+  const value = Array.isArray(header) ? header[0] : header;
+  const m = /^Bearer(?:\s+(.*))?$/i.exec(value?.trim() ?? '');
+  return m ? { present: true, token: (m[1] ?? '').trim() } : { present: false, token: '' };
+}
+
+export interface ApiServices {
+  db: Db;
+  logs: Logs;
+  faults: FaultTable;
+  wait: (ms: number) => Promise<void>;
+  /** Endpoint paths served outside the registry (the upload), for fault matching. */
+  extraPaths: string[];
+}
+
+/**
+ * What every API request goes through first: the request log, then any fault for its endpoint.
+ * `done` is true when a fault has dealt with the request; `entry` is its line in the request log.
+ */
+export async function screenApiRequest(
+  services: ApiServices,
+  registry: ApiRegistry,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  body: unknown,
+): Promise<{ done: boolean; entry: RequestEntry }> {
+  const rest = restOf(request.url);
+  const entry = services.logs.request({
+    method: request.method,
+    path: rest,
+    hasBearer: readBearer(request.headers.authorization).present,
+    body,
+  });
+  const known = [...registry.paths(), ...services.extraPaths, ...services.faults.paths()];
+  const fault = services.faults.take(endpointPathOf(rest, known));
+  return { done: fault ? await applyFault(fault, reply, services.wait) : false, entry };
+}
+
+function sendJson(reply: FastifyReply, status: number, value: unknown): FastifyReply {
+  return reply
+    .code(status)
+    .type('application/json')
+    .send(JSON.stringify(value ?? null));
+}
+
+/** Mounts the registry under the base path. */
+export function mountApi(app: FastifyInstance, registry: ApiRegistry, services: ApiServices): void {
+  app.route({
+    method: ['GET', 'POST'],
+    url: `${API_BASE_PATH}*`,
+    handler: async (request, reply) => {
+      if ((await screenApiRequest(services, registry, request, reply, request.body)).done) return reply;
+
+      const rest = restOf(request.url);
+      const route = registry.match(request.method, rest);
+      if (!route) return sendJson(reply, 404, { Status: 0, Message: 'Unknown endpoint' });
+
+      const member = services.db.memberByToken(readBearer(request.headers.authorization).token);
+      if (route.bearer && !member) return sendJson(reply, 401, INVALID_TOKEN_REPLY);
+
+      const suffix = decodeSegments(rest.slice(route.path.length));
+      if (suffix === undefined) return sendJson(reply, 400, { Status: 0, Message: 'Malformed path' });
+
+      const body = request.body ?? {};
+      return sendJson(reply, 200, await route.handler({ suffix, body, member, db: services.db }));
+    },
+  });
+}

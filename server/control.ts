@@ -1,0 +1,79 @@
+// Test control routes and the telemetry sinks of the web build.
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { Db } from './db';
+import type { FaultTable } from './faults';
+import type { Logs } from './logs';
+import { PUSH_EVENTS, type PushRecord, type PushRelay } from './push';
+
+export interface ControlServices {
+  db: Db;
+  logs: Logs;
+  faults: FaultTable;
+  push: PushRelay;
+}
+
+function field(body: unknown, name: string): unknown {
+  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
+}
+
+function refuse(reply: FastifyReply, status: number, error: string) {
+  return reply.code(status).send({ error });
+}
+
+export function mountControl(app: FastifyInstance, { db, logs, faults, push }: ControlServices): void {
+  app.post('/__control/reset', async () => {
+    db.reset();
+    logs.clear();
+    faults.clear();
+    return { ok: true };
+  });
+
+  app.get('/__control/identity', async () => db.identity);
+
+  app.post('/__control/identity', async (request, reply) => {
+    const fbId = field(request.body, 'fbId');
+    if ((typeof fbId !== 'string' && typeof fbId !== 'number') || String(fbId) === '') {
+      return refuse(reply, 400, 'fbId is required');
+    }
+    return db.setIdentity(String(fbId));
+  });
+
+  app.post('/__control/session', async (request, reply) => {
+    const member = db.memberById(field(request.body, 'userId'));
+    if (!member) return refuse(reply, 404, 'no seeded member has that userId');
+    return { token: db.issueToken(member.user_id) };
+  });
+
+  app.post('/__control/faults', async (request, reply) => {
+    const problem = faults.set(request.body);
+    if (problem) return refuse(reply, 400, problem);
+    return { ok: true };
+  });
+
+  app.post('/__control/push', async (request, reply) => {
+    const event = field(request.body, 'event');
+    if (!PUSH_EVENTS.includes(event as PushRecord['event'])) {
+      return refuse(reply, 400, `event must be one of ${PUSH_EVENTS.join(', ')}`);
+    }
+    const record: PushRecord = { event: event as PushRecord['event'] };
+    const body = field(request.body, 'body');
+    const id = field(request.body, 'id');
+    if (body !== undefined) record.body = body;
+    if (id !== undefined) record.id = id;
+    return { delivered: push.deliver(record) };
+  });
+
+  app.get('/__control/events', async () => logs.events);
+  app.get('/__control/crashes', async () => logs.crashes);
+  app.get('/__control/requests', async () => logs.requests);
+
+  app.post('/__telemetry/event', async (request) => {
+    logs.event(field(request.body, 'name'), field(request.body, 'params'));
+    return { ok: true };
+  });
+
+  app.post('/__telemetry/crash', async (request) => {
+    logs.crash(request.body ?? null);
+    return { ok: true };
+  });
+}

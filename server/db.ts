@@ -1,0 +1,121 @@
+import { randomBytes } from 'node:crypto';
+import { DEFAULT_FB_ID, members, type Member, type MemberId } from './seed/fixture';
+import { recommendations } from './seed/recommendations';
+
+export type { Member, MemberId } from './seed/fixture';
+
+/**
+ * The seeded data, one field per area. Each value is deep-copied into every fresh Db,
+ * so handlers may change what they get. An area adds its seed module with an import and one field here.
+ */
+const seeds = {
+  members,
+  recommendations,
+};
+
+type Seeded = { [K in keyof typeof seeds]: (typeof seeds)[K] };
+
+export interface FacebookProfile {
+  id: string;
+  first_name: string;
+  last_name: string;
+  name: string;
+  email: string;
+}
+
+/** What the development Facebook login of the app receives. */
+export interface Identity {
+  fbId: string;
+  accessToken: string;
+  profile: FacebookProfile;
+}
+
+export interface Db extends Seeded {
+  /** Live sessions: bearer token to member id. */
+  tokens: Map<string, MemberId>;
+  /** Every bearer token handed out since the server started, kept across resets for leak checks. */
+  issuedTokens: Set<string>;
+  /** The identity the development login hands the app next. */
+  identity: Identity;
+  issueToken(memberId: MemberId): string;
+  memberByToken(token: string | undefined): Member | undefined;
+  memberById(id: unknown): Member | undefined;
+  memberByFbId(fbId: unknown): Member | undefined;
+  /** Makes `fbId` the next identity; its access token is fresh. */
+  setIdentity(fbId: string): Identity;
+  /** The Facebook id an access token was handed out for, if it was. */
+  fbIdForAccessToken(accessToken: unknown): string | undefined;
+  /** Reseeds every area and drops sessions and identities. */
+  reset(): void;
+}
+
+function freshSeeds(): Seeded {
+  return structuredClone(seeds);
+}
+
+function profileFor(fbId: string, member: Member | undefined): FacebookProfile {
+  const first = member?.first_name ?? 'New';
+  const last = member?.last_name ?? 'Member';
+  return {
+    id: fbId,
+    first_name: first,
+    last_name: last,
+    name: `${first} ${last}`,
+    email: member?.email ?? `member${fbId}@example.test`,
+  };
+}
+
+export function createDb(): Db {
+  const accessTokens = new Map<string, string>();
+
+  const db: Db = {
+    ...freshSeeds(),
+    tokens: new Map(),
+    issuedTokens: new Set(),
+    identity: undefined as unknown as Identity,
+
+    issueToken(memberId) {
+      const token = randomBytes(24).toString('hex');
+      db.tokens.set(token, memberId);
+      db.issuedTokens.add(token);
+      return token;
+    },
+
+    memberByToken(token) {
+      if (!token) return undefined;
+      const id = db.tokens.get(token);
+      return id === undefined ? undefined : db.memberById(id);
+    },
+
+    memberById(id) {
+      if (id === undefined || id === null || id === '') return undefined;
+      return db.members.find((m) => String(m.user_id) === String(id));
+    },
+
+    memberByFbId(fbId) {
+      if (fbId === undefined || fbId === null || fbId === '') return undefined;
+      return db.members.find((m) => m.fbId === String(fbId));
+    },
+
+    setIdentity(fbId) {
+      const accessToken = `dev-access-${randomBytes(16).toString('hex')}`;
+      accessTokens.set(accessToken, fbId);
+      db.identity = { fbId, accessToken, profile: profileFor(fbId, db.memberByFbId(fbId)) };
+      return db.identity;
+    },
+
+    fbIdForAccessToken(accessToken) {
+      return typeof accessToken === 'string' ? accessTokens.get(accessToken) : undefined;
+    },
+
+    reset() {
+      Object.assign(db, freshSeeds());
+      db.tokens.clear();
+      accessTokens.clear();
+      db.setIdentity(DEFAULT_FB_ID);
+    },
+  };
+
+  db.setIdentity(DEFAULT_FB_ID);
+  return db;
+}

@@ -1,0 +1,4 @@
+// The API's route modules, one line per area, e.g.
+//   export { default as home } from './home';
+export {};
+export { default as recommendations } from './recommendations';
