@@ -2,3 +2,25 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
+  };
+});
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// The ports to the phone's services run as in-memory doubles (see each port's double.ts); each double
+// resets before every test. A test of a port's own implementation imports its files directly.
+jest.mock('./src/platform/toast', () => require('./src/platform/toast/double'));
+jest.mock('./src/platform/dialogs', () => require('./src/platform/dialogs/double'));
+jest.mock('./src/platform/connectivity', () => require('./src/platform/connectivity/double'));
+jest.mock('./src/platform/hardwareBack', () => require('./src/platform/hardwareBack/double'));
+jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/double'));
+jest.mock('./src/platform/crash', () => require('./src/platform/crash/double'));
+jest.mock('./src/platform/push', () => require('./src/platform/push/double'));
+jest.mock('./src/platform/linking', () => require('./src/platform/linking/double'));
+jest.mock('./src/platform/facebook', () => require('./src/platform/facebook/double'));

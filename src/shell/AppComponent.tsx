@@ -1,15 +1,21 @@
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DialogHost } from '../platform/dialogs';
+import { NoticeHost } from '../platform/toast';
 import { AppNavigator } from './router/AppNavigator';
+import { usePushClient } from './startup/usePushClient';
 import { store } from './store/store';
 
-/** The root: the store around the router. It shows no screen of its own. */
+/** The root: the push client, the store around the router, and the hosts of notices and dialogs. */
 export function AppComponent() {
+  usePushClient();
   return (
     <SafeAreaProvider>
       <Provider store={store}>
         <AppNavigator />
       </Provider>
+      <NoticeHost />
+      <DialogHost />
     </SafeAreaProvider>
   );
 }

@@ -1,6 +1,5 @@
-import { AppRegistry } from 'react-native';
-import { AppComponent } from './AppComponent';
+import { ROOT_COMPONENT_NAME, registerRoot } from './startup/registerRoot';
 
-export const ROOT_COMPONENT_NAME = 'vantorel';
+export { ROOT_COMPONENT_NAME };
 
-AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => AppComponent);
+registerRoot();

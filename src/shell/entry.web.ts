@@ -1,8 +1,11 @@
 import { AppRegistry } from 'react-native';
-import { AppComponent } from './AppComponent';
+import { ROOT_COMPONENT_NAME, registerRoot } from './startup/registerRoot';
 
-export const ROOT_COMPONENT_NAME = 'vantorel';
+// Test hooks only in e2e builds; other builds leave the module out.
+if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') require('./e2eHooks');
 
-AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => AppComponent);
+export { ROOT_COMPONENT_NAME };
+
+registerRoot();
 const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
 AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag });

@@ -1,0 +1,4 @@
+export interface ConnectivitySource {
+  fetchConnected(): Promise<boolean>;
+  subscribeConnected(cb: (connected: boolean) => void): () => void;
+}

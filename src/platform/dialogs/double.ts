@@ -1,0 +1,40 @@
+// Jest double: records the alerts and lets a test press their buttons.
+import type * as Port from './index';
+import type { AlertOptions } from './alerts';
+import { resetBeforeEachTest } from '../doubleSupport';
+
+const shown: AlertOptions[] = [];
+let queue: AlertOptions[] = [];
+
+export const showAlert: typeof Port.showAlert = (options) => {
+  shown.push(options);
+  queue.push(options);
+};
+
+export const DialogHost: typeof Port.DialogHost = () => null;
+
+export const dialogsDouble = {
+  /** Every alert shown since the test began, oldest first. */
+  shown,
+  /** The alert a member would see now (the oldest not yet answered). */
+  current: (): AlertOptions | undefined => queue[0],
+  /** Presses the button with this text on the current alert: it closes, then the button's step runs. */
+  press(text: string): void {
+    const alert = queue[0];
+    if (!alert) throw new Error(`No alert is showing to press "${text}" on`);
+    const button = alert.buttons.find((b) => b.text === text);
+    if (!button) throw new Error(`The alert has no button "${text}"`);
+    queue = queue.slice(1);
+    button.onPress?.();
+  },
+  /** Dismisses the current alert without a button, as a tap outside does when it is cancelable. */
+  dismiss(): void {
+    if (queue[0]?.cancelable) queue = queue.slice(1);
+  },
+  reset(): void {
+    shown.length = 0;
+    queue = [];
+  },
+};
+
+resetBeforeEachTest(dialogsDouble.reset);

@@ -1,0 +1,34 @@
+// Jest double: the real handler order, with presses driven by the test.
+import { useEffect, useRef } from 'react';
+import type * as Port from './index';
+import { createBackRegistry } from './registry';
+import { resetBeforeEachTest } from '../doubleSupport';
+
+const registry = createBackRegistry(() => () => undefined);
+let exits = 0;
+
+export const useHardwareBack: typeof Port.useHardwareBack = (handler) => {
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => registry.add(() => latest.current()), []);
+};
+
+export const exitApp: typeof Port.exitApp = () => {
+  exits += 1;
+};
+
+export const backDouble = {
+  /** Presses the back button; true when a registered handler took the press. */
+  press: (): boolean => registry.press(),
+  /** How many handlers are registered now. */
+  handlers: (): number => registry.size(),
+  /** How often the app was asked to leave since the test began. */
+  get exits(): number {
+    return exits;
+  },
+  reset(): void {
+    exits = 0;
+  },
+};
+
+resetBeforeEachTest(backDouble.reset);

@@ -1,0 +1,30 @@
+// Jest double: records the opened addresses; web addresses can be opened unless a test says otherwise.
+import type * as Port from './index';
+import { resetBeforeEachTest } from '../doubleSupport';
+
+const WEB_SCHEMES = /^(https?|mailto|tel):/i;
+const opened: string[] = [];
+let canOpen: (url: string) => boolean = (url) => WEB_SCHEMES.test(url);
+
+export const openUrl: typeof Port.openUrl = (url) => {
+  if (!canOpen(url)) return Promise.resolve(false);
+  opened.push(url);
+  return Promise.resolve(true);
+};
+
+export const canOpenUrl: typeof Port.canOpenUrl = (url) => Promise.resolve(canOpen(url));
+
+export const linkingDouble = {
+  /** The addresses opened since the test began, oldest first. */
+  opened,
+  /** Decides which addresses can be opened (e.g. an installed app's scheme). */
+  setCanOpen(rule: (url: string) => boolean): void {
+    canOpen = rule;
+  },
+  reset(): void {
+    opened.length = 0;
+    canOpen = (url) => WEB_SCHEMES.test(url);
+  },
+};
+
+resetBeforeEachTest(linkingDouble.reset);

@@ -1,0 +1,12 @@
+// Android: the system opens the address in the app registered for its scheme.
+import { Linking } from 'react-native';
+import type { UrlOpener } from './types';
+
+export const opener: UrlOpener = {
+  openUrl: (url) =>
+    Linking.openURL(url).then(
+      () => true,
+      () => false,
+    ),
+  canOpenUrl: (url) => Linking.canOpenURL(url).catch(() => false),
+};

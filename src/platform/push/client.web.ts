@@ -1,0 +1,56 @@
+// The web: notifications come through the service host's push relay, a socket.io namespace "/push".
+// The relay sends "push" messages {event, body?, id?}; "configure" asks it to report this device's ids.
+import { io, type Socket } from 'socket.io-client';
+import { SERVICE_HOST } from '../../shell/settings';
+import { createPushListeners } from './listeners';
+import type { PushClient } from './clientTypes';
+
+interface RelayMessage {
+  event?: unknown;
+  body?: unknown;
+  id?: unknown;
+}
+
+const listeners = createPushListeners();
+let socket: Socket | null = null;
+let configured = false;
+let subscribed = true;
+
+function deliver(message: unknown): void {
+  if (!message || typeof message !== 'object') return;
+  const { event, body, id } = message as RelayMessage;
+  if (event === 'ids') listeners.emit('ids', { userId: id });
+  else if ((event === 'received' || event === 'opened') && subscribed) listeners.emit(event, { body });
+}
+
+function connect(appId: string): Socket {
+  const host = new URL(SERVICE_HOST);
+  const s = io(`${host.origin}/push`, {
+    path: `${host.pathname.replace(/\/+$/, '')}/socket.io`,
+    auth: { appId },
+    transports: ['websocket', 'polling'],
+    tryAllTransports: true,
+  });
+  // Every (re)connection asks afresh once set-up is done, so the ids are reported at every start.
+  s.on('connect', () => {
+    if (configured) s.emit('configure');
+  });
+  s.on('push', deliver);
+  return s;
+}
+
+export const client: PushClient = {
+  listeners,
+  init(appId) {
+    if (!socket) socket = connect(appId);
+  },
+  setSubscription(on) {
+    subscribed = on;
+  },
+  // The page shows no notification of its own, whatever the mode.
+  inFocusDisplaying: () => undefined,
+  configure() {
+    configured = true;
+    if (socket?.connected) socket.emit('configure');
+  },
+};
