@@ -1,0 +1,98 @@
+// The account notice: a blocked account is pointed to the contact page; a deactivated one can ask
+// for a reactivation code and enter it on `otp`.
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { call } from '../shell/api/call';
+import { API_GET_ACTIVATION_CODE } from '../shell/api/endpoints';
+import {
+  ACCOUNT_BLOCKED_ERROR_MSG,
+  ACCOUNT_DEACTIVATED_ERROR_MSG,
+  MOBILE_VERIFICATON_TITLE,
+  SUPPORT_TITLE,
+  VANTOREL_CONTACTUS_URL,
+} from '../shell/constants';
+import { useInFlight } from '../shell/guards';
+import { HeaderComponent } from '../shell/header/HeaderComponent';
+import { back, open } from '../shell/router/router';
+import { showAlert } from '../platform/dialogs';
+import { useHardwareBack } from '../platform/hardwareBack';
+import { openUrl } from '../platform/linking';
+import type { AccountNoticeParams } from './sceneParams';
+
+export const ACTIVATION_CONFIRM_TITLE = 'Do you want to activate your profile? ';
+
+const NOTICE = {
+  deactivated: { title: MOBILE_VERIFICATON_TITLE, message: ACCOUNT_DEACTIVATED_ERROR_MSG, button: 'ACTIVATE' },
+  blocked: { title: SUPPORT_TITLE, message: ACCOUNT_BLOCKED_ERROR_MSG, button: 'CONTACT SUPPORT' },
+} as const;
+
+function idOf(value: unknown): string | number {
+  return typeof value === 'string' || typeof value === 'number' ? value : '';
+}
+
+export function AccountNoticeComponent(props: AccountNoticeParams) {
+  const notice = NOTICE[props.user_type] ?? NOTICE.blocked;
+  // Asking for a code twice before `otp` opens would open it twice.
+  const requesting = useInFlight();
+
+  useHardwareBack(() => {
+    back();
+    return true;
+  });
+
+  function start_reactivation_process(): void {
+    if (props.user_type !== 'deactivated') return;
+    const { userId, tokenId } = props;
+    void requesting.run(async () => {
+      // The reply is not read: `otp` opens whatever it is, and a new code can be asked for there.
+      await call(API_GET_ACTIVATION_CODE, '', idOf(userId));
+      open('otp', { user: userId, token: tokenId });
+    });
+  }
+
+  function on_activation_click(): void {
+    showAlert({
+      title: ACTIVATION_CONFIRM_TITLE,
+      buttons: [
+        { text: 'Yes', onPress: start_reactivation_process },
+        { text: 'Later', style: 'cancel' },
+      ],
+    });
+  }
+
+  function on_blocked_account_click(): void {
+    void openUrl(VANTOREL_CONTACTUS_URL);
+  }
+
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent state="backWithoutfunction" name={notice.title} />
+      <View style={styles.body}>
+        <Image source={require('../assets/sign-up.png')} style={styles.picture} />
+        <Text style={styles.message}>{notice.message}</Text>
+        <Pressable
+          testID="account-notice-button"
+          accessibilityRole="button"
+          onPress={props.user_type === 'deactivated' ? on_activation_click : on_blocked_account_click}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{notice.button}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  picture: { width: 100, height: 100, borderRadius: 50 },
+  message: { marginVertical: 24, fontSize: 16, color: '#333', textAlign: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderRadius: 28,
+    backgroundColor: '#55adc0',
+  },
+  buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold', textTransform: 'uppercase' },
+});

@@ -1,0 +1,32 @@
+// The splash: restores a stored session and opens `home`, or `login` without one.
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { open } from '../shell/router/router';
+import { StatusBarComponent } from '../shell/header/StatusBarComponent';
+import { checkSession } from './checkSession';
+import { useOnLogin } from './useOnLogin';
+
+export const SPLASH_BACKGROUND = require('../assets/Mobile_BG.png');
+
+export function FlashComponent() {
+  const onLogin = useOnLogin();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void checkSession(onLogin).then((signedIn) => open(signedIn ? 'home' : 'login', {}));
+  }, [onLogin]);
+
+  return (
+    <View style={styles.screen}>
+      <Image source={SPLASH_BACKGROUND} resizeMode="cover" style={styles.background} />
+      <StatusBarComponent backgroundColor="transparent" barStyle="light-content" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

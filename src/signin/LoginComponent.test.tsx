@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import * as router from '../shell/router/router';
+import { LOGIN_STATE_KEY, SIGNED_OUT_STATE } from '../shell/storage/records';
+import { storage } from '../shell/storage/storage';
+import { store } from '../shell/store/store';
+import { facebookDouble } from '../platform/facebook/double';
+import { backDouble } from '../platform/hardwareBack/double';
+import { installFakeApi, type FakeApi } from './__fixtures__/fakeApi';
+import { FlashComponent } from './FlashComponent';
+import { LoginComponent } from './LoginComponent';
+
+let api: FakeApi;
+let opened: jest.SpyInstance;
+
+beforeEach(() => {
+  api = installFakeApi();
+  opened = jest.spyOn(router, 'open').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function show(Screen: () => React.JSX.Element) {
+  render(
+    <Provider store={store}>
+      <Screen />
+    </Provider>,
+  );
+  await act(async () => undefined); // the stored session is read
+}
+
+const stored = { name: 'Milo', userid: 204, token: 'tok-204', gender: 'male' };
+
+// [stored record, where the splash goes, where the sign-in scene goes (nowhere: it stays)]
+const sessions: Array<[string, unknown, string, string | undefined]> = [
+  ['a signed-in session', { ...stored, isLoggedIn: true, status: '1' }, 'home', 'home'],
+  ['a session still in registration', { ...stored, isLoggedIn: false, status: '3' }, 'login', undefined],
+  ['the signed-out record', SIGNED_OUT_STATE, 'login', undefined],
+];
+
+describe.each(sessions)('%s', (_label, record, fromSplash, fromLogin) => {
+  beforeEach(() => storage.save(LOGIN_STATE_KEY, record));
+
+  test(`the splash opens ${fromSplash}`, async () => {
+    await show(FlashComponent);
+    expect(opened.mock.calls).toEqual([[fromSplash, {}]]);
+  });
+
+  test(`the sign-in scene ${fromLogin ? `opens ${fromLogin}` : 'stays'}`, async () => {
+    await show(LoginComponent);
+    expect(opened.mock.calls).toEqual(fromLogin ? [[fromLogin, {}]] : []);
+  });
+});
+
+test('a stored token is in the store once the sign-in scene was shown', async () => {
+  storage.save(LOGIN_STATE_KEY, { ...stored, token: 'tok-restored', isLoggedIn: false });
+  await show(LoginComponent);
+  expect(store.getState().LoginReducer).toMatchObject({ token: 'tok-restored', userid: 204 });
+});
+
+test('a second press while a sign-in runs does nothing', async () => {
+  storage.save(LOGIN_STATE_KEY, SIGNED_OUT_STATE);
+  let answer: (reply: unknown) => void = () => undefined;
+  api.answer('users_mobile', () => new Promise((resolve) => (answer = resolve)));
+  await show(LoginComponent);
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login-facebook'));
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login-facebook'));
+  });
+  await act(async () => answer({ status: '1', redirection: 'home', first_name: 'Milo', token: 't', user_id: 204 }));
+
+  expect(facebookDouble.logins).toHaveLength(1);
+  expect(api.seen).toHaveLength(1);
+  expect(opened.mock.calls).toEqual([['home', {}]]);
+
+  // Once that sign-in is done, the button works again.
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login-facebook'));
+  });
+  expect(facebookDouble.logins).toHaveLength(2);
+});
+
+test('the hardware back button leaves the app', async () => {
+  storage.save(LOGIN_STATE_KEY, SIGNED_OUT_STATE);
+  await show(LoginComponent);
+  expect(backDouble.press()).toBe(true);
+  expect(backDouble.exits).toBe(1);
+});

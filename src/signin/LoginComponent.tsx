@@ -1,0 +1,65 @@
+// The sign-in scene: a stored session goes on to `home`; otherwise the member signs in with Facebook
+// and is routed by the account status of the reply.
+import { useEffect } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useInFlight } from '../shell/guards';
+import { open } from '../shell/router/router';
+import { StatusBarComponent } from '../shell/header/StatusBarComponent';
+import { exitApp, useHardwareBack } from '../platform/hardwareBack';
+import { checkSession } from './checkSession';
+import { SPLASH_BACKGROUND } from './FlashComponent';
+import { fb_logIn } from './signInFlow';
+import { useOnLogin } from './useOnLogin';
+
+export function LoginComponent() {
+  const onLogin = useOnLogin();
+  // A second press while a sign-in runs does nothing: two replies would route twice.
+  const signingIn = useInFlight();
+
+  useHardwareBack(() => {
+    exitApp();
+    return true;
+  });
+
+  useEffect(() => {
+    Keyboard.dismiss();
+    void checkSession(onLogin).then((signedIn) => {
+      if (signedIn) open('home', {});
+    });
+  }, [onLogin]);
+
+  return (
+    <View style={styles.screen}>
+      <Image source={SPLASH_BACKGROUND} resizeMode="cover" style={styles.background} />
+      <StatusBarComponent backgroundColor="transparent" barStyle="light-content" />
+      <View style={styles.bottom}>
+        <Pressable
+          testID="login-facebook"
+          accessibilityRole="button"
+          onPress={() => void signingIn.run(() => fb_logIn(onLogin))}
+          style={styles.button}
+        >
+          <FontAwesome name="facebook" size={20} color="#fff" style={styles.icon} />
+          <Text style={styles.label}>Login with Facebook</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  bottom: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 48 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14,
+    borderRadius: 28,
+    backgroundColor: '#3b5998',
+  },
+  icon: { marginRight: 12 },
+  label: { color: '#fff', fontSize: 16, fontWeight: 'bold', textTransform: 'uppercase' },
+});

@@ -1,0 +1,227 @@
+// The five-cell code input: type the code, ask for a new one, and have it checked.
+// Mode 1 (reactivation) welcomes the member back and leads to `login`; mode 2 (registration)
+// leads on to the first basic-details page.
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { KeyboardTypeOptions, NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
+import { call, isInvalidToken } from '../shell/api/call';
+import { API_GET_ACTIVATION_CODE, API_VERIFY_ACTIVATION_CODE } from '../shell/api/endpoints';
+import { OTP_VERIFICATION_FAILED_ERROR_MSG, OTP_VERIFICATION_SUCCESS_MSG } from '../shell/constants';
+import { useInFlight } from '../shell/guards';
+import { back, open } from '../shell/router/router';
+import { loadCurrentUserId } from '../shell/session';
+import { LoadingModal } from '../shell/widgets/LoadingModal';
+import { LoadingModalManager, type LoadingModalHandle } from '../shell/widgets/LoadingModalManager';
+import { showAlert } from '../platform/dialogs';
+import { useHardwareBack } from '../platform/hardwareBack';
+import { showToast } from '../platform/toast';
+import { codeAccepted } from './codeAccepted';
+import { backspace, focusCell, initialCells, typeIntoCell, type CellStep, type CodeCells } from './codeCells';
+import { OTP_SEND_FAILED_MSG, OTP_SENT_MSG, RESEND_LOADING_TEXT, VERIFY_LOADING_TEXT } from './otpTexts';
+
+export interface OtpCodeInputProps {
+  /** 1: reactivation (`otp`); 2: registration (`MobileOtpVerificationComponent`). */
+  otpPage: 1 | 2;
+  codeLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  /** The member id a new code is asked for. */
+  userid: unknown;
+  /** Carried only: requests take the bearer token from the store. */
+  token?: unknown;
+  /** Receives the code each time the last cell is filled. */
+  onFulfill: (code: string) => void;
+  /** The code the host keeps; VERIFY sends it. */
+  coDe: string;
+  /** Called after a new code was asked for. */
+  resetOtpPage: () => void;
+  /** "border-b" underlines each cell; "border-box" draws a box around it. */
+  className?: 'border-b' | 'border-box';
+  size?: number;
+  inputPosition?: 'left' | 'center' | 'right';
+  activeColor?: string;
+  inactiveColor?: string;
+  cellBorderWidth?: number;
+  space?: number;
+  autoFocus?: boolean;
+}
+
+function idOf(value: unknown): string | number {
+  return typeof value === 'string' || typeof value === 'number' ? value : '';
+}
+
+const JUSTIFY = { left: 'flex-start', center: 'center', right: 'flex-end' } as const;
+
+export function OtpCodeInputComponent({
+  otpPage,
+  codeLength = 5,
+  keyboardType = 'default',
+  userid,
+  onFulfill,
+  coDe,
+  resetOtpPage,
+  className = 'border-box',
+  size = 40,
+  inputPosition = 'center',
+  activeColor = 'rgba(0, 0, 0, 1)',
+  inactiveColor = 'rgba(0, 0, 0, 0.2)',
+  cellBorderWidth = 1,
+  space = 8,
+  autoFocus = true,
+}: OtpCodeInputProps) {
+  const [cells, setCells] = useState<CodeCells>(() => initialCells(codeLength));
+  const cellsRef = useRef(cells);
+  const inputs = useRef<Array<TextInput | null>>([]);
+  const modal = useRef<LoadingModalHandle>(null);
+  // The member id of the stored session, read once; without one, the id the host gave.
+  const [storedMemberId] = useState(() => loadCurrentUserId());
+  const verifying = useInFlight();
+  const resending = useInFlight();
+
+  useEffect(() => {
+    LoadingModalManager.registerModal(modal.current);
+  }, []);
+
+  useHardwareBack(() => {
+    back();
+    return true;
+  });
+
+  /** Applies a step; `focused` is the cell that holds the focus already, if any. */
+  function apply(step: CellStep, focused?: number): void {
+    cellsRef.current = step.cells;
+    setCells(step.cells);
+    if (step.focus === 'blur') inputs.current.forEach((input) => input?.blur());
+    else if (step.focus !== focused) inputs.current[step.focus]?.focus();
+    if (step.fulfilled !== undefined) onFulfill(step.fulfilled);
+  }
+
+  function onCellFocus(index: number): void {
+    apply(focusCell(cellsRef.current, index), index);
+  }
+
+  function onCellText(index: number, text: string): void {
+    if (text === '') return;
+    apply(typeIntoCell(cellsRef.current, index, text));
+  }
+
+  function onCellKey(event: NativeSyntheticEvent<TextInputKeyPressEventData>): void {
+    if (event.nativeEvent.key === 'Backspace') apply(backspace(cellsRef.current));
+  }
+
+  function request_activation_code(): void {
+    void resending.run(async () => {
+      LoadingModalManager.showLoadingModal({ text: RESEND_LOADING_TEXT });
+      const reply = await call(API_GET_ACTIVATION_CODE, '', idOf(userid));
+      LoadingModalManager.hideLoadingModal();
+      showToast(reply !== false && !isInvalidToken(reply) ? OTP_SENT_MSG : OTP_SEND_FAILED_MSG);
+      apply({ cells: initialCells(codeLength), focus: 0 });
+      resetOtpPage();
+    });
+  }
+
+  async function verify(): Promise<boolean> {
+    LoadingModalManager.showLoadingModal({ text: VERIFY_LOADING_TEXT });
+    const memberId = (await storedMemberId) ?? idOf(userid);
+    const reply = await call(API_VERIFY_ACTIVATION_CODE, JSON.stringify({ act_code: coDe, user_id: memberId }));
+    LoadingModalManager.hideLoadingModal();
+    const accepted = reply !== false && codeAccepted(reply.Status);
+    if (!accepted) {
+      showAlert({ title: OTP_VERIFICATION_FAILED_ERROR_MSG, buttons: [{ text: 'OK' }, { text: 'CANCEL' }] });
+    }
+    return accepted;
+  }
+
+  function load_login_page(): void {
+    open('login', {});
+  }
+
+  function activate_account(): void {
+    void verifying.run(async () => {
+      if (await verify()) {
+        showAlert({
+          title: OTP_VERIFICATION_SUCCESS_MSG,
+          buttons: [{ text: 'PROCEED', onPress: load_login_page }, { text: 'CANCEL' }],
+        });
+      }
+    });
+  }
+
+  function verifyotp(): void {
+    Keyboard.dismiss();
+    void verifying.run(async () => {
+      if (await verify()) open('BasicInfoFirstComponent');
+    });
+  }
+
+  function onVerifyPress(): void {
+    if (cellsRef.current.pressStatus) return;
+    if (otpPage === 1) activate_account();
+    else verifyotp();
+  }
+
+  const boxed = className === 'border-box';
+  return (
+    <View>
+      <View style={[styles.row, { justifyContent: JUSTIFY[inputPosition] }]}>
+        {cells.codeArr.map((text, index) => (
+          <TextInput
+            key={index}
+            ref={(input) => {
+              inputs.current[index] = input;
+            }}
+            testID={`otp-cell-${index}`}
+            accessibilityLabel={`Code digit ${index + 1}`}
+            value={text}
+            maxLength={1}
+            keyboardType={keyboardType}
+            returnKeyType="done"
+            autoFocus={autoFocus && index === 0}
+            onFocus={() => onCellFocus(index)}
+            onChangeText={(t) => onCellText(index, t)}
+            onKeyPress={onCellKey}
+            style={[
+              styles.cell,
+              { width: size, height: size, marginHorizontal: space / 2 },
+              boxed ? { borderWidth: cellBorderWidth } : { borderBottomWidth: cellBorderWidth },
+              { borderColor: index === cells.currentIndex ? activeColor : inactiveColor },
+            ]}
+          />
+        ))}
+      </View>
+      <Text style={styles.resendLine}>
+        {"Didn't get an OTP?"}
+        <Text testID="otp-resend" style={styles.link} onPress={request_activation_code} accessibilityRole="link">
+          {' Resend OTP'}
+        </Text>
+      </Text>
+      <Pressable
+        testID="otp-verify"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: cells.pressStatus }}
+        disabled={cells.pressStatus}
+        onPress={onVerifyPress}
+        style={[styles.button, cells.pressStatus && styles.buttonDisabled]}
+      >
+        <Text style={styles.buttonText}>Verify</Text>
+      </Pressable>
+      <LoadingModal ref={modal} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginVertical: 16 },
+  cell: { textAlign: 'center', fontSize: 18, padding: 0, color: '#222' },
+  resendLine: { textAlign: 'center', color: '#555', marginVertical: 12 },
+  link: { color: '#a91a2e', fontWeight: 'bold' },
+  button: {
+    marginHorizontal: 24,
+    marginTop: 16,
+    paddingVertical: 14,
+    borderRadius: 28,
+    backgroundColor: '#55adc0',
+    alignItems: 'center',
+  },
+  buttonDisabled: { opacity: 0.5 },
+  buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold', textTransform: 'uppercase' },
+});

@@ -1,0 +1,56 @@
+// The Facebook login, the sign-in request, and following the route its reply leads to.
+import { call } from '../shell/api/call';
+import { API_GET_ACTIVATION_CODE } from '../shell/api/endpoints';
+import { open } from '../shell/router/router';
+import type { SceneKey } from '../shell/router/scenes';
+import { LOGIN_STATE_KEY } from '../shell/storage/records';
+import { storage } from '../shell/storage/storage';
+import { canOpenUrl } from '../platform/linking';
+import * as facebook from '../platform/facebook';
+import type { LoginBehavior } from '../platform/facebook';
+import { showToast } from '../platform/toast';
+import { loginArgs, routeLoginReply, type LoginRoute } from './loginRoutes';
+import { sendSignIn } from './signInRequest';
+import { parseSocialProfile } from './socialProfile';
+import type { LoginReply, OnLogin } from './types';
+
+export const SIGN_IN_FAILED_MSG = 'Could not sign in. Please try again.';
+
+/** The installed Facebook app when one answers its URL scheme, otherwise a web view. */
+export async function chooseLoginBehavior(): Promise<LoginBehavior> {
+  return (await canOpenUrl('fb://')) ? 'native' : 'web_view';
+}
+
+/** Signs in: dispatch, then save (not waited for), then the activation code request, then the scene. */
+export async function followLoginRoute(route: LoginRoute, reply: LoginReply, onLogin: OnLogin): Promise<void> {
+  const [name, token, userid] = loginArgs(reply);
+  if (route.dispatch) onLogin(name, token, userid);
+  if (route.save) storage.save(LOGIN_STATE_KEY, route.save.state, route.save.expiresMs);
+  // The code screen opens whatever the code request's result; its reply is not read.
+  if (route.requestCode) await call(API_GET_ACTIVATION_CODE, '', userid);
+  (open as (scene: SceneKey, params?: unknown) => void)(route.scene, route.params);
+}
+
+/**
+ * The sign-in button's work: the Facebook login, the sign-in request, and the route of its reply.
+ * A login that does not succeed, or a reply that matches no route, changes nothing; a failed
+ * sign-in request shows a toast. Resolves once the route's scene was opened.
+ */
+export async function fb_logIn(onLogin: OnLogin): Promise<void> {
+  const behavior = await chooseLoginBehavior();
+  await process_login(behavior, onLogin);
+}
+
+export async function process_login(behavior: LoginBehavior, onLogin: OnLogin): Promise<void> {
+  if ((await facebook.logIn(['public_profile'], behavior)) !== 'success') return;
+  const access = await facebook.getAccessToken();
+  if (!access) return;
+  const profile = parseSocialProfile(await facebook.getProfile());
+  const reply = await sendSignIn(access.accessToken, access.userID);
+  if (reply === false) {
+    showToast(SIGN_IN_FAILED_MSG);
+    return;
+  }
+  const route = routeLoginReply(reply, profile, onLogin);
+  if (route) await followLoginRoute(route, reply, onLogin);
+}

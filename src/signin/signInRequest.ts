@@ -1,0 +1,19 @@
+// The sign-in request. It goes straight to the server, not through `call`: the JSON content type
+// is its one header (no bearer yet).
+import { API_BASE_URL, API_LOGIN, API_POST_METHODE } from '../shell/api/endpoints';
+import type { LoginReply } from './types';
+
+/** The reply as a `LoginReply`, or false for a failed request or a reply that is not a JSON object. */
+export async function sendSignIn(accessToken: string, fbId: string): Promise<LoginReply | false> {
+  try {
+    const response = await fetch(API_BASE_URL + API_LOGIN, {
+      method: API_POST_METHODE,
+      headers: { 'Content-type': 'application/json' },
+      body: JSON.stringify({ session: accessToken, fb_id: fbId }),
+    });
+    const parsed: unknown = JSON.parse(await response.text());
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as LoginReply) : false;
+  } catch {
+    return false;
+  }
+}
