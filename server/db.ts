@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { DEFAULT_FB_ID, members, type Member, type MemberId } from './seed/fixture';
+import { home } from './seed/home';
 import { recommendations } from './seed/recommendations';
+import { signin } from './seed/signin';
 
 export type { Member, MemberId } from './seed/fixture';
 
@@ -10,7 +12,9 @@ export type { Member, MemberId } from './seed/fixture';
  */
 const seeds = {
   members,
+  home,
   recommendations,
+  signin,
 };
 
 type Seeded = { [K in keyof typeof seeds]: (typeof seeds)[K] };
@@ -89,12 +93,12 @@ export function createDb(): Db {
 
     memberById(id) {
       if (id === undefined || id === null || id === '') return undefined;
-      return db.members.find((m) => String(m.user_id) === String(id));
+      return [...db.members, ...db.signin.accounts].find((m) => String(m.user_id) === String(id));
     },
 
     memberByFbId(fbId) {
       if (fbId === undefined || fbId === null || fbId === '') return undefined;
-      return db.members.find((m) => m.fbId === String(fbId));
+      return [...db.members, ...db.signin.accounts].find((m) => m.fbId === String(fbId));
     },
 
     setIdentity(fbId) {

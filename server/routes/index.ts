@@ -2,3 +2,5 @@
 //   export { default as home } from './home';
 export {};
 export { default as recommendations } from './recommendations';
+export { default as signin } from './signin';
+export { default as home } from './home';

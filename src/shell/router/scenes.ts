@@ -1,16 +1,25 @@
 // The table of every scene of the app, in declared order, with the parameter record each one takes.
 // Screens that later work fills in refine their record here.
+import type { HomeParams } from '../home/sceneParams';
+import type { ProfilePageParams, ViewedProfileParams } from '../../people/sceneParams';
+import type {
+  AccountNoticeParams,
+  IntroModelParams,
+  MobileOtpVerificationParams,
+  NoParams,
+  OtpParams,
+} from '../../signin/sceneParams';
 
 /** Parameters that no screen reads yet; later screens narrow their own record. */
 export type OpenParams = { [key: string]: unknown } | undefined;
 
 export type SceneParamList = {
   flash: undefined;
-  login: OpenParams;
-  home: OpenParams;
+  login: NoParams;
+  home: HomeParams;
   profile_push: undefined;
-  signup: OpenParams;
-  otp: OpenParams;
+  signup: AccountNoticeParams;
+  otp: OtpParams;
   test: undefined;
   comment: OpenParams;
   zeltomates: OpenParams;
@@ -26,25 +35,25 @@ export type SceneParamList = {
   zidadeveExpired: OpenParams;
   addabuser: OpenParams;
   lastpage: OpenParams;
-  profilePage: OpenParams;
+  profilePage: ProfilePageParams;
   filterProfile: OpenParams;
   FilteredListProfile: OpenParams;
-  viewedProfile: OpenParams;
+  viewedProfile: ViewedProfileParams;
   forumDetails: OpenParams;
   FeedbackComponent: OpenParams;
   HelpComponent: OpenParams;
-  IntroModelComponent: OpenParams;
+  IntroModelComponent: IntroModelParams;
   MobileNumberEntryComponent: OpenParams;
-  MobileOtpVerificationComponent: OpenParams;
-  BasicInfoFirstComponent: OpenParams;
+  MobileOtpVerificationComponent: MobileOtpVerificationParams;
+  BasicInfoFirstComponent: NoParams;
   BasicInfoMoreComponent: OpenParams;
-  AdminVerificationComponent: OpenParams;
+  AdminVerificationComponent: NoParams;
   MainComponent: OpenParams;
   EditProfile: OpenParams;
   EditQuestionComponent: OpenParams;
   viewMore: OpenParams;
   settings: OpenParams;
-  adminverificationStatus: OpenParams;
+  adminverificationStatus: NoParams;
   imagecrop: OpenParams;
 };
 

@@ -1,0 +1,144 @@
+// The home scene in the browser: the five tabs with their badges, page switching, and the drawer.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator } from 'playwright-core';
+import { COUNTS_MEMBER, NO_FORUM_COUNT_MEMBER } from '../server/seed/home';
+import { startApp, type App } from './harness';
+
+const BADGE_ENDPOINT = 'api/get_Total_Notification_mobile';
+
+const TABS = [
+  ['Home', 'HomeTabComponent'],
+  ['Requests', 'ZeltomatesComponent'],
+  ['Forum', 'ForumComponent'],
+  ['Discover', 'FindZeltoMatesComponent'],
+  ['Notification', 'NotificationComponent'],
+] as const;
+
+async function openHome(app: App): Promise<Locator> {
+  const home = await app.waitForScene('home', 20_000);
+  await home.locator('[data-testid="tab-Home"]').waitFor();
+  return home;
+}
+
+/** The badges shown, as "label count". */
+async function badges(home: Locator): Promise<string[]> {
+  const shown: string[] = [];
+  for (const [label] of TABS) {
+    const badge = home.locator(`[data-testid="badge-${label}"]`);
+    if ((await badge.count()) > 0) shown.push(`${label} ${(await badge.innerText()).trim()}`);
+  }
+  return shown;
+}
+
+async function selectedTabs(home: Locator): Promise<string[]> {
+  const selected: string[] = [];
+  for (const [label] of TABS) {
+    if ((await home.locator(`[data-testid="tab-${label}"]`).getAttribute('aria-selected')) === 'true') {
+      selected.push(label);
+    }
+  }
+  return selected;
+}
+
+/** The tab pages that exist now. */
+async function pages(home: Locator): Promise<string[]> {
+  return home
+    .locator('[data-testid^="page-"]')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!.slice('page-'.length)));
+}
+
+async function waitForBadges(home: Locator, expected: string[]): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const shown = await badges(home);
+    if (JSON.stringify(shown) === JSON.stringify(expected)) return;
+    if (Date.now() > deadline) assert.deepEqual(shown, expected);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function badgeRequests(app: App): Promise<number> {
+  return (await app.requests()).filter((r) => r.path === BADGE_ENDPOINT).length;
+}
+
+test('home: the five tabs in order, the badges from the counts, one page at a time', async (t) => {
+  const app = await startApp(t, { session: { userId: COUNTS_MEMBER } });
+  const home = await openHome(app);
+
+  const labels = await home
+    .locator('[data-testid^="tab-"]')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!.slice('tab-'.length)));
+  assert.deepEqual(labels, ['Home', 'Requests', 'Forum', 'Discover', 'Notification']);
+  await waitForBadges(home, ['Requests 3', 'Forum 4', 'Notification 12']);
+  assert.deepEqual(await selectedTabs(home), ['Home']);
+  assert.deepEqual(await pages(home), ['HomeTabComponent']);
+
+  const left = ['Requests 3', 'Forum 4', 'Notification 12'];
+  for (const [label, page] of [...TABS.slice(1), TABS[0]]) {
+    await home.locator(`[data-testid="tab-${label}"]`).click();
+    await home.locator(`[data-testid="page-${page}"]`).waitFor();
+    assert.deepEqual(await pages(home), [page], `only ${page} exists`);
+    assert.deepEqual(await selectedTabs(home), [label]);
+    const kept = left.filter((b) => !b.startsWith(`${label} `));
+    left.splice(0, left.length, ...kept);
+    assert.deepEqual(await badges(home), left, `badges after choosing ${label}`);
+  }
+  assert.deepEqual(await badges(home), []);
+
+  const requests = (await app.requests()).filter((r) => r.path === BADGE_ENDPOINT);
+  assert.equal(requests.length, 1, 'the counts are asked once');
+  assert.equal(requests[0].method, 'GET');
+  assert.equal(requests[0].hasBearer, true);
+});
+
+test('home: a Forum count of 0 shows no badge; a failed count request shows none and the tabs still work', async (t) => {
+  const app = await startApp(t, { session: { userId: NO_FORUM_COUNT_MEMBER } });
+  const home = await openHome(app);
+  await waitForBadges(home, ['Requests 3', 'Notification 12']);
+
+  const failed = await startApp(t, {
+    session: { userId: COUNTS_MEMBER },
+    faults: [{ path: BADGE_ENDPOINT, kind: 'status500' }],
+  });
+  const failedHome = await openHome(failed);
+  const deadline = Date.now() + 10_000;
+  while ((await badgeRequests(failed)) < 1 && Date.now() < deadline) await new Promise((r) => setTimeout(r, 100));
+  assert.equal(await badgeRequests(failed), 1);
+  assert.deepEqual(await badges(failedHome), []);
+  await failedHome.locator('[data-testid="tab-Forum"]').click();
+  await failedHome.locator('[data-testid="page-ForumComponent"]').waitFor();
+});
+
+test('home: the drawer reaches the Home feed, Requests and the Zida Deve list', async (t) => {
+  const app = await startApp(t, { session: { userId: COUNTS_MEMBER } });
+  const home = await openHome(app);
+  const drawer = home.locator('[data-testid="drawer"]');
+
+  const fromForum = async (entry: string) => {
+    await home.locator('[data-testid="tab-Forum"]').click();
+    const forum = home.locator('[data-testid="page-ForumComponent"]');
+    await forum.locator('[data-testid="header-left"]').click();
+    await drawer.getByText(entry, { exact: true }).click();
+  };
+
+  await fromForum('My Forum Feed');
+  await home.locator('[data-testid="page-HomeTabComponent"]').waitFor();
+  assert.deepEqual(await selectedTabs(home), ['Home']);
+  await drawer.getByText('My Forum Feed', { exact: true }).waitFor({ state: 'hidden' });
+
+  await fromForum('My Connections');
+  await home.locator('[data-testid="page-ZeltomatesComponent"]').waitFor();
+  assert.deepEqual(await selectedTabs(home), ['Requests']);
+
+  // A tap beside the open drawer closes it and changes nothing else.
+  await home.locator('[data-testid="page-ZeltomatesComponent"] [data-testid="header-left"]').click();
+  await home.locator('[data-testid="drawer-backdrop"]').click({ position: { x: 370, y: 400 } });
+  await drawer.getByText('My Connections', { exact: true }).waitFor({ state: 'hidden' });
+  assert.deepEqual(await pages(home), ['ZeltomatesComponent']);
+
+  await fromForum('My Zida Deve');
+  await app.waitForScene('zidaDeveComponent');
+  const stack = await app.withHooks((hooks) => hooks.sceneStack());
+  assert.deepEqual(stack.slice(-2), ['home', 'zidaDeveComponent']);
+});

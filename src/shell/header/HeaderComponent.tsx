@@ -1,0 +1,182 @@
+// The bar at the top of most screens. `state` picks the mode (headerModes.ts); the bar keeps its own
+// connection status and sends a forum's join or exit itself.
+import { useRef, useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { call } from '../api/call';
+import { API_JOIN_EXIT_FORUM } from '../api/endpoints';
+import { runWhenOnline, useConnectionStatus, useInFlight } from '../guards';
+import { pictureUrl } from '../pictures';
+import { OptionsMenu } from './OptionsMenu';
+import {
+  headerMode,
+  joinExitFlag,
+  type HeaderLook,
+  type HeaderMode,
+  type HeaderProps,
+  type RightControl,
+  type ShowValue,
+} from './headerModes';
+
+export type { HeaderProps } from './headerModes';
+
+export const HEADER_GRADIENT = ['#55adc0', '#a91a2e'] as const;
+const BAR_HEIGHT = 56;
+
+const inkOf: Record<HeaderLook, string> = { gradient: '#fff', white: '#222', transparent: '#fff' };
+
+export function HeaderComponent(props: HeaderProps) {
+  const status = useConnectionStatus();
+  // Taken from `lastPartName` once; afterwards only a join or exit reply changes it.
+  const [showValue, setShowValue] = useState<ShowValue>(props.lastPartName);
+  const joining = useInFlight();
+  const latest = useRef(props);
+  latest.current = props;
+
+  const mode = headerMode(props.state);
+  if (!mode) return null;
+
+  const joinExit = () =>
+    runWhenOnline(status, () => {
+      const flag = showValue;
+      void joining.run(async () => {
+        const forum = latest.current.DiscussionBoardId ?? '';
+        const reply = await call(API_JOIN_EXIT_FORUM, JSON.stringify({ flag }), forum);
+        const next = joinExitFlag(reply);
+        if (next === undefined) return;
+        setShowValue(next);
+        latest.current.currentFlag?.(next);
+      });
+    });
+
+  return (
+    <Bar look={mode.look}>
+      <LeftControl mode={mode} props={props} />
+      <Title mode={mode} props={props} showValue={showValue} />
+      <View style={styles.right}>
+        <Right control={mode.right?.(props, showValue)} ink={inkOf[mode.look]} onJoinExit={joinExit} />
+      </View>
+    </Bar>
+  );
+}
+
+function Bar({ look, children }: { look: HeaderLook; children: ReactNode }) {
+  if (look === 'gradient') {
+    return (
+      <LinearGradient
+        testID="header"
+        colors={HEADER_GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.bar}
+      >
+        {children}
+      </LinearGradient>
+    );
+  }
+  return (
+    <View testID="header" style={[styles.bar, look === 'white' ? styles.white : styles.transparent]}>
+      {children}
+    </View>
+  );
+}
+
+function LeftControl({ mode, props }: { mode: HeaderMode; props: HeaderProps }) {
+  const ink = inkOf[mode.look];
+  const isMenu = mode.left === 'menu';
+  return (
+    <View style={styles.left}>
+      <Pressable
+        testID="header-left"
+        accessibilityRole="button"
+        accessibilityLabel={isMenu ? 'Menu' : 'Back'}
+        hitSlop={10}
+        style={styles.leftButton}
+        onPress={() => mode.leftStep(props)}
+      >
+        <Ionicons name={isMenu ? 'menu' : 'arrow-back'} size={24} color={ink} />
+      </Pressable>
+      {mode.avatar &&
+        (props.picture ? (
+          <Image testID="header-avatar" source={{ uri: pictureUrl(props.picture) }} style={styles.avatar} />
+        ) : (
+          <View testID="header-avatar" style={styles.avatar} />
+        ))}
+    </View>
+  );
+}
+
+function Title({ mode, props, showValue }: { mode: HeaderMode; props: HeaderProps; showValue: ShowValue }) {
+  const ink = inkOf[mode.look];
+  const subtitle = mode.subtitle?.(props, showValue);
+  const centred = mode.look !== 'white';
+  return (
+    <View style={[styles.titleBox, centred ? styles.centred : null]}>
+      <Text
+        testID="header-title"
+        numberOfLines={mode.oneLine ? 1 : undefined}
+        style={[styles.title, { color: ink }, centred ? styles.centredText : null]}
+      >
+        {mode.title(props) ?? ''}
+      </Text>
+      {subtitle !== undefined && (
+        <Text testID="header-subtitle" style={[styles.subtitle, { color: ink }]}>
+          {subtitle}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+function Right({ control, ink, onJoinExit }: { control?: RightControl; ink: string; onJoinExit: () => void }) {
+  if (!control) return null;
+  switch (control.kind) {
+    case 'text':
+      return (
+        <Pressable testID="header-right" accessibilityRole="button" hitSlop={8} onPress={control.run}>
+          <Text style={[styles.rightText, { color: ink }]}>{control.text}</Text>
+        </Pressable>
+      );
+    case 'joinExit':
+      return (
+        <Pressable testID="header-join-exit" accessibilityRole="button" hitSlop={8} onPress={onJoinExit}>
+          <Text style={[styles.rightText, { color: ink }]}>{control.text}</Text>
+        </Pressable>
+      );
+    case 'check':
+      return (
+        <Pressable
+          testID="header-check"
+          accessibilityRole="button"
+          accessibilityLabel="Save"
+          hitSlop={8}
+          onPress={control.run}
+        >
+          <Ionicons name="checkmark" size={26} color={ink} />
+        </Pressable>
+      );
+    case 'menu':
+      return <OptionsMenu testID="header-options" entries={control.entries} color={ink} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  white: {
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#c8c8c8',
+  },
+  transparent: { backgroundColor: 'transparent' },
+  left: { flexDirection: 'row', alignItems: 'center', minWidth: 56 },
+  leftButton: { padding: 8 },
+  avatar: { width: 32, height: 32, borderRadius: 16, marginLeft: 2, backgroundColor: '#ddd' },
+  titleBox: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
+  centred: { alignItems: 'center' },
+  centredText: { textAlign: 'center' },
+  title: { fontSize: 18, fontWeight: '600' },
+  subtitle: { fontSize: 12, marginTop: 1 },
+  right: { minWidth: 56, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 8 },
+  rightText: { fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,78 @@
+// The bottom bar of the home scene: one tab per page with its outline icon, label and badge.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { badgeText, type Badges } from './badges';
+import type { PageName } from './pageProps';
+import type { TabSpec } from './tabs';
+
+const ACTIVE = '#a91a2e';
+const IDLE = '#7a7a7a';
+
+export interface TabBarProps {
+  tabs: readonly TabSpec[];
+  current: PageName;
+  badges: Badges;
+  onChoose: (tab: TabSpec) => void;
+}
+
+export function TabBar({ tabs, current, badges, onChoose }: TabBarProps) {
+  return (
+    <View style={styles.bar} role="tablist">
+      {tabs.map((tab) => {
+        const selected = tab.page === current;
+        const color = selected ? ACTIVE : IDLE;
+        const badge = tab.badge ? badgeText(badges[tab.badge]) : undefined;
+        return (
+          <Pressable
+            key={tab.page}
+            testID={`tab-${tab.label}`}
+            role="tab"
+            aria-selected={selected}
+            accessibilityState={{ selected }}
+            accessibilityLabel={tab.label}
+            style={styles.tab}
+            onPress={() => onChoose(tab)}
+          >
+            <View>
+              <Ionicons name={tab.icon} size={24} color={color} />
+              {badge !== undefined && (
+                <View style={styles.badge} testID={`badge-${tab.label}`}>
+                  <Text style={styles.badgeText}>{badge}</Text>
+                </View>
+              )}
+            </View>
+            <Text style={[styles.label, { color }, selected && styles.selectedLabel]} numberOfLines={1}>
+              {tab.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    height: 58,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#c8c8c8',
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 11, marginTop: 2 },
+  selectedLabel: { fontWeight: '700' },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -12,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: '#d7263d',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 11, fontWeight: '700' },
+});

@@ -1,0 +1,46 @@
+// The badge counts of the Requests, Forum and Notification tabs, read from the count reply.
+import { sameValue } from '../compare';
+import type { BadgeKey } from './tabs';
+
+/** A count as the server sent it, or '' for an empty badge. */
+export type BadgeValue = number | string;
+
+export type Badges = Record<BadgeKey, BadgeValue>;
+
+export const NO_BADGES: Readonly<Badges> = Object.freeze({ requests: '', forum: '', notification: '' });
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function asBadge(value: unknown): BadgeValue | undefined {
+  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
+  return sameValue(value, 0) ? '' : value;
+}
+
+/**
+ * The badges a count reply sets: `requests.total`, `forum` and `notification` of `Data`, a count of
+ * 0 as an empty badge. Fields that are missing or not counts (and a failed reply) set nothing.
+ */
+export function readNotificationCounts(reply: unknown): Partial<Badges> {
+  const data = isRecord(reply) ? reply.Data : undefined;
+  if (!isRecord(data)) return {};
+  const found: Array<[BadgeKey, unknown]> = [
+    ['requests', isRecord(data.requests) ? data.requests.total : undefined],
+    ['forum', data.forum],
+    ['notification', data.notification],
+  ];
+  const badges: Partial<Badges> = {};
+  for (const [key, raw] of found) {
+    const value = asBadge(raw);
+    if (value !== undefined) badges[key] = value;
+  }
+  return badges;
+}
+
+/** The text a badge shows, or undefined when it shows nothing (empty, or not above 0). */
+export function badgeText(value: BadgeValue): string | undefined {
+  if (value === '') return undefined;
+  const n = typeof value === 'number' ? value : Number(value.trim());
+  return Number.isFinite(n) && n > 0 ? String(value).trim() : undefined;
+}
