@@ -5,7 +5,7 @@ import globals from 'globals';
 import noSecretLogging from './tools/eslint/no-secret-logging.mjs';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-bench/', '.expo/', 'test-results/', 'server/.uploads/', '**/*.js'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'test-results/', 'server/.uploads/', '**/*.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,0 +1,30 @@
+// The harness itself: leaking tests fail, and their report never shows the token.
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { test } from 'node:test';
+import { REPO_ROOT } from './harness';
+
+test('a test fails on a token in a console line or crash report and on an uncaught page error', () => {
+  const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', path.join('e2e', 'fixtures', 'leaks.ts')], {
+    cwd: REPO_ROOT,
+    // Without the runner's own marker, so the nested run reports as a top-level one.
+    env: { ...process.env, NODE_TEST_CONTEXT: undefined },
+    encoding: 'utf8',
+    timeout: 120_000,
+  });
+  const output = `${run.stdout}\n${run.stderr}`;
+
+  assert.notEqual(run.status, 0, 'the fixture run fails');
+  assert.match(output, /^# pass 0$/m);
+  assert.match(output, /^# fail 3$/m);
+  for (const problem of [
+    'a console line holds a bearer token',
+    'uncaught page error: Error: uncaught on purpose',
+    'a crash report holds a bearer token',
+  ]) {
+    assert.ok(output.includes(problem), `reported: ${problem}`);
+  }
+  assert.ok(output.includes('[token]'), 'the token is shown masked');
+  assert.doesNotMatch(output, /[0-9a-f]{48}/, 'no token in the report');
+});

@@ -1,0 +1,16 @@
+// Hooks for browser tests, present only in builds made with EXPO_PUBLIC_E2E_HOOKS=1:
+// requests and uploads at a moment the test picks, and the router's view of the scene stack.
+import { call } from './api/call';
+import { upload_image } from './api/upload';
+import { currentScene, sceneStack } from './router/router';
+
+export interface AppHooks {
+  call: typeof call;
+  upload_image: typeof upload_image;
+  currentScene: typeof currentScene;
+  sceneStack: typeof sceneStack;
+}
+
+const hooks: AppHooks = { call, upload_image, currentScene, sceneStack };
+
+(globalThis as { __appHooks?: AppHooks }).__appHooks = hooks;
