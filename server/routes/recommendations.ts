@@ -33,7 +33,10 @@ function card(db: Db, member: Member) {
 }
 
 function cardsOf(db: Db, ids: MemberId[]) {
-  return ids.map((id) => db.memberById(id)).filter((m): m is Member => m !== undefined).map((m) => card(db, m));
+  return ids
+    .map((id) => db.memberById(id))
+    .filter((m): m is Member => m !== undefined)
+    .map((m) => card(db, m));
 }
 
 /** "start/count" of the path suffix; a missing or unreadable part falls back to 0 and 20. */
@@ -45,10 +48,9 @@ function pageOf(suffix: string): { start: number; count: number } {
   };
 }
 
-/** The number beside the feed segment's label; the feed area keeps it when it is seeded. */
+/** The number beside the feed segment's label; the feed's count reset sets it back to 0. */
 function forumCountOf(db: Db, member: Member): number {
-  const counts = (db as unknown as { forumCounts?: Record<string, number> }).forumCounts;
-  return counts?.[String(member.user_id)] ?? 0;
+  return db.recommendations.forumCounts[String(member.user_id)] ?? 0;
 }
 
 export default function routes(api: ApiRoutes): void {

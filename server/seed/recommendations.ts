@@ -19,6 +19,8 @@ export interface RecommendationsSeed {
   dailyLimitTargets: MemberId[];
   /** Hellos sent, oldest first (the seeded ones make "Already request send" reachable). */
   hellos: HelloRecord[];
+  /** The count shown beside the feed segment's label, per member (new topics since the last reset). */
+  forumCounts: Record<string, number>;
   /** The deck's texts of each member: personality type, interests, values and score. */
   profiles: Record<string, { typeAttributes: string; intrest: string; values: string; ScorePercentage: number }>;
 }
@@ -54,10 +56,15 @@ const profiles: RecommendationsSeed['profiles'] = Object.fromEntries(
 function ruleDay(id: MemberId): MemberId[] {
   const me = members.find((m) => m.user_id === id)!;
   const ordered = [...members.filter((m) => m.user_id > id), ...members.filter((m) => m.user_id < id)];
-  return ordered.filter((m) => m.gender !== me.gender).slice(0, 6).map((m) => m.user_id);
+  return ordered
+    .filter((m) => m.gender !== me.gender)
+    .slice(0, 6)
+    .map((m) => m.user_id);
 }
 
-const days: RecommendationsSeed['days'] = Object.fromEntries(members.map((m) => [String(m.user_id), ruleDay(m.user_id)]));
+const days: RecommendationsSeed['days'] = Object.fromEntries(
+  members.map((m) => [String(m.user_id), ruleDay(m.user_id)]),
+);
 days[String(DECK_MEMBER)] = [HELLO_SENDS, 103, HELLO_AGE_REFUSES, HELLO_ALREADY_SENT, HELLO_DAILY_LIMIT, 107, 108, 109];
 days[String(EMPTY_DAY_WITH_FRESH)] = [];
 days[String(EMPTY_DAY)] = [];
@@ -68,5 +75,6 @@ export const recommendations: RecommendationsSeed = {
   ageRefuses: [HELLO_AGE_REFUSES],
   dailyLimitTargets: [HELLO_DAILY_LIMIT],
   hellos: [{ from: DECK_MEMBER, to: HELLO_ALREADY_SENT, at: '2024-01-15 09:30:00' }],
+  forumCounts: Object.fromEntries(members.map((m, i) => [String(m.user_id), i % 4 === 0 ? 5 : i % 4])),
   profiles,
 };

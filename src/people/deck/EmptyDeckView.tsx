@@ -1,0 +1,38 @@
+// The deck without cards: offers to check the server for new recommendations.
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+const FIND_MORE = require('../../assets/find_more.png');
+
+export const CHECK_BUTTON_TEXT = 'Check recommendation';
+
+export interface EmptyDeckViewProps {
+  /** The "Check recommendation" button is offered. */
+  showButton: boolean;
+  /** A check is running. */
+  checking: boolean;
+  onCheck: () => void;
+}
+
+export function EmptyDeckView({ showButton, checking, onCheck }: EmptyDeckViewProps) {
+  return (
+    <View style={styles.box} testID="deck-empty">
+      <Image source={FIND_MORE} style={styles.picture} resizeMode="contain" />
+      {showButton ? (
+        <Pressable style={styles.button} onPress={onCheck} testID="deck-check" accessibilityRole="button">
+          <Text style={styles.buttonText}>{CHECK_BUTTON_TEXT}</Text>
+        </Pressable>
+      ) : null}
+      {checking ? (
+        <ActivityIndicator size="small" color="#55adc0" style={styles.spinner} testID="deck-checking" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  picture: { width: '80%', aspectRatio: 1, maxWidth: 360 },
+  button: { marginTop: 18, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 28, backgroundColor: '#55adc0' },
+  buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  spinner: { marginTop: 18 },
+});

@@ -1,0 +1,131 @@
+// One recommended member's card: picture, name and age, personality, interests, values, hello.
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { pictureUrl } from '../../shell/pictures';
+import { GetAge } from '../../shell/time';
+import type { MemberCard } from './cards';
+import { useCardPress } from './CardStack';
+
+const CLOSE_ICON = require('../../assets/Close.png');
+const PROFILE_BUTTON = require('../../assets/button3.png');
+const HELLO_BUTTON = require('../../assets/Hello_button.png');
+
+/** Windows taller than this give the picture and the name row fixed shares of the card. */
+const TALL_WINDOW = 1030;
+
+export interface MemberCardViewProps {
+  card: MemberCard;
+  /** The card on top: only it takes taps and carries the test ids of its controls. */
+  active: boolean;
+  onHello: () => void;
+  onClose: () => void;
+  onOpen: () => void;
+}
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** "Name, age"; the age is left out when the birth date cannot be read. */
+export function nameLine(card: Pick<MemberCard, 'first_name' | 'birthdate'>): string {
+  const age = GetAge(card.birthdate);
+  return Number.isFinite(age) ? `${text(card.first_name)}, ${age}` : text(card.first_name);
+}
+
+export function MemberCardView({ card, active, onHello, onClose, onOpen }: MemberCardViewProps) {
+  const tall = useWindowDimensions().height > TALL_WINDOW;
+  const id = (name: string) => (active ? name : undefined);
+  const press = useCardPress();
+
+  return (
+    <View style={styles.card} testID={`deck-card-${text(card.VeskId)}`}>
+      <Pressable
+        style={tall ? styles.pictureTall : styles.picture}
+        onPress={press(onOpen)}
+        disabled={!active}
+        testID={id('deck-picture')}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={text(card.first_name)}
+      >
+        <Image source={{ uri: pictureUrl(text(card.Picture)) }} style={styles.fill} resizeMode="cover" />
+      </Pressable>
+      <Pressable
+        style={styles.close}
+        onPress={press(onClose)}
+        disabled={!active}
+        hitSlop={8}
+        testID={id('deck-close')}
+        accessibilityRole="button"
+        accessibilityLabel="Not interested"
+      >
+        <Image source={CLOSE_ICON} style={styles.closeIcon} />
+      </Pressable>
+      <View style={[styles.nameRow, tall && styles.nameRowTall]}>
+        <Pressable style={styles.names} onPress={press(onOpen)} disabled={!active} testID={id('deck-name')}>
+          <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
+            {nameLine(card)}
+          </Text>
+          <Text style={styles.type} numberOfLines={1} adjustsFontSizeToFit>
+            {text(card.typeAttributes)}
+          </Text>
+        </Pressable>
+        <Pressable
+          onPress={press(onOpen)}
+          disabled={!active}
+          testID={id('deck-open')}
+          accessibilityRole="button"
+          accessibilityLabel="Profile"
+        >
+          <Image source={PROFILE_BUTTON} style={styles.profileButton} />
+        </Pressable>
+      </View>
+      <View style={styles.details}>
+        <Text style={styles.detail} numberOfLines={1} adjustsFontSizeToFit>
+          <Text style={styles.detailLabel}>Likes:</Text> {text(card.intrest)}
+        </Text>
+        <Text style={styles.detail} numberOfLines={1} adjustsFontSizeToFit>
+          <Text style={styles.detailLabel}>Values:</Text> {text(card.values)}
+        </Text>
+      </View>
+      <Pressable
+        style={styles.hello}
+        onPress={press(onHello)}
+        disabled={!active}
+        testID={id('deck-hello')}
+        accessibilityRole="button"
+        accessibilityLabel="Hello"
+      >
+        <Image source={HELLO_BUTTON} style={styles.helloImage} resizeMode="contain" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    borderRadius: 14,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.18,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 4,
+  },
+  picture: { flex: 1, backgroundColor: '#dfe6e9' },
+  pictureTall: { height: '65.65%', backgroundColor: '#dfe6e9' },
+  fill: { width: '100%', height: '100%' },
+  close: { position: 'absolute', top: 10, right: 10 },
+  closeIcon: { width: 30, height: 30 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingTop: 10 },
+  nameRowTall: { height: '15%', paddingTop: 0 },
+  names: { flex: 1, marginRight: 8 },
+  name: { fontSize: 20, fontWeight: 'bold', color: '#263238' },
+  type: { fontSize: 14, color: '#55adc0', marginTop: 2 },
+  profileButton: { width: 36, height: 36 },
+  details: { paddingHorizontal: 14, paddingTop: 6 },
+  detail: { fontSize: 13, color: '#455a64', marginTop: 2 },
+  detailLabel: { fontWeight: 'bold', color: '#263238' },
+  hello: { alignSelf: 'center', marginVertical: 10 },
+  helloImage: { width: 150, height: 45 },
+});

@@ -1,0 +1,38 @@
+// The deck's own requests: reject a recommendation, ask for new ones, reload the day's list.
+import { call } from '../../shell/api/call';
+import {
+  API_GET_NEW_RECOMANDATION,
+  API_GET_RECOMENDATIONS,
+  API_SEND_REJECT_RECOMMENDATION,
+} from '../../shell/api/endpoints';
+import { isSuccess } from '../../shell/compare';
+import type { MemberId } from '../sceneParams';
+import { memberCards, type MemberCard } from './cards';
+
+/** The first page of recommendations, as the suffix of the recommendations request. */
+export const RECOMMENDATIONS_SUFFIX = '0/20';
+
+/** Tells the server the member is not interested; true when the server removed the recommendation. */
+export async function rejectRecommendation(id: MemberId): Promise<boolean> {
+  const reply = await call(API_SEND_REJECT_RECOMMENDATION, JSON.stringify({ id }));
+  return reply !== false && isSuccess(reply.Status);
+}
+
+/**
+ * Asks the server to look for new recommendations: "none" when it found none (`Data.Data` ""),
+ * "failed" when the request failed, "asked" otherwise.
+ */
+export async function checkNewRecommendations(): Promise<'none' | 'failed' | 'asked'> {
+  const reply = await call(API_GET_NEW_RECOMANDATION, '', '');
+  if (reply === false) return 'failed';
+  const data = reply.Data;
+  const inner = data !== null && typeof data === 'object' ? (data as { Data?: unknown }).Data : undefined;
+  return inner === '' ? 'none' : 'asked';
+}
+
+/** Loads the day's recommendations again: their member cards, or undefined when no list came. */
+export async function reloadRecommendations(): Promise<MemberCard[] | undefined> {
+  const reply = await call(API_GET_RECOMENDATIONS, '', RECOMMENDATIONS_SUFFIX);
+  if (reply === false || !Array.isArray(reply.Data)) return undefined;
+  return memberCards(reply.Data);
+}

@@ -1,0 +1,68 @@
+// The people list: members handed over by the opener (who viewed the profile, who liked a topic).
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useHardwareBack } from '../../platform/hardwareBack';
+import { useConnectionStatus } from '../../shell/guards';
+import { HeaderComponent } from '../../shell/header/HeaderComponent';
+import { pictureUrl } from '../../shell/pictures';
+import { loadCurrentUserId } from '../../shell/session';
+import type { MemberId, PersonListEntry, ViewedProfileParams } from '../sceneParams';
+import { entryName, leavePeopleList, openEntry } from './peopleList';
+
+export function ViewedProfileComponent({ profile, header, viewNow }: ViewedProfileParams) {
+  const connection = useConnectionStatus();
+  const [ownId, setOwnId] = useState<MemberId | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    void loadCurrentUserId().then((id) => {
+      if (live) setOwnId(id);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useHardwareBack(() => {
+    leavePeopleList(viewNow);
+    return true;
+  });
+
+  const entries: PersonListEntry[] = Array.isArray(profile) ? profile : [];
+
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent state="backWithoutfunctionHelp" name={header} viewNow={viewNow} />
+      <FlatList
+        data={entries}
+        keyExtractor={(_entry, index) => String(index)}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item, index }) => (
+          <Pressable
+            style={styles.row}
+            onPress={() => openEntry(item, index, viewNow, connection, ownId)}
+            testID={`person-row-${index}`}
+            accessibilityRole="button"
+          >
+            <Image source={{ uri: pictureUrl(item.Picture ?? '') }} style={styles.picture} />
+            <Text style={styles.name} numberOfLines={1}>
+              {entryName(item)}
+            </Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  picture: { width: 46, height: 46, borderRadius: 23, backgroundColor: '#dfe6e9' },
+  name: { flex: 1, marginLeft: 14, fontSize: 16, fontWeight: 'bold', color: '#263238' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#c7ccd1', marginLeft: 16 },
+});
