@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { HeaderBackButton } from '@react-navigation/elements';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { flushPending, navigationRef, reset } from './router';
 import { SCENE_COMPONENTS } from './sceneComponents';
@@ -26,7 +27,9 @@ const sceneScreens = Object.fromEntries(
     function Scene({ route }: { route: { params?: object } }) {
       return (
         <View style={styles.scene} testID={`scene-${key}`}>
-          <Screen {...(route.params ?? {})} />
+          <Suspense fallback={null}>
+            <Screen {...(route.params ?? {})} />
+          </Suspense>
         </View>
       );
     }

@@ -1,14 +1,12 @@
 // Which component draws each scene. A screen receives its scene's parameters as props.
-import type { ComponentType } from 'react';
+// Only the scenes of start-up are in the first bundle; every other screen loads when first opened.
+import { lazy, type ComponentType } from 'react';
 import { ScenePlaceholder } from './ScenePlaceholder';
 import { ProfilePushScene, TestScene } from './UnusedScenes';
 import { SCENE_KEYS, type SceneKey } from './scenes';
-import { AccountNoticeComponent } from '../../signin/AccountNoticeComponent';
 import { FlashComponent } from '../../signin/FlashComponent';
 import { LoginComponent } from '../../signin/LoginComponent';
-import { OtpComponent } from '../../signin/OtpComponent';
 import { HomeDrawerComponent } from '../home/HomeDrawerComponent';
-import { ViewedProfileComponent } from '../../people/viewedProfile/ViewedProfileComponent';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type SceneComponent = ComponentType<any>;
@@ -19,15 +17,20 @@ function placeholder(scene: SceneKey): SceneComponent {
   return Placeholder;
 }
 
+/** A screen in a bundle of its own, fetched the first time its scene is drawn. */
+function later<M>(load: () => Promise<M>, name: keyof M): SceneComponent {
+  return lazy(async () => ({ default: (await load())[name] as SceneComponent }));
+}
+
 const built: Partial<Record<SceneKey, SceneComponent>> = {
   flash: FlashComponent,
   login: LoginComponent,
   home: HomeDrawerComponent,
-  signup: AccountNoticeComponent,
-  otp: OtpComponent,
+  signup: later(() => import('../../signin/AccountNoticeComponent'), 'AccountNoticeComponent'),
+  otp: later(() => import('../../signin/OtpComponent'), 'OtpComponent'),
   profile_push: ProfilePushScene,
   test: TestScene,
-  viewedProfile: ViewedProfileComponent,
+  viewedProfile: later(() => import('../../people/viewedProfile/ViewedProfileComponent'), 'ViewedProfileComponent'),
 };
 
 export const SCENE_COMPONENTS = Object.fromEntries(
