@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { DEFAULT_FB_ID, members, type Member, type MemberId } from './seed/fixture';
+import { feed } from './seed/feed';
 import { home } from './seed/home';
 import { recommendations } from './seed/recommendations';
 import { signin } from './seed/signin';
@@ -12,6 +13,7 @@ export type { Member, MemberId } from './seed/fixture';
  */
 const seeds = {
   members,
+  feed,
   home,
   recommendations,
   signin,

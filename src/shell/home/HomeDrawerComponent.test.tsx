@@ -40,7 +40,7 @@ function mockPage(name: string) {
   };
 }
 
-jest.mock('./pages/HomeTabComponent', () => ({ HomeTabComponent: mockPage('HomeTabComponent') }));
+jest.mock('../../community/HomeTabComponent', () => ({ HomeTabComponent: mockPage('HomeTabComponent') }));
 jest.mock('./pages/ZeltomatesComponent', () => ({ ZeltomatesComponent: mockPage('ZeltomatesComponent') }));
 jest.mock('./pages/ForumComponent', () => ({ ForumComponent: mockPage('ForumComponent') }));
 jest.mock('./pages/FindZeltoMatesComponent', () => ({

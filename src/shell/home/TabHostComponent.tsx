@@ -10,7 +10,7 @@ import { NO_BADGES, readNotificationCounts, type Badges } from './badges';
 import { DISCOVER_SETTINGS, type FeedBody, type HomeSegment, type PageName } from './pageProps';
 import { FindZeltoMatesComponent } from './pages/FindZeltoMatesComponent';
 import { ForumComponent } from './pages/ForumComponent';
-import { HomeTabComponent } from './pages/HomeTabComponent';
+import { HomeTabComponent } from '../../community/HomeTabComponent';
 import { NotificationComponent } from './pages/NotificationComponent';
 import { ZeltomatesComponent } from './pages/ZeltomatesComponent';
 import { TabBar } from './TabBar';

@@ -2,6 +2,7 @@
 // Screens that later work fills in refine their record here.
 import type { HomeParams } from '../home/sceneParams';
 import type { ProfilePageParams, ViewedProfileParams } from '../../people/sceneParams';
+import type { AddForumParams, CommentParams } from '../../community/sceneParams';
 import type {
   AccountNoticeParams,
   IntroModelParams,
@@ -21,9 +22,9 @@ export type SceneParamList = {
   signup: AccountNoticeParams;
   otp: OtpParams;
   test: undefined;
-  comment: OpenParams;
+  comment: CommentParams;
   zeltomates: OpenParams;
-  addforum: OpenParams;
+  addforum: AddForumParams;
   iceBreaker: OpenParams;
   chatBoxComponent: OpenParams;
   zidaDeveComponent: OpenParams;

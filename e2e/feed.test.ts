@@ -1,0 +1,235 @@
+// The community feed on the Home tab: paging to the end, a like and who liked, pull to refresh; and
+// the same walk with each feed and like request failing once in each way the stand-in can fail.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Locator } from 'playwright-core';
+import { FEED_PAGE_SIZE, OWN_LIKED_TOPIC, UNLIKED_TOPIC } from '../server/seed/feed';
+import { DEFAULT_MEMBER_ID, startApp, type App, type Fault } from './harness';
+
+const FEEDS = 'api/get_zeltoFeeds_mobile/';
+const LIKE = 'api/insert_Topic_Likes_mobile';
+const END_TEXT = 'Great! You have checked all the recommended forums.';
+const DELAY_MS = 1500;
+
+type Kind = Fault['kind'];
+
+/** The first topic of page `n` (the seed's topics are numbered from 1001, newest first). */
+const firstTopicOf = (n: number) => 1001 + n * FEED_PAGE_SIZE;
+
+async function until<T>(what: string, probe: () => Promise<T | undefined | false>, timeoutMs = 10_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await probe();
+    if (value !== undefined && value !== false) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The pages asked for so far, in order. */
+async function feedPages(app: App): Promise<string[]> {
+  return (await app.requests()).filter((r) => r.path.startsWith(FEEDS)).map((r) => r.path.slice(FEEDS.length));
+}
+
+async function requestsTo(app: App, path: string): Promise<number> {
+  return (await app.requests()).filter((r) => r.path.startsWith(path)).length;
+}
+
+/** Waits until the request count to `path` has reached `count`, then a little for its reply to land. */
+async function answered(app: App, path: string, count: number, kind?: Kind): Promise<void> {
+  await until(`request ${count} to ${path}`, async () => (await requestsTo(app, path)) >= count);
+  await new Promise((resolve) => setTimeout(resolve, kind === 'delay' ? DELAY_MS + 500 : 500));
+}
+
+function fault(path: string, kind: Kind): Fault {
+  return kind === 'delay' ? { path, kind, times: 1, ms: DELAY_MS } : { path, kind, times: 1 };
+}
+
+async function openFeed(app: App): Promise<Locator> {
+  const home = await app.waitForScene('home', 20_000);
+  const segment = home.locator('[data-testid="segment-1"]');
+  await segment.waitFor({ timeout: 20_000 });
+  await segment.click();
+  return home;
+}
+
+const card = (home: Locator, id: number) => home.locator(`[data-testid="topic-card-${id}"]`);
+
+/** Scrolls the list to its top, or to its end once. */
+async function scroll(home: Locator, to: 'top' | 'end'): Promise<void> {
+  await home.locator('[data-testid="feed-list"]').evaluate((el, where) => {
+    el.scrollTop = where === 'end' ? el.scrollHeight : 0;
+  }, to);
+  await new Promise((resolve) => setTimeout(resolve, 150));
+}
+
+/**
+ * Scrolls to the end until `done`. The list draws its rows in batches, so its end moves while the
+ * rows come in: the end is sought again, as a member's repeated flings would.
+ */
+async function scrollToEndUntil(
+  home: Locator,
+  what: string,
+  done: () => Promise<boolean>,
+  timeoutMs?: number,
+): Promise<void> {
+  await until(
+    what,
+    async () => {
+      if (await done()) return true;
+      await scroll(home, 'end');
+      return done();
+    },
+    timeoutMs,
+  );
+}
+
+/** A finger pulling the list down from its top, as touch events. */
+async function pullDown(app: App, home: Locator): Promise<void> {
+  await scroll(home, 'top');
+  const box = (await home.locator('[data-testid="feed-list"]').boundingBox())!;
+  const cdp = await app.context.newCDPSession(app.page);
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 20 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function heartOf(topic: Locator): Promise<'filled' | 'outline'> {
+  return (await topic.locator('[data-testid="heart-filled"]').count()) > 0 ? 'filled' : 'outline';
+}
+
+/** What the server holds for the member's like of a topic. */
+function serverLikes(app: App, topicId: number): { count: number; mine: boolean } {
+  const likes = app.server.db.feed.likes.filter((l) => l.topicId === topicId);
+  return { count: likes.length, mine: likes.some((l) => l.memberId === DEFAULT_MEMBER_ID) };
+}
+
+/**
+ * The walk: the feed's first page, pages 1 and 2 up to the end text, a like and who liked, pull to
+ * refresh. With `kind`, the first request of each step is answered with that fault; the step then
+ * shows nothing new, and is repeated.
+ */
+async function walk(app: App, kind?: Kind): Promise<void> {
+  const fails = kind !== undefined && kind !== 'delay';
+  const home = await openFeed(app);
+  const asked = async (page: number) => (await feedPages(app)).filter((p) => p === String(page)).length;
+
+  // Page 0, asked for when the Home page was built; with a fault it failed once. (A dropped
+  // connection may be retried by the browser itself, and then the app sees no failure.)
+  await answered(app, FEEDS, 1, kind);
+  if (fails && (await asked(0)) === 1) {
+    assert.equal(await home.locator('[data-testid="placeholder-image-content"]').isVisible(), true);
+    assert.equal(await card(home, OWN_LIKED_TOPIC).count(), 0);
+    // A second press on the feed reloads page 0.
+    await home.locator('[data-testid="segment-1"]').click();
+  }
+  await card(home, OWN_LIKED_TOPIC).waitFor({ timeout: 15_000 });
+  await home.getByText('Recommended Forums', { exact: true }).waitFor();
+
+  // Pages 1 and 2, each failing once first. A failed page is asked for again at a later end of the
+  // list (that may be the list's own end moving as its rows are drawn); a pending one is not asked twice.
+  for (const n of [1, 2]) {
+    if (kind) await app.setFaults([fault(FEEDS, kind)]);
+    await scrollToEndUntil(home, `page ${n} asked for`, async () => (await asked(n)) >= 1);
+    if (fails) {
+      await answered(app, FEEDS, await requestsTo(app, FEEDS));
+      if ((await asked(n)) === 1) {
+        assert.equal(await card(home, firstTopicOf(n)).count(), 0, `nothing of page ${n} after its failure`);
+        assert.equal(await home.locator('[data-testid="list-footer-spinner"]').count(), 0);
+        // Away from the end (the list raises its end event once per visit), then back.
+        await scroll(home, 'top');
+        await new Promise((resolve) => setTimeout(resolve, 400));
+      }
+      await scrollToEndUntil(home, `page ${n} asked for again`, async () => (await asked(n)) >= 2, 20_000);
+    }
+    await card(home, firstTopicOf(n)).waitFor({ state: 'attached', timeout: 15_000 });
+    if (!fails) assert.equal(await asked(n), 1, `page ${n} asked for once`);
+  }
+  await scrollToEndUntil(home, 'the end text', () => home.getByText(END_TEXT, { exact: false }).isVisible());
+  // "empty" ends paging: more scrolling asks for nothing.
+  const pagesAtEnd = await feedPages(app);
+  await scroll(home, 'top');
+  await scroll(home, 'end');
+  await scroll(home, 'end');
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  assert.deepEqual(await feedPages(app), pagesAtEnd);
+  assert.equal(pagesAtEnd.includes('3'), false);
+
+  // A like, failing once first: the heart and count show only what the server holds.
+  await scroll(home, 'top');
+  const topic = card(home, UNLIKED_TOPIC);
+  const likeCount = async () => (await topic.locator('[data-testid="topic-like-count"]').innerText()).trim();
+  await topic.waitFor();
+  if (kind) await app.setFaults([fault(LIKE, kind)]);
+  await topic.locator('[data-testid="topic-like"]').click();
+  let taps = 1;
+  await answered(app, LIKE, 1, kind);
+  if (fails && (await requestsTo(app, LIKE)) === 1) {
+    assert.equal(await heartOf(topic), 'outline');
+    assert.equal(await likeCount(), '0 Like(s)');
+    assert.deepEqual(serverLikes(app, UNLIKED_TOPIC), { count: 0, mine: false });
+    await topic.locator('[data-testid="topic-like"]').click();
+    taps++;
+  }
+  await until('the like confirmed', async () => (await likeCount()) === '1 Like(s)');
+  assert.equal(await heartOf(topic), 'filled');
+  assert.deepEqual(serverLikes(app, UNLIKED_TOPIC), { count: 1, mine: true });
+
+  // Who liked: the people list with the member, and back to the feed.
+  await topic.locator('[data-testid="topic-like-count"]').click();
+  const people = await app.waitForScene('viewedProfile');
+  await people.getByText('Liked Profile').waitFor();
+  await people.getByText('Ilona Marsh').waitFor();
+  await people.locator('[data-testid="header-left"]').click();
+  await app.waitForScene('home');
+
+  // Pull to refresh, failing once first: what is shown stays until a refresh brings a list.
+  if (kind) await app.setFaults([fault(FEEDS, kind)]);
+  const before = await asked(0);
+  await pullDown(app, home);
+  await until('the refresh asked for', async () => (await asked(0)) > before);
+  await answered(app, FEEDS, await requestsTo(app, FEEDS), kind);
+  if (fails && (await asked(0)) === before + 1) {
+    await card(home, UNLIKED_TOPIC).waitFor();
+    await scrollToEndUntil(home, 'the end text kept', () => home.getByText(END_TEXT, { exact: false }).isVisible());
+    await pullDown(app, home);
+    await until('the refresh asked for again', async () => (await asked(0)) > before + 1);
+  }
+  // A refresh that did not say "empty" reopens paging: the end text goes.
+  await home.getByText(END_TEXT, { exact: false }).waitFor({ state: 'detached', timeout: 10_000 });
+  await scroll(home, 'top');
+  assert.equal(await heartOf(card(home, UNLIKED_TOPIC)), 'filled');
+
+  // "forum_like" is logged once per tap on an empty heart.
+  const names = (await app.events()).map((e) => e.name);
+  assert.equal(names.filter((n) => n === 'forum_like').length, taps);
+}
+
+test('the feed: pages to the end, a like and who liked, pull to refresh', async (t) => {
+  const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID } });
+  await walk(app);
+});
+
+describe('the feed with each request failing once', { concurrency: 3 }, () => {
+  for (const kind of ['status500', 'html', 'null', 'drop', 'delay'] as const) {
+    test(`a "${kind}" answer`, async (t) => {
+      const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID }, faults: [fault(FEEDS, kind)] });
+      await walk(app, kind);
+    });
+  }
+
+  test('"Invalid Token" on a next page signs the member out', async (t) => {
+    const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID } });
+    const home = await openFeed(app);
+    await card(home, OWN_LIKED_TOPIC).waitFor({ timeout: 15_000 });
+    await app.setFaults([fault(FEEDS, 'invalidToken')]);
+    await scrollToEndUntil(home, 'page 1 asked for', async () => (await feedPages(app)).includes('1'));
+    await app.waitForScene('login', 15_000);
+    assert.equal(await card(app.page.locator('body'), firstTopicOf(1)).count(), 0);
+  });
+});

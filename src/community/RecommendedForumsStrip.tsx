@@ -1,0 +1,62 @@
+// The "Recommended Forums" strip above the first topic: one forum at a time, each with "join".
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { pictureUrl } from '../shell/pictures';
+import type { RecommendedForum, ServerValue } from './feedTypes';
+import { PageSwiper } from './PageSwiper';
+
+const FEED_BACKGROUND = require('../assets/Bg_Feeds.png');
+
+export const RECOMMENDED_FORUMS_HEADING = 'Recommended Forums';
+export const JOIN_LABEL = 'join';
+export const STRIP_HEIGHT = 125;
+
+export interface RecommendedForumsStripProps {
+  forums: RecommendedForum[];
+  onJoin: (id: ServerValue) => void;
+}
+
+export function RecommendedForumsStrip({ forums, onJoin }: RecommendedForumsStripProps) {
+  return (
+    <View style={styles.box} testID="recommended-forums">
+      <Text style={styles.heading}>{RECOMMENDED_FORUMS_HEADING}</Text>
+      <PageSwiper
+        items={forums}
+        height={STRIP_HEIGHT}
+        keyOf={(forum, index) => `${String(forum.DiscussionBoardId)}-${index}`}
+        renderPage={(forum) => (
+          <View style={styles.forum} testID={`recommended-forum-${String(forum.DiscussionBoardId)}`}>
+            <Image
+              source={
+                typeof forum.Image === 'string' && forum.Image !== ''
+                  ? { uri: pictureUrl(forum.Image) }
+                  : FEED_BACKGROUND
+              }
+              style={styles.thumb}
+            />
+            <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
+              {forum.Topic}
+            </Text>
+            <Pressable
+              style={styles.join}
+              onPress={() => onJoin(forum.DiscussionBoardId)}
+              testID="recommended-forum-join"
+              accessibilityRole="button"
+            >
+              <Text style={styles.joinText}>{JOIN_LABEL}</Text>
+            </Pressable>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 10, marginHorizontal: 10, backgroundColor: '#fff', borderRadius: 6, paddingTop: 10 },
+  heading: { paddingHorizontal: 12, fontSize: 16, fontWeight: '600', color: '#222' },
+  forum: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  thumb: { width: 70, height: 70, borderRadius: 35, backgroundColor: '#eee' },
+  name: { flex: 1, marginHorizontal: 12, fontSize: 16, color: '#222' },
+  join: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 16, backgroundColor: '#a91a2e' },
+  joinText: { color: '#fff', fontWeight: '600' },
+});

@@ -1,0 +1,212 @@
+// One topic of the community feed: its forum, title, poster and time, picture or description, the
+// like heart with the count that lists who liked, and the comment count that opens the comments.
+import { useState } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { logEvent } from '../platform/analytics';
+import { openMemberProfile } from '../people/profileOpeners';
+import { call } from '../shell/api/call';
+import { sameValue } from '../shell/compare';
+import { API_LIKE_FEEDS } from '../shell/api/endpoints';
+import { useConnectionStatus, useInFlight } from '../shell/guards';
+import { pictureUrl } from '../shell/pictures';
+import { open } from '../shell/router/router';
+import { likeOf } from './feedReplies';
+import type { CommentCountWriteBack, FeedTopic, LikeWriteBack, ServerValue } from './feedTypes';
+import { useTimeLabel } from './timeLabel';
+import { showWhoLiked } from './whoLiked';
+
+const FEED_BACKGROUND = require('../assets/Bg_Feeds.png');
+const FORUM_FALLBACK = require('../assets/sign-up.png');
+
+export const PICTURE_HEIGHT = 335;
+const RES_PREFIX = 'res_';
+
+export interface TopicCardProps {
+  data: FeedTopic;
+  /** The topic's picture (`topicImage`); null or "" for none. */
+  imagecard: string | null;
+  ondoReloadCommentcount: CommentCountWriteBack;
+  /** The topic's index in the feed. */
+  selected_card_index: number;
+  /** Writes a like's outcome back into the feed's topic, so that a card built again shows it. */
+  onLikeWriteBack?: LikeWriteBack;
+}
+
+/** The file a topic picture is loaded from: a name beginning "res_" loses those four characters. */
+export function topicPictureName(name: string): string {
+  return name.startsWith(RES_PREFIX) ? name.slice(RES_PREFIX.length) : name;
+}
+
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+interface LikeShown {
+  count: ServerValue;
+  likeId: ServerValue | null;
+}
+
+const likeFrom = (topic: FeedTopic): LikeShown => ({ count: topic.like_count, likeId: topic.likeId ?? null });
+
+export function TopicCardComponent(props: TopicCardProps) {
+  const { data, imagecard, ondoReloadCommentcount, selected_card_index, onLikeWriteBack } = props;
+  const status = useConnectionStatus();
+  const time = useTimeLabel(data.CreatedDate);
+  const liking = useInFlight();
+  const asking = useInFlight();
+
+  // The like starts from the topic and follows it when the topic record changes (a write-back,
+  // a page loaded again); a like reply sets it in between.
+  const [like, setLike] = useState<LikeShown>(() => likeFrom(data));
+  const [likeSource, setLikeSource] = useState({ count: data.like_count, likeId: data.likeId });
+  if (!sameValue(likeSource.count, data.like_count) || !sameValue(likeSource.likeId, data.likeId)) {
+    setLikeSource({ count: data.like_count, likeId: data.likeId });
+    setLike(likeFrom(data));
+  }
+  // While a like request runs the heart shows the member's choice; the reply then decides.
+  const [flipped, setFlipped] = useState(false);
+  const liked = (like.likeId !== null) !== flipped;
+
+  const toggleLike = () =>
+    void liking.run(async () => {
+      const before = like;
+      setFlipped(true);
+      if (before.likeId === null) logEvent('forum_like');
+      const reply = await call(
+        API_LIKE_FEEDS,
+        JSON.stringify({ LikeId: before.likeId, TopicId: data.DiscussionTopicId }),
+      );
+      const after = likeOf(reply);
+      setFlipped(false);
+      if (!after) return;
+      setLike({ count: after.likeCount, likeId: after.likeId });
+      onLikeWriteBack?.(selected_card_index, after);
+    });
+
+  const whoLiked = () => void asking.run(() => showWhoLiked('topic', data.DiscussionTopicId));
+
+  const openComments = () => open('comment', { data, imagecard, ondoReloadCommentcount, selected_card_index });
+
+  const propose = () => open('addforum', data);
+
+  const openPoster = () => {
+    if (data.user_id === null || data.user_id === undefined) return;
+    openMemberProfile(data.user_id, selected_card_index, { connection: status, ownEntry: 'myProfileRecord' });
+  };
+
+  const description = hasText(data.TopicDescription) ? data.TopicDescription : data.TopicTitle;
+  const hasPoster = data.user_id !== null && data.user_id !== undefined;
+  const posterName = [data.first_name ?? '', data.last_name ?? ''].join(' ');
+
+  return (
+    <View style={styles.card} testID={`topic-card-${String(data.DiscussionTopicId)}`}>
+      <View style={styles.forumRow}>
+        <Image
+          source={hasText(data.Image) ? { uri: pictureUrl(data.Image) } : FORUM_FALLBACK}
+          style={styles.forumThumb}
+          testID="topic-forum-picture"
+        />
+        <Text style={styles.forumName} numberOfLines={1} adjustsFontSizeToFit>
+          {data.Topic}
+        </Text>
+        <Pressable onPress={propose} style={styles.plus} testID="topic-propose" accessibilityRole="button">
+          <Ionicons name="add" size={22} color="#a91a2e" />
+        </Pressable>
+      </View>
+
+      <Text style={styles.title} numberOfLines={3} testID="topic-title">
+        {data.TopicTitle}
+      </Text>
+
+      {hasPoster ? (
+        <View style={styles.posterRow} testID="topic-poster">
+          <Pressable onPress={openPoster} testID="topic-poster-picture" accessibilityRole="button">
+            {hasText(data.Picture) ? (
+              <Image source={{ uri: pictureUrl(data.Picture) }} style={styles.posterPicture} />
+            ) : (
+              <View style={styles.posterPicture} />
+            )}
+          </Pressable>
+          <View style={styles.posterText}>
+            <Text style={styles.posterName} numberOfLines={1}>
+              {posterName}
+            </Text>
+            <Text style={styles.time} testID="topic-time">
+              {time}
+            </Text>
+          </View>
+        </View>
+      ) : (
+        <Text style={[styles.time, styles.timeAlone]} testID="topic-time">
+          {time}
+        </Text>
+      )}
+
+      {hasText(imagecard) ? (
+        <Image
+          source={{ uri: pictureUrl(topicPictureName(imagecard)) }}
+          style={styles.picture}
+          resizeMode="cover"
+          resizeMethod="resize"
+          progressiveRenderingEnabled
+          testID="topic-picture"
+        />
+      ) : (
+        <ImageBackground source={FEED_BACKGROUND} style={styles.picture} resizeMode="cover" testID="topic-background">
+          <View style={styles.descriptionBox}>
+            <Text style={styles.description} numberOfLines={6} testID="topic-description">
+              {description}
+            </Text>
+          </View>
+        </ImageBackground>
+      )}
+
+      <View style={styles.footer}>
+        <Pressable
+          onPress={toggleLike}
+          style={styles.heart}
+          testID="topic-like"
+          accessibilityRole="button"
+          accessibilityState={{ selected: liked }}
+        >
+          <Ionicons
+            name={liked ? 'heart' : 'heart-outline'}
+            size={24}
+            color={liked ? '#e0245e' : '#000'}
+            testID={liked ? 'heart-filled' : 'heart-outline'}
+          />
+        </Pressable>
+        <Pressable onPress={whoLiked} testID="topic-like-count" accessibilityRole="button">
+          <Text style={styles.footerText}>{`${String(like.count)} Like(s)`}</Text>
+        </Pressable>
+        <View style={styles.spacer} />
+        <Pressable onPress={openComments} style={styles.comments} testID="topic-comments" accessibilityRole="button">
+          <Ionicons name="chatbubble-outline" size={20} color="#000" />
+          <Text style={styles.footerText}>{`${String(data.comment_count)} Comments`}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', marginHorizontal: 10, marginTop: 10, borderRadius: 6, overflow: 'hidden' },
+  forumRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 },
+  forumThumb: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#eee' },
+  forumName: { flex: 1, marginHorizontal: 10, fontSize: 15, fontWeight: '600', color: '#222' },
+  plus: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  title: { paddingHorizontal: 12, paddingTop: 10, fontSize: 16, color: '#111' },
+  posterRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  posterPicture: { width: 34, height: 34, borderRadius: 17, backgroundColor: '#eee' },
+  posterText: { flex: 1, marginLeft: 10 },
+  posterName: { fontWeight: 'bold', color: '#222' },
+  time: { color: '#777', fontSize: 12 },
+  timeAlone: { paddingHorizontal: 12, paddingVertical: 10 },
+  picture: { width: '100%', height: PICTURE_HEIGHT, justifyContent: 'center' },
+  descriptionBox: { paddingHorizontal: 24, alignItems: 'center' },
+  description: { color: '#fff', fontSize: 18, textAlign: 'center' },
+  footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  heart: { paddingRight: 8 },
+  footerText: { marginLeft: 4, color: '#222' },
+  spacer: { flex: 1 },
+  comments: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,257 @@
+// The Home page's body: the menu icon, the two segments, and either the recommendation deck or the
+// paged community feed with its recommended-forums strip.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { RecommendationDeckComponent, type RecommendationCard } from '../people/deck';
+import { call } from '../shell/api/call';
+import { API_GET_ZELTO_FEEDS, API_JOIN_RECOMENDED_FEEDS } from '../shell/api/endpoints';
+import { isSuccess, sameValue } from '../shell/compare';
+import { runWhenOnline, useConnectionStatus, useInFlight } from '../shell/guards';
+import type { FeedBody, HomeSegment, HomeTabProps } from '../shell/home/pageProps';
+import { END_OF_LIST } from '../shell/paging/loadNextPage';
+import { PagedList } from '../shell/paging/PagedList';
+import { usePager } from '../shell/paging/usePager';
+import { joinedStripOf, stripOf, topicsOf } from './feedReplies';
+import type { FeedTopic, RecommendedForum, ServerValue, TopicLike } from './feedTypes';
+import { RecommendedForumsStrip } from './RecommendedForumsStrip';
+import { TopicCardComponent } from './TopicCardComponent';
+
+export const RECOMMENDATIONS_LABEL = 'Recommendations';
+export const feedLabel = (count: ServerValue) => `Zelto Feeds(${String(count)})`;
+export const FEED_END_TEXT =
+  'Great! You have checked all the recommended forums. Did you know - you too can suggest us a Forum of your interest at the Forums section?';
+/** A second press on the feed segment reloads page 0 this long after scrolling to the top. */
+export const REPRESS_RELOAD_MS = 500;
+/** The feed asks for its next page when less than one visible height is left below. */
+export const FEED_END_THRESHOLD = 1;
+
+export interface ZeltoFeedsProps extends HomeTabProps {
+  /** The deck's cards, taken once when the body is built. */
+  recomendedDataProps: RecommendationCard[];
+  forumCount: ServerValue;
+  /** Sets the feed count to 0 and tells the server. */
+  forumCountReset: () => void;
+}
+
+/** The topic at `index`, or, when the list has changed since, the topic of that id; undefined if gone. */
+function findTopic(items: FeedTopic[], index: number, topicId: ServerValue | undefined): number {
+  const at = items[index];
+  if (at && (topicId === undefined || sameValue(at.DiscussionTopicId, topicId))) return index;
+  if (topicId === undefined) return -1;
+  return items.findIndex((topic) => sameValue(topic.DiscussionTopicId, topicId));
+}
+
+function rewriteTopic(
+  items: FeedTopic[],
+  index: number,
+  topicId: ServerValue | undefined,
+  change: (topic: FeedTopic) => FeedTopic,
+): FeedTopic[] {
+  const found = findTopic(items, index, topicId);
+  if (found < 0) return items;
+  const next = [...items];
+  next[found] = change(items[found]);
+  return next;
+}
+
+export function ZeltoFeedsComponent(props: ZeltoFeedsProps) {
+  const { onPress, findmore, currentTab, forumCount } = props;
+  const status = useConnectionStatus();
+  const [segment, setSegment] = useState<HomeSegment>(currentTab);
+  const lastChosen = useRef<HomeSegment | undefined>(undefined);
+  const [cards] = useState(() => props.recomendedDataProps);
+  const [strip, setStrip] = useState<RecommendedForum[]>([]);
+  const [feed, pager] = usePager<FeedTopic>({
+    request: (page) => call(API_GET_ZELTO_FEEDS, '', page),
+    itemsOf: topicsOf,
+  });
+  const listRef = useRef<FlatList<FeedTopic>>(null);
+  const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const joining = useInFlight();
+  const latest = useRef(props);
+  latest.current = props;
+
+  const requestFeed = async () => {
+    const reply = await pager.reload({ accept: (r) => isSuccess(r.Status) });
+    if (reply) setStrip(stripOf(reply));
+  };
+
+  // Topics and strip are replaced only by a reply that carries a list; "empty" keeps the end marker.
+  const doPullToRefresh = async () => {
+    const reply = await pager.reload({ spinner: true, storesEnd: 'unlessEmpty' });
+    if (reply) setStrip(stripOf(reply));
+  };
+
+  const stopDelayedReload = () => {
+    if (reloadTimer.current !== undefined) clearTimeout(reloadTimer.current);
+    reloadTimer.current = undefined;
+  };
+
+  const onTabPress = (next: HomeSegment) =>
+    runWhenOnline(status, () => {
+      setSegment(next);
+      if (next === 0) {
+        // The list goes away: a pending next page is dropped and asked for again later.
+        stopDelayedReload();
+        pager.cancelPending();
+      } else {
+        latest.current.forumCountReset();
+        if (lastChosen.current === 1) {
+          listRef.current?.scrollToOffset({ offset: 0, animated: true });
+          stopDelayedReload();
+          reloadTimer.current = setTimeout(() => {
+            reloadTimer.current = undefined;
+            void doPullToRefresh();
+          }, REPRESS_RELOAD_MS);
+        }
+      }
+      lastChosen.current = next;
+    });
+
+  const tabPress = useRef(onTabPress);
+  tabPress.current = onTabPress;
+
+  // Built: register with the tab host and ask for page 0. Gone: withdraw, and no delayed reload.
+  const lifecycle = useRef({ requestFeed, stopDelayedReload });
+  useEffect(() => {
+    const { requestFeed: firstPage, stopDelayedReload: stop } = lifecycle.current;
+    const body: FeedBody = { onTabPress: (next) => tabPress.current(next) };
+    const register = latest.current.onRef;
+    register(body);
+    void firstPage();
+    return () => {
+      stop();
+      register(null);
+    };
+  }, []);
+
+  const doReloadCommentcount = (
+    count: ServerValue = 0,
+    index = 0,
+    comments: unknown[] | undefined = undefined,
+    topicId?: ServerValue,
+  ) =>
+    pager.update((items) =>
+      rewriteTopic(items, index, topicId, (topic) => ({
+        ...topic,
+        comment_count: count,
+        comments: comments ?? topic.comments,
+      })),
+    );
+
+  const writeBackLike = (index: number, like: TopicLike, topicId: ServerValue) =>
+    pager.update((items) =>
+      rewriteTopic(items, index, topicId, (topic) => ({ ...topic, like_count: like.likeCount, likeId: like.likeId })),
+    );
+
+  const joinForum = (id: ServerValue) =>
+    runWhenOnline(status, () => {
+      void joining.run(async () => {
+        const forums = joinedStripOf(await call(API_JOIN_RECOMENDED_FEEDS, JSON.stringify({ id })));
+        if (forums) setStrip(forums);
+      });
+    });
+
+  const endReached = () => void pager.endReached((send) => runWhenOnline(status, send));
+
+  const showStrip = strip.length > 0 && feed.items.length > 0;
+
+  // A row keeps its card while its topic stays in the list (a refresh, a write-back); a topic that
+  // comes twice (pages shifted by new topics) gets a key of its own.
+  const keys = useMemo(() => {
+    const seen = new Map<string, number>();
+    return feed.items.map((topic) => {
+      const id = String(topic.DiscussionTopicId);
+      const count = seen.get(id) ?? 0;
+      seen.set(id, count + 1);
+      return count === 0 ? `topic-${id}` : `topic-${id}-${count}`;
+    });
+  }, [feed.items]);
+
+  return (
+    <View style={styles.page} testID="zelto-feeds">
+      <View style={styles.headerRow}>
+        <Pressable onPress={onPress} style={styles.menu} testID="feed-menu" accessibilityRole="button">
+          <Ionicons name="menu" size={26} color="#fff" />
+        </Pressable>
+        <View style={styles.segments}>
+          <SegmentButton label={RECOMMENDATIONS_LABEL} chosen={segment === 0} onPress={() => onTabPress(0)} id="0" />
+          <SegmentButton label={feedLabel(forumCount)} chosen={segment === 1} onPress={() => onTabPress(1)} id="1" />
+        </View>
+      </View>
+      {segment === 0 ? (
+        <RecommendationDeckComponent data={cards} findmore={findmore} />
+      ) : (
+        <PagedList
+          testID="feed-list"
+          listRef={listRef}
+          ready={feed.ready}
+          data={feed.items}
+          keyExtractor={(_topic, index) => keys[index]}
+          renderItem={({ item, index }) => (
+            <TopicCardComponent
+              data={item}
+              imagecard={item.topicImage}
+              ondoReloadCommentcount={(count, at, comments) =>
+                doReloadCommentcount(count, at, comments, item.DiscussionTopicId)
+              }
+              selected_card_index={index}
+              onLikeWriteBack={(at, like) => writeBackLike(at, like, item.DiscussionTopicId)}
+            />
+          )}
+          header={showStrip ? <RecommendedForumsStrip forums={strip} onJoin={joinForum} /> : null}
+          onEndReached={endReached}
+          endThreshold={FEED_END_THRESHOLD}
+          loadingMore={feed.loadingMore}
+          endText={feed.end === END_OF_LIST ? FEED_END_TEXT : undefined}
+          refreshing={feed.refreshing}
+          onRefresh={() => void doPullToRefresh()}
+        />
+      )}
+    </View>
+  );
+}
+
+function SegmentButton({
+  label,
+  chosen,
+  onPress,
+  id,
+}: {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  id: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.segment, chosen && styles.segmentChosen]}
+      testID={`segment-${id}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+    >
+      <Text style={[styles.segmentText, chosen && styles.segmentTextChosen]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#eceff1' },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#55adc0',
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+  },
+  menu: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  segments: { flex: 1, flexDirection: 'row', marginLeft: 6, borderRadius: 18, borderWidth: 1, borderColor: '#fff' },
+  segment: { flex: 1, paddingVertical: 8, alignItems: 'center', borderRadius: 18 },
+  segmentChosen: { backgroundColor: '#fff' },
+  segmentText: { color: '#fff', fontSize: 14, fontWeight: '600' },
+  segmentTextChosen: { color: '#a91a2e' },
+});

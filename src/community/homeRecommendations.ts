@@ -1,0 +1,44 @@
+// The Home page's first request: the day's recommendations with the device's push id, and the feed count.
+import { toRecommendationCards, type RecommendationCard } from '../people/deck';
+import { RECOMMENDATIONS_SUFFIX } from '../people/deck/deckRequests';
+import { call } from '../shell/api/call';
+import { API_GET_RECOMENDATIONS } from '../shell/api/endpoints';
+import { PUSH_ID_KEY, type PushIdRecord } from '../shell/storage/records';
+import { storage } from '../shell/storage/storage';
+import type { ServerValue } from './feedTypes';
+
+/**
+ * The stored push id: the `pushID` record in memory, else as loaded from the store. Only when there
+ * is no record at all (missing or expired) is {pushid: null} saved, without expiry.
+ */
+export async function devicePushId(): Promise<string | null> {
+  let record = storage.cached<PushIdRecord>(PUSH_ID_KEY);
+  if (record === undefined) record = await storage.load<PushIdRecord>(PUSH_ID_KEY).catch(() => undefined);
+  if (record === undefined || record === null) {
+    storage.save(PUSH_ID_KEY, { pushid: null } satisfies PushIdRecord);
+    return null;
+  }
+  const id = typeof record === 'object' ? record.pushid : undefined;
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
+export interface HomeRecommendations {
+  /** The member cards followed by the end card; none when nobody was recommended or the load failed. */
+  cards: RecommendationCard[];
+  /** The count beside the feed segment's label; undefined when the reply has none. */
+  forumCount: ServerValue | undefined;
+}
+
+const isCount = (value: unknown): value is ServerValue =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+
+/** Loads the day's recommendations. A failed request gives an empty deck, so the page can still be built. */
+export async function getNewRecomandation(): Promise<HomeRecommendations> {
+  const pushID = await devicePushId();
+  const reply = await call(API_GET_RECOMENDATIONS, JSON.stringify({ pushID }), RECOMMENDATIONS_SUFFIX);
+  if (reply === false) return { cards: [], forumCount: undefined };
+  return {
+    cards: toRecommendationCards(reply.Data),
+    forumCount: isCount(reply.forumCount) ? reply.forumCount : undefined,
+  };
+}

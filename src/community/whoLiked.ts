@@ -1,0 +1,29 @@
+// Who liked a topic or a comment: the list opens in the people list when anyone did.
+import type { PersonListEntry } from '../people/sceneParams';
+import { call } from '../shell/api/call';
+import { API_WHOLIKED_TOPIC, API_WHOLIKEDCOMMENT_TOPIC } from '../shell/api/endpoints';
+import { open } from '../shell/router/router';
+import type { ServerValue } from './feedTypes';
+
+export const LIKED_PROFILE_HEADER = 'Liked Profile';
+/** The people list's opener code for who liked. */
+export const WHO_LIKED_VIEW = 3;
+
+export type LikedKind = 'topic' | 'comment';
+
+const ENDPOINTS: Record<LikedKind, string> = {
+  topic: API_WHOLIKED_TOPIC,
+  comment: API_WHOLIKEDCOMMENT_TOPIC,
+};
+
+/**
+ * Asks who liked the topic (or comment) `id` and opens `viewedProfile` with that list. Nobody, a
+ * failed request or a reply without a list opens nothing. Resolves whether the list was opened.
+ */
+export async function showWhoLiked(kind: LikedKind, id: ServerValue): Promise<boolean> {
+  const reply = await call(ENDPOINTS[kind], '', id);
+  if (reply === false || !Array.isArray(reply.Data) || reply.Data.length === 0) return false;
+  const profile = reply.Data.filter((e): e is PersonListEntry => e !== null && typeof e === 'object');
+  open('viewedProfile', { profile, viewNow: WHO_LIKED_VIEW, header: LIKED_PROFILE_HEADER });
+  return true;
+}

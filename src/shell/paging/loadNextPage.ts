@@ -1,0 +1,159 @@
+// Paging of server lists: page 0 first, then at each end of the list the next page, appended.
+//
+// - The page number names the last page whose reply was usable; it advances only on such a reply,
+//   so a failed (or unsent, offline) page is asked for again at the next end of the list.
+// - No next page is asked for while one is pending, nor while page 0 is being reloaded.
+// - A reply whose Message is "empty" ends paging; only a page-0 reload that stores a new end
+//   marker opens it again.
+// - A reply from before a reload (or a `cancelPending`) is dropped.
+import type { ApiResponse } from '../api/types';
+
+/** The reply Message that says the requested page holds nothing more. */
+export const END_OF_LIST = 'empty';
+
+export interface PagingState<T> {
+  items: T[];
+  /** The last page whose reply was taken (0 after page 0). */
+  page: number;
+  /** "empty" once a reply said the list ends; while paging is open, any other text. */
+  end: string;
+  /** A next page is on its way (the footer spinner). */
+  loadingMore: boolean;
+  /** A reload with the refresh spinner is on its way. */
+  refreshing: boolean;
+  /** Page 0 has arrived; until then the list's placeholder shows. */
+  ready: boolean;
+}
+
+/**
+ * What a page-0 reply does to the end marker: "never" leaves it, "always" stores the reply's
+ * Message, "unlessEmpty" stores it unless it is "empty".
+ */
+export type EndRule = 'never' | 'always' | 'unlessEmpty';
+
+export interface ReloadOptions<T> {
+  /** Shows the refresh spinner while page 0 is on its way. */
+  spinner?: boolean;
+  /** Whether the page-0 reply is taken; by default when it carries a list. */
+  accept?: (reply: ApiResponse, items: T[] | undefined) => boolean;
+  storesEnd?: EndRule;
+}
+
+export interface PagerOptions<T> {
+  /** Requests page `page` (0, 1, 2, ...). */
+  request(page: number): Promise<ApiResponse | false>;
+  /** The items of a reply, or undefined when it carries no list. */
+  itemsOf(reply: ApiResponse): T[] | undefined;
+  /** Whether a next page's reply ends paging; by default when its Message is "empty". */
+  endsPaging?(reply: ApiResponse, items: T[] | undefined): boolean;
+  /** Called with the new state after every change. */
+  onChange?(state: PagingState<T>): void;
+}
+
+export interface Pager<T> {
+  readonly state: PagingState<T>;
+  /**
+   * Loads page 0 in place of the list. Resolves with the reply when it was taken, undefined when it
+   * failed, was not accepted or was overtaken by a later reload.
+   */
+  reload(options?: ReloadOptions<T>): Promise<ApiResponse | undefined>;
+  /**
+   * The list's end was reached: asks for the next page unless paging has ended or a request is
+   * pending. `guard` decides whether the request goes out (a connectivity check); it runs `send`
+   * or not. Resolves once that page's reply has been dealt with.
+   */
+  endReached(guard?: (send: () => void) => void): Promise<void>;
+  /** Drops the reply of a pending next page (the list went away); its page is asked for again later. */
+  cancelPending(): void;
+  /** Rewrites the items in place of a reload (a write-back of one item). */
+  update(change: (items: T[]) => T[]): void;
+}
+
+export const INITIAL_PAGING: PagingState<never> = Object.freeze({
+  items: [],
+  page: 0,
+  end: '',
+  loadingMore: false,
+  refreshing: false,
+  ready: false,
+});
+
+const carriesList = <T>(_reply: ApiResponse, items: T[] | undefined) => items !== undefined;
+const saysEmpty = (reply: ApiResponse) => reply.Message === END_OF_LIST;
+const messageOf = (reply: ApiResponse) => (typeof reply.Message === 'string' ? reply.Message : '');
+
+export function createPager<T>(options: PagerOptions<T>): Pager<T> {
+  let state: PagingState<T> = { ...INITIAL_PAGING, items: [] };
+  // Each reload, and each cancel, starts a new round; a reply of an older round is dropped.
+  let nextRound = 0;
+  let reloadRound = 0;
+  let reloadPending = false;
+
+  const set = (patch: Partial<PagingState<T>>) => {
+    state = { ...state, ...patch };
+    options.onChange?.(state);
+  };
+
+  const endsPaging = options.endsPaging ?? saysEmpty;
+
+  const sendNext = async (): Promise<void> => {
+    const round = nextRound;
+    const page = state.page + 1;
+    set({ loadingMore: true });
+    const reply = await options.request(page);
+    if (round !== nextRound) return;
+    if (reply === false) {
+      set({ loadingMore: false });
+      return;
+    }
+    const items = options.itemsOf(reply);
+    const patch: Partial<PagingState<T>> = { loadingMore: false };
+    if (items && items.length > 0) patch.items = [...state.items, ...items];
+    if (endsPaging(reply, items)) patch.end = END_OF_LIST;
+    else if (items !== undefined) patch.page = page;
+    set(patch);
+  };
+
+  return {
+    get state() {
+      return state;
+    },
+
+    async reload({ spinner = false, accept = carriesList, storesEnd = 'never' }: ReloadOptions<T> = {}) {
+      const round = ++reloadRound;
+      nextRound++;
+      reloadPending = true;
+      set({ loadingMore: false, ...(spinner ? { refreshing: true } : {}) });
+      const reply = await options.request(0);
+      if (round !== reloadRound) return undefined;
+      reloadPending = false;
+      const items = reply === false ? undefined : options.itemsOf(reply);
+      if (reply === false || !accept(reply, items)) {
+        set({ refreshing: false });
+        return undefined;
+      }
+      const patch: Partial<PagingState<T>> = { items: items ?? [], page: 0, ready: true, refreshing: false };
+      if (storesEnd === 'always' || (storesEnd === 'unlessEmpty' && !saysEmpty(reply))) patch.end = messageOf(reply);
+      set(patch);
+      return reply;
+    },
+
+    async endReached(guard = (send) => send()) {
+      if (state.loadingMore || reloadPending || !state.ready || state.end === END_OF_LIST) return;
+      let sent: Promise<void> | undefined;
+      guard(() => {
+        sent = sendNext();
+      });
+      await sent;
+    },
+
+    cancelPending() {
+      nextRound++;
+      if (state.loadingMore) set({ loadingMore: false });
+    },
+
+    update(change) {
+      set({ items: change(state.items) });
+    },
+  };
+}

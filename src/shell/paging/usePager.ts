@@ -1,0 +1,43 @@
+// A screen's pager (loadNextPage.ts): the state it renders, and the pager that changes it.
+import { useEffect, useRef, useState } from 'react';
+import {
+  createPager,
+  END_OF_LIST,
+  INITIAL_PAGING,
+  type Pager,
+  type PagerOptions,
+  type PagingState,
+} from './loadNextPage';
+
+/**
+ * Keeps one pager for the life of the component. The request and the readers are read afresh on
+ * every call, so they may close over the latest props; replies that arrive after unmount change nothing.
+ */
+export function usePager<T>(options: Omit<PagerOptions<T>, 'onChange'>): [PagingState<T>, Pager<T>] {
+  const latest = useRef(options);
+  latest.current = options;
+  const [state, setState] = useState<PagingState<T>>(INITIAL_PAGING);
+  const mounted = useRef(true);
+  const pager = useRef<Pager<T> | null>(null);
+  if (pager.current === null) {
+    pager.current = createPager<T>({
+      request: (page) => latest.current.request(page),
+      itemsOf: (reply) => latest.current.itemsOf(reply),
+      endsPaging: (reply, items) =>
+        latest.current.endsPaging ? latest.current.endsPaging(reply, items) : reply.Message === END_OF_LIST,
+      onChange: (next) => {
+        if (mounted.current) setState(next);
+      },
+    });
+  }
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      pager.current?.cancelPending();
+    };
+  }, []);
+
+  return [state, pager.current];
+}
