@@ -13,6 +13,9 @@ jest.mock('../../shell/settings', () => ({
   },
 }));
 
+// Jest runs without dynamic import: hand the socket client over directly.
+jest.mock('./socketClient', () => ({ loadSocketClient: async () => require('socket.io-client') }));
+
 let http: HttpServer;
 let io: Server;
 const configures: Array<{ appId: unknown }> = [];

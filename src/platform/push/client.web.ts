@@ -1,8 +1,9 @@
 // The web: notifications come through the service host's push relay, a socket.io namespace "/push".
 // The relay sends "push" messages {event, body?, id?}; "configure" asks it to report this device's ids.
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { SERVICE_HOST } from '../../shell/settings';
 import { createPushListeners } from './listeners';
+import { loadSocketClient } from './socketClient';
 import type { PushClient } from './clientTypes';
 
 interface RelayMessage {
@@ -13,6 +14,7 @@ interface RelayMessage {
 
 const listeners = createPushListeners();
 let socket: Socket | null = null;
+let connecting = false;
 let configured = false;
 let subscribed = true;
 
@@ -23,7 +25,7 @@ function deliver(message: unknown): void {
   else if ((event === 'received' || event === 'opened') && subscribed) listeners.emit(event, { body });
 }
 
-function connect(appId: string): Socket {
+function connect(io: typeof import('socket.io-client').io, appId: string): Socket {
   const host = new URL(SERVICE_HOST);
   const s = io(`${host.origin}/push`, {
     path: `${host.pathname.replace(/\/+$/, '')}/socket.io`,
@@ -41,8 +43,13 @@ function connect(appId: string): Socket {
 
 export const client: PushClient = {
   listeners,
+  // The socket client loads after start-up, in a bundle of its own.
   init(appId) {
-    if (!socket) socket = connect(appId);
+    if (socket || connecting) return;
+    connecting = true;
+    void loadSocketClient().then(({ io }) => {
+      socket = connect(io, appId);
+    });
   },
   setSubscription(on) {
     subscribed = on;

@@ -4,7 +4,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { flushPending, navigationRef, reset } from './router';
-import { SCENE_COMPONENTS } from './sceneComponents';
+import { SCENE_COMPONENTS, preloadStartScenes } from './sceneComponents';
 import { SCENE_KEYS, SCENE_OPTIONS, type SceneKey, type SceneOptions, type SceneParamList } from './scenes';
 
 const Stack = createNativeStackNavigator<SceneParamList>();
@@ -38,9 +38,14 @@ const sceneScreens = Object.fromEntries(
   }),
 ) as unknown as Record<SceneKey, (props: { route: { params?: object } }) => React.JSX.Element>;
 
+function onReady(): void {
+  flushPending();
+  preloadStartScenes();
+}
+
 export function AppNavigator() {
   return (
-    <NavigationContainer ref={navigationRef} onReady={flushPending}>
+    <NavigationContainer ref={navigationRef} onReady={onReady}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {SCENE_KEYS.map((key) => (
           <Stack.Screen key={key} name={key} component={sceneScreens[key]} options={optionsFor(key)} />

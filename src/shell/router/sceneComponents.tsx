@@ -1,12 +1,11 @@
 // Which component draws each scene. A screen receives its scene's parameters as props.
-// Only the scenes of start-up are in the first bundle; every other screen loads when first opened.
+// Only the splash is in the first bundle; every other screen loads when first opened, and the two
+// the splash leads to are fetched as soon as the navigator is up.
 import { lazy, type ComponentType } from 'react';
 import { ScenePlaceholder } from './ScenePlaceholder';
 import { ProfilePushScene, TestScene } from './UnusedScenes';
 import { SCENE_KEYS, type SceneKey } from './scenes';
 import { FlashComponent } from '../../signin/FlashComponent';
-import { LoginComponent } from '../../signin/LoginComponent';
-import { HomeDrawerComponent } from '../home/HomeDrawerComponent';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type SceneComponent = ComponentType<any>;
@@ -17,15 +16,28 @@ function placeholder(scene: SceneKey): SceneComponent {
   return Placeholder;
 }
 
-/** A screen in a bundle of its own, fetched the first time its scene is drawn. */
-function later<M>(load: () => Promise<M>, name: keyof M): SceneComponent {
-  return lazy(async () => ({ default: (await load())[name] as SceneComponent }));
+type Loaded = { default: SceneComponent };
+
+/** A screen in a bundle of its own, fetched the first time its scene is drawn or preloaded. */
+function later<M>(load: () => Promise<M>, name: keyof M): SceneComponent & { preload: () => Promise<Loaded> } {
+  let loading: Promise<Loaded> | undefined;
+  const preload = () => (loading ??= load().then((module) => ({ default: module[name] as SceneComponent })));
+  return Object.assign(lazy(preload), { preload });
+}
+
+const login = later(() => import('../../signin/LoginComponent'), 'LoginComponent');
+const home = later(() => import('../home/HomeDrawerComponent'), 'HomeDrawerComponent');
+
+/** Fetches the screens the splash opens next, while it checks the session. */
+export function preloadStartScenes(): void {
+  void login.preload().catch(() => undefined);
+  void home.preload().catch(() => undefined);
 }
 
 const built: Partial<Record<SceneKey, SceneComponent>> = {
   flash: FlashComponent,
-  login: LoginComponent,
-  home: HomeDrawerComponent,
+  login,
+  home,
   signup: later(() => import('../../signin/AccountNoticeComponent'), 'AccountNoticeComponent'),
   otp: later(() => import('../../signin/OtpComponent'), 'OtpComponent'),
   profile_push: ProfilePushScene,
