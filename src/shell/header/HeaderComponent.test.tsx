@@ -58,9 +58,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-type RightSpec = { none: true } | { text: string; runs: string[] } | { check: string[] } | { menu: string[] };
+type RightExpected = { none: true } | { text: string; runs: string[] } | { check: string[] } | { menu: string[] };
 
-const MODES: Array<[state: string, props: Partial<HeaderProps>, title: string, left: string[], right: RightSpec]> = [
+const MODES: Array<[state: string, props: Partial<HeaderProps>, title: string, left: string[], right: RightExpected]> = [
   ['back', { name: 'Ice Breaker' }, 'Ice Breaker', ['back', 'refresh'], { none: true }],
   ['backZidaDeve', { name: 'Zida Deve', timeStop: TIMER }, 'Zida Deve', ['stop 4242', 'backTo home'], { none: true }],
   ['menulinear', { headerName: 'Forums', name: 'x' }, 'Forums', ['onPress'], { none: true }],

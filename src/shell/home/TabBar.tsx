@@ -3,16 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { badgeText, type Badges } from './badges';
 import type { PageName } from './pageProps';
-import type { TabSpec } from './tabs';
+import type { TabEntry } from './tabs';
 
 const ACTIVE = '#a91a2e';
 const IDLE = '#7a7a7a';
 
 export interface TabBarProps {
-  tabs: readonly TabSpec[];
+  tabs: readonly TabEntry[];
   current: PageName;
   badges: Badges;
-  onChoose: (tab: TabSpec) => void;
+  onChoose: (tab: TabEntry) => void;
 }
 
 export function TabBar({ tabs, current, badges, onChoose }: TabBarProps) {

@@ -14,7 +14,7 @@ import { HomeTabComponent } from '../../community/HomeTabComponent';
 import { NotificationComponent } from './pages/NotificationComponent';
 import { ZeltomatesComponent } from './pages/ZeltomatesComponent';
 import { TabBar } from './TabBar';
-import { FIRST_PAGE, TABS, type TabSpec } from './tabs';
+import { FIRST_PAGE, TABS, type TabEntry } from './tabs';
 
 /** What the tab host hands the drawer so that the side menu's entries reach it. */
 export interface TabHostHandle {
@@ -87,7 +87,7 @@ export function TabHostComponent({ onPress, onRefFriend, onZidadeve }: TabHostPr
   }, [host]);
 
   const choose = useCallback(
-    (tab: TabSpec) => {
+    (tab: TabEntry) => {
       if (tab.page === current.current) return;
       const badge = tab.badge;
       if (badge) setBadges((shown) => ({ ...shown, [badge]: '' }));

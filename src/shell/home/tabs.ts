@@ -3,7 +3,7 @@ import type { PageName } from './pageProps';
 
 export type BadgeKey = 'requests' | 'forum' | 'notification';
 
-export interface TabSpec {
+export interface TabEntry {
   page: PageName;
   label: string;
   /** Ionicons outline glyph. */
@@ -11,7 +11,7 @@ export interface TabSpec {
   badge?: BadgeKey;
 }
 
-export const TABS: readonly TabSpec[] = [
+export const TABS: readonly TabEntry[] = [
   { page: 'HomeTabComponent', label: 'Home', icon: 'home-outline' },
   { page: 'ZeltomatesComponent', label: 'Requests', icon: 'people-outline', badge: 'requests' },
   { page: 'ForumComponent', label: 'Forum', icon: 'document-text-outline', badge: 'forum' },
