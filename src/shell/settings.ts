@@ -40,7 +40,10 @@ export const CRASH_REPORT_KEY = pick(process.env.EXPO_PUBLIC_CRASH_REPORT_KEY, '
 export const WEB_SITE_URL = withSlash(pick(process.env.EXPO_PUBLIC_WEB_SITE_URL, API_HOST));
 
 /** The app's listing in the phone's app store. */
-export const STORE_LISTING_URL = pick(process.env.EXPO_PUBLIC_STORE_LISTING_URL, 'market://details?id=com.vantorel.member');
+export const STORE_LISTING_URL = pick(
+  process.env.EXPO_PUBLIC_STORE_LISTING_URL,
+  'market://details?id=com.vantorel.member',
+);
 
 /** The Facebook identity the development login uses when the stand-in server names none. */
 export const DEV_FACEBOOK_ID = pick(process.env.EXPO_PUBLIC_DEV_FACEBOOK_ID, '');
