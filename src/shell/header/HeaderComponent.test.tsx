@@ -60,57 +60,58 @@ afterEach(() => {
 
 type RightExpected = { none: true } | { text: string; runs: string[] } | { check: string[] } | { menu: string[] };
 
-const MODES: Array<[state: string, props: Partial<HeaderProps>, title: string, left: string[], right: RightExpected]> = [
-  ['back', { name: 'Ice Breaker' }, 'Ice Breaker', ['back', 'refresh'], { none: true }],
-  ['backZidaDeve', { name: 'Zida Deve', timeStop: TIMER }, 'Zida Deve', ['stop 4242', 'backTo home'], { none: true }],
-  ['menulinear', { headerName: 'Forums', name: 'x' }, 'Forums', ['onPress'], { none: true }],
+const MODES: Array<[state: string, props: Partial<HeaderProps>, title: string, left: string[], right: RightExpected]> =
   [
-    'findmorefilter',
-    { headerName: 'Discover Zelto Mates', lastPartName: 'Reset' },
-    'Discover Zelto Mates',
-    ['onPress'],
-    { text: 'Reset', runs: ['refreshState'] },
-  ],
-  [
-    'menulinearfilter',
-    { headerName: 'Meet your Match', lastPartName: 'Modify' },
-    'Meet your Match',
-    ['back'],
-    { text: 'Modify', runs: ['modifyFilter'] },
-  ],
-  [
-    'menulinearfilterProfile',
-    { headerName: 'Hikers', lastPartName: 'Reset' },
-    'Hikers',
-    [OWN_PROFILE],
-    { text: 'Reset', runs: ['refreshState'] },
-  ],
-  [
-    'backwithwhite',
-    { name: 'Ilona', timeStop: TIMER, picture: 'a.png' },
-    'Ilona',
-    ['stop 4242', 'gorefresh', 'backTo zidaDeveComponent'],
-    { none: true },
-  ],
-  [
-    'backwithwhiteGorefresh',
-    { name: 'Ilona', timeStop: TIMER },
-    'Ilona',
-    ['gorefresh', 'backTo zidaDeveComponent'],
-    { none: true },
-  ],
-  [
-    'transparent',
-    { profile: 'myProfile', name: 'x' },
-    'Profile',
-    ['backTo home'],
-    { menu: ['Edit profile', 'Deactivate', 'Settings', 'Log Out'] },
-  ],
-  ['backWithoutfunction', { name: 'More Details' }, 'More Details', ['back'], { none: true }],
-  ['backWithoutfunctionHelp', { name: 'Help', viewNow: 1 }, 'Help', ['backTo home'], { none: true }],
-  ['backSetting', { name: 'Edit Profile', saveQues: 1 }, 'Edit Profile', [OWN_PROFILE], { check: ['editUpdate'] }],
-  ['settinPageNOW', { name: 'My Settings' }, 'My Settings', [OWN_PROFILE], { check: ['saveRange'] }],
-];
+    ['back', { name: 'Ice Breaker' }, 'Ice Breaker', ['back', 'refresh'], { none: true }],
+    ['backZidaDeve', { name: 'Zida Deve', timeStop: TIMER }, 'Zida Deve', ['stop 4242', 'backTo home'], { none: true }],
+    ['menulinear', { headerName: 'Forums', name: 'x' }, 'Forums', ['onPress'], { none: true }],
+    [
+      'findmorefilter',
+      { headerName: 'Discover Zelto Mates', lastPartName: 'Reset' },
+      'Discover Zelto Mates',
+      ['onPress'],
+      { text: 'Reset', runs: ['refreshState'] },
+    ],
+    [
+      'menulinearfilter',
+      { headerName: 'Meet your Match', lastPartName: 'Modify' },
+      'Meet your Match',
+      ['back'],
+      { text: 'Modify', runs: ['modifyFilter'] },
+    ],
+    [
+      'menulinearfilterProfile',
+      { headerName: 'Hikers', lastPartName: 'Reset' },
+      'Hikers',
+      [OWN_PROFILE],
+      { text: 'Reset', runs: ['refreshState'] },
+    ],
+    [
+      'backwithwhite',
+      { name: 'Ilona', timeStop: TIMER, picture: 'a.png' },
+      'Ilona',
+      ['stop 4242', 'gorefresh', 'backTo zidaDeveComponent'],
+      { none: true },
+    ],
+    [
+      'backwithwhiteGorefresh',
+      { name: 'Ilona', timeStop: TIMER },
+      'Ilona',
+      ['gorefresh', 'backTo zidaDeveComponent'],
+      { none: true },
+    ],
+    [
+      'transparent',
+      { profile: 'myProfile', name: 'x' },
+      'Profile',
+      ['backTo home'],
+      { menu: ['Edit profile', 'Deactivate', 'Settings', 'Log Out'] },
+    ],
+    ['backWithoutfunction', { name: 'More Details' }, 'More Details', ['back'], { none: true }],
+    ['backWithoutfunctionHelp', { name: 'Help', viewNow: 1 }, 'Help', ['backTo home'], { none: true }],
+    ['backSetting', { name: 'Edit Profile', saveQues: 1 }, 'Edit Profile', [OWN_PROFILE], { check: ['editUpdate'] }],
+    ['settinPageNOW', { name: 'My Settings' }, 'My Settings', [OWN_PROFILE], { check: ['saveRange'] }],
+  ];
 
 describe('modes', () => {
   test.each(MODES)('%s', (state, props, title, left, right) => {
