@@ -145,7 +145,18 @@ async function walk(app: App, kind?: Kind): Promise<void> {
         await scroll(home, 'top');
         await new Promise((resolve) => setTimeout(resolve, 400));
       }
-      await scrollToEndUntil(home, `page ${n} asked for again`, async () => (await asked(n)) >= 2, 20_000);
+      // Under load the list may miss the visit to the top; each try leaves the end and comes back.
+      await until(
+        `page ${n} asked for again`,
+        async () => {
+          if ((await asked(n)) >= 2) return true;
+          await scroll(home, 'top');
+          await new Promise((resolve) => setTimeout(resolve, 300));
+          await scroll(home, 'end');
+          return (await asked(n)) >= 2;
+        },
+        20_000,
+      );
     }
     await card(home, firstTopicOf(n)).waitFor({ state: 'attached', timeout: 15_000 });
     if (!fails) assert.equal(await asked(n), 1, `page ${n} asked for once`);

@@ -4,17 +4,11 @@ import type { RecommendationCard } from '../people/deck';
 import { call } from '../shell/api/call';
 import type { ApiResponse } from '../shell/api/types';
 import { HomeTabComponent } from './HomeTabComponent';
+import { holdCalls } from '../testing/fakeApi';
 
 jest.mock('../shell/api/call', () => ({ call: jest.fn() }));
 jest.mock('../shell/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
-// The placeholder without its endless fade animation.
-jest.mock('../shell/widgets/LoadingPlaceholder', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    ImageContent: ({ onReady, children }: { onReady?: boolean; children?: React.ReactNode }) =>
-      onReady ? children : <View testID="placeholder-image-content" />,
-  };
-});
+jest.mock('../shell/widgets/LoadingPlaceholder', () => require('../testing/mocks').placeholderWithoutFade);
 // The deck is the people area's; here it only shows which cards it was handed.
 jest.mock('../people/deck', () => {
   const { Text } = jest.requireActual('react-native');
@@ -43,19 +37,9 @@ const member = (id: number) => ({
   values: 'Honesty',
 });
 
-type Pending = { endpoint: string; body: string; suffix: unknown; resolve: (reply: ApiResponse | false) => void };
-
 const callMock = call as jest.MockedFunction<typeof call>;
-let requests: Pending[] = [];
 
-beforeEach(() => {
-  requests = [];
-  callMock.mockReset();
-  callMock.mockImplementation(
-    (endpoint = '', body = '', suffix = '') =>
-      new Promise((resolve) => requests.push({ endpoint, body, suffix, resolve })),
-  );
-});
+const { requests, answer } = holdCalls(callMock, { settle: true });
 
 const props = () => ({
   onPress: jest.fn(),
@@ -64,17 +48,6 @@ const props = () => ({
   findmore: jest.fn(),
   currentTab: 0 as const,
 });
-
-async function answer(endpoint: string, reply: ApiResponse | false) {
-  const pending = requests.find((r) => r.endpoint === endpoint);
-  if (!pending) throw new Error(`no request to ${endpoint}; sent: ${requests.map((r) => r.endpoint).join(', ')}`);
-  requests.splice(requests.indexOf(pending), 1);
-  // The reply, and what it sets off (the connectivity answers of new rows), inside one act.
-  await act(async () => {
-    pending.resolve(reply);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 async function flush() {
   await act(async () => {

@@ -17,7 +17,7 @@ const LOADING_BACKGROUND = require('../assets/BG_old.png');
 
 export const FINDING_MATCHES_TEXT = 'Relax! we are finding the best matches for you.';
 
-export function HomeTabComponent({ onPress, onstatechange, onRef, findmore, currentTab }: HomeTabProps) {
+export function HomeTabComponent(props: HomeTabProps) {
   const [loading, setLoading] = useState(true);
   // The deck takes a hello'd or rejected card out of this very list, so it is never copied.
   const [cards, setCards] = useState<RecommendationCard[]>([]);
@@ -54,11 +54,7 @@ export function HomeTabComponent({ onPress, onstatechange, onRef, findmore, curr
 
   return (
     <ZeltoFeedsComponent
-      onPress={onPress}
-      onstatechange={onstatechange}
-      onRef={onRef}
-      findmore={findmore}
-      currentTab={currentTab}
+      {...props}
       recomendedDataProps={cards}
       forumCount={forumCount}
       forumCountReset={forumCountResetNow}

@@ -9,28 +9,19 @@ import { open } from '../shell/router/router';
 import { storage } from '../shell/storage/storage';
 import type { FeedTopic } from './feedTypes';
 import { TopicCardComponent, type TopicCardProps } from './TopicCardComponent';
+import { holdCalls } from '../testing/fakeApi';
 
 jest.mock('../shell/api/call', () => ({ call: jest.fn() }));
 jest.mock('../shell/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return ({ name, testID }: { name: string; testID?: string }) => <Text testID={testID}>{name}</Text>;
-});
+jest.mock('@expo/vector-icons/Ionicons', () => require('../testing/mocks').iconAsName);
 
 const callMock = call as jest.MockedFunction<typeof call>;
 const openMock = open as jest.MockedFunction<typeof open>;
 
-type Pending = { endpoint: string; body: string; suffix: unknown; resolve: (reply: ApiResponse | false) => void };
-let requests: Pending[] = [];
+const { requests, answer } = holdCalls(callMock);
 
 beforeEach(() => {
-  requests = [];
   openMock.mockReset();
-  callMock.mockReset();
-  callMock.mockImplementation(
-    (endpoint = '', body = '', suffix = '') =>
-      new Promise((resolve) => requests.push({ endpoint, body, suffix, resolve })),
-  );
 });
 
 const LIKE = 'api/insert_Topic_Likes_mobile';
@@ -76,13 +67,6 @@ async function renderCard(data: FeedTopic, more: Partial<TopicCardProps> = {}) {
   const view = render(<TopicCardComponent {...props} />);
   await settle();
   return { ...view, props };
-}
-
-async function answer(endpoint: string, reply: ApiResponse | false) {
-  const pending = requests.find((r) => r.endpoint === endpoint);
-  if (!pending) throw new Error(`no request to ${endpoint}`);
-  requests.splice(requests.indexOf(pending), 1);
-  await act(async () => pending.resolve(reply));
 }
 
 const sourceOf = (testID: string) => screen.getByTestId(testID).props.source;

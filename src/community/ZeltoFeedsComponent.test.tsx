@@ -7,21 +7,12 @@ import type { FeedBody } from '../shell/home/pageProps';
 import { open } from '../shell/router/router';
 import type { FeedTopic, RecommendedForum } from './feedTypes';
 import { FEED_END_TEXT, ZeltoFeedsComponent, type ZeltoFeedsProps } from './ZeltoFeedsComponent';
+import { holdCalls } from '../testing/fakeApi';
 
 jest.mock('../shell/api/call', () => ({ call: jest.fn() }));
 jest.mock('../shell/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
-// The placeholder without its endless fade animation.
-jest.mock('../shell/widgets/LoadingPlaceholder', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    ImageContent: ({ onReady, children }: { onReady?: boolean; children?: React.ReactNode }) =>
-      onReady ? children : <View testID="placeholder-image-content" />,
-  };
-});
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return ({ name, testID }: { name: string; testID?: string }) => <Text testID={testID}>{name}</Text>;
-});
+jest.mock('../shell/widgets/LoadingPlaceholder', () => require('../testing/mocks').placeholderWithoutFade);
+jest.mock('@expo/vector-icons/Ionicons', () => require('../testing/mocks').iconAsName);
 jest.mock('../people/deck', () => {
   const { Text } = jest.requireActual('react-native');
   return { RecommendationDeckComponent: () => <Text testID="deck">deck</Text> };
@@ -30,17 +21,10 @@ jest.mock('../people/deck', () => {
 const callMock = call as jest.MockedFunction<typeof call>;
 const openMock = open as jest.MockedFunction<typeof open>;
 
-type Pending = { endpoint: string; body: string; suffix: unknown; resolve: (reply: ApiResponse | false) => void };
-let requests: Pending[] = [];
+const { requests, answer } = holdCalls(callMock, { settle: true });
 
 beforeEach(() => {
-  requests = [];
   openMock.mockReset();
-  callMock.mockReset();
-  callMock.mockImplementation(
-    (endpoint = '', body = '', suffix = '') =>
-      new Promise((resolve) => requests.push({ endpoint, body, suffix, resolve })),
-  );
 });
 
 const FEEDS = 'api/get_zeltoFeeds_mobile/';
@@ -75,17 +59,6 @@ const feedPage = (
 
 async function settle() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
-async function answer(endpoint: string, reply: ApiResponse | false, suffix?: unknown) {
-  const pending = requests.find((r) => r.endpoint === endpoint && (suffix === undefined || r.suffix === suffix));
-  if (!pending) throw new Error(`no request to ${endpoint} ${String(suffix ?? '')}`);
-  requests.splice(requests.indexOf(pending), 1);
-  // The reply, and what it sets off (the connectivity answers of new rows), inside one act.
-  await act(async () => {
-    pending.resolve(reply);
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
@@ -140,11 +113,11 @@ describe('paging and pull to refresh', () => {
     fireEvent(list(), 'endReached');
     expect(feedRequests()).toEqual([1]);
     expect(screen.getByTestId('list-footer-spinner')).toBeTruthy();
-    await answer(FEEDS, feedPage([3]), 1);
+    await answer(FEEDS, feedPage([3]), { suffix: 1 });
     expect(screen.queryByTestId('list-footer-spinner')).toBeNull();
 
     fireEvent(list(), 'endReached');
-    await answer(FEEDS, feedPage([4], [], 'empty'), 2);
+    await answer(FEEDS, feedPage([4], [], 'empty'), { suffix: 2 });
     expect(shownTopics()).toEqual(['1', '2', '3', '4']);
     expect(screen.getByText(FEED_END_TEXT)).toBeTruthy();
     fireEvent(list(), 'endReached');
@@ -152,12 +125,12 @@ describe('paging and pull to refresh', () => {
 
     // A refresh whose reply carries no list keeps what is shown.
     fireEvent(list(), 'refresh');
-    await answer(FEEDS, { Status: 0, Message: 'Internal Server Error' }, 0);
+    await answer(FEEDS, { Status: 0, Message: 'Internal Server Error' }, { suffix: 0 });
     expect(shownTopics()).toEqual(['1', '2', '3', '4']);
     expect(screen.getByText(FEED_END_TEXT)).toBeTruthy();
 
     fireEvent(list(), 'refresh');
-    await answer(FEEDS, feedPage([9], [forum(6)]), 0);
+    await answer(FEEDS, feedPage([9], [forum(6)]), { suffix: 0 });
     expect(shownTopics()).toEqual(['9']);
     expect(screen.queryByText(FEED_END_TEXT)).toBeNull();
     expect(screen.getByText('Forum 6')).toBeTruthy();
@@ -238,7 +211,7 @@ describe('the segments', () => {
     fireEvent(list(), 'endReached');
     await press(0);
     expect(screen.getByTestId('deck')).toBeTruthy();
-    await answer(FEEDS, feedPage([3]), 1);
+    await answer(FEEDS, feedPage([3]), { suffix: 1 });
     await press(1);
     expect(shownTopics()).toEqual(['1', '2']);
     fireEvent(list(), 'endReached');

@@ -12,7 +12,7 @@ import { store } from '../shell/store/store';
 import { dialogsDouble } from '../platform/dialogs/double';
 import { backDouble } from '../platform/hardwareBack/double';
 import { linkingDouble } from '../platform/linking/double';
-import { installFakeApi, type FakeApi } from './__fixtures__/fakeApi';
+import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 import { ACTIVATION_CONFIRM_TITLE, AccountNoticeComponent } from './AccountNoticeComponent';
 import type { AccountNoticeParams } from './sceneParams';
 

@@ -6,7 +6,7 @@ import { storage } from '../shell/storage/storage';
 import { store } from '../shell/store/store';
 import { facebookDouble } from '../platform/facebook/double';
 import { backDouble } from '../platform/hardwareBack/double';
-import { installFakeApi, type FakeApi } from './__fixtures__/fakeApi';
+import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 import { FlashComponent } from './FlashComponent';
 import { LoginComponent } from './LoginComponent';
 

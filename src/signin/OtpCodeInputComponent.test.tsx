@@ -7,7 +7,7 @@ import { storage } from '../shell/storage/storage';
 import { dialogsDouble } from '../platform/dialogs/double';
 import { backDouble } from '../platform/hardwareBack/double';
 import { toastDouble } from '../platform/toast/double';
-import { installFakeApi, type FakeApi } from './__fixtures__/fakeApi';
+import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 import { OtpCodeInputComponent } from './OtpCodeInputComponent';
 import { OTP_SEND_FAILED_MSG, OTP_SENT_MSG } from './otpTexts';
 

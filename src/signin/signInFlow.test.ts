@@ -5,7 +5,7 @@ import { store } from '../shell/store/store';
 import { facebookDouble } from '../platform/facebook/double';
 import { linkingDouble } from '../platform/linking/double';
 import { toastDouble } from '../platform/toast/double';
-import { installFakeApi, type FakeApi } from './__fixtures__/fakeApi';
+import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 import { login } from './loginAction';
 import { SIGN_IN_FAILED_MSG, fb_logIn } from './signInFlow';
 import type { OnLogin } from './types';

@@ -1,9 +1,9 @@
 // One recommended member's card: picture, name and age, personality, interests, values, hello.
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { pictureUrl } from '../../shell/pictures';
 import { GetAge } from '../../shell/time';
 import type { MemberCard } from './cards';
-import { useCardPress } from './CardStack';
+import { CARD_FRAME, CardControl } from './cardParts';
 
 const CLOSE_ICON = require('../../assets/Close.png');
 const PROFILE_BUTTON = require('../../assets/button3.png');
@@ -33,50 +33,48 @@ export function nameLine(card: Pick<MemberCard, 'first_name' | 'birthdate'>): st
 
 export function MemberCardView({ card, active, onHello, onClose, onOpen }: MemberCardViewProps) {
   const tall = useWindowDimensions().height > TALL_WINDOW;
-  const id = (name: string) => (active ? name : undefined);
-  const press = useCardPress();
 
   return (
     <View style={styles.card} testID={`deck-card-${text(card.VeskId)}`}>
-      <Pressable
+      <CardControl
         style={tall ? styles.pictureTall : styles.picture}
-        onPress={press(onOpen)}
-        disabled={!active}
-        testID={id('deck-picture')}
+        onPress={onOpen}
+        active={active}
+        testID="deck-picture"
         accessibilityRole="imagebutton"
         accessibilityLabel={text(card.first_name)}
       >
         <Image source={{ uri: pictureUrl(text(card.Picture)) }} style={styles.fill} resizeMode="cover" />
-      </Pressable>
-      <Pressable
+      </CardControl>
+      <CardControl
         style={styles.close}
-        onPress={press(onClose)}
-        disabled={!active}
+        onPress={onClose}
+        active={active}
         hitSlop={8}
-        testID={id('deck-close')}
+        testID="deck-close"
         accessibilityRole="button"
         accessibilityLabel="Not interested"
       >
         <Image source={CLOSE_ICON} style={styles.closeIcon} />
-      </Pressable>
+      </CardControl>
       <View style={[styles.nameRow, tall && styles.nameRowTall]}>
-        <Pressable style={styles.names} onPress={press(onOpen)} disabled={!active} testID={id('deck-name')}>
+        <CardControl style={styles.names} onPress={onOpen} active={active} testID="deck-name">
           <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
             {nameLine(card)}
           </Text>
           <Text style={styles.type} numberOfLines={1} adjustsFontSizeToFit>
             {text(card.typeAttributes)}
           </Text>
-        </Pressable>
-        <Pressable
-          onPress={press(onOpen)}
-          disabled={!active}
-          testID={id('deck-open')}
+        </CardControl>
+        <CardControl
+          onPress={onOpen}
+          active={active}
+          testID="deck-open"
           accessibilityRole="button"
           accessibilityLabel="Profile"
         >
           <Image source={PROFILE_BUTTON} style={styles.profileButton} />
-        </Pressable>
+        </CardControl>
       </View>
       <View style={styles.details}>
         <Text style={styles.detail} numberOfLines={1} adjustsFontSizeToFit>
@@ -86,32 +84,22 @@ export function MemberCardView({ card, active, onHello, onClose, onOpen }: Membe
           <Text style={styles.detailLabel}>Values:</Text> {text(card.values)}
         </Text>
       </View>
-      <Pressable
+      <CardControl
         style={styles.hello}
-        onPress={press(onHello)}
-        disabled={!active}
-        testID={id('deck-hello')}
+        onPress={onHello}
+        active={active}
+        testID="deck-hello"
         accessibilityRole="button"
         accessibilityLabel="Hello"
       >
         <Image source={HELLO_BUTTON} style={styles.helloImage} resizeMode="contain" />
-      </Pressable>
+      </CardControl>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    borderRadius: 14,
-    backgroundColor: '#fff',
-    overflow: 'hidden',
-    shadowColor: '#000',
-    shadowOpacity: 0.18,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 4,
-  },
+  card: CARD_FRAME,
   picture: { flex: 1, backgroundColor: '#dfe6e9' },
   pictureTall: { height: '65.65%', backgroundColor: '#dfe6e9' },
   fill: { width: '100%', height: '100%' },

@@ -7,6 +7,7 @@ import type { ApiResponse } from '../../shell/api/types';
 import { open } from '../../shell/router/router';
 import { toRecommendationCards, type RecommendationCard } from './cards';
 import { NO_NEW_MATCH_TOAST, RecommendationDeckComponent } from './RecommendationDeckComponent';
+import { holdCalls } from '../../testing/fakeApi';
 
 jest.mock('../../shell/api/call', () => ({ call: jest.fn() }));
 jest.mock('../../shell/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
@@ -29,17 +30,10 @@ jest.mock('./CardStack', () => {
 const callMock = call as jest.MockedFunction<typeof call>;
 const openMock = open as jest.MockedFunction<typeof open>;
 
-type Pending = { endpoint: string; body: string; suffix: unknown; resolve: (reply: ApiResponse | false) => void };
-let requests: Pending[] = [];
+const { requests, answer } = holdCalls(callMock);
 
 beforeEach(() => {
-  requests = [];
   openMock.mockReset();
-  callMock.mockReset();
-  callMock.mockImplementation(
-    (endpoint = '', body = '', suffix = '') =>
-      new Promise((resolve) => requests.push({ endpoint, body, suffix, resolve })),
-  );
 });
 
 const HELLO = 'api/send_say_hello_mobile';
@@ -59,14 +53,6 @@ const member = (id: number | string) => ({
   intrest: 'Chess',
   values: 'Honesty',
 });
-
-async function answer(endpoint: string, reply: ApiResponse | false, which = 0) {
-  const matching = requests.filter((r) => r.endpoint === endpoint);
-  const request = matching[which];
-  if (!request) throw new Error(`no pending request to ${endpoint}`);
-  requests = requests.filter((r) => r !== request);
-  await act(async () => request.resolve(reply));
-}
 
 const topCard = () => screen.getByTestId(/^deck-(card-.+|end-card)$/).props.testID as string;
 const sent = (endpoint: string) => callMock.mock.calls.filter(([e]) => e === endpoint).map(([, body]) => body);
@@ -122,7 +108,7 @@ describe('say hello from a card', () => {
     fireEvent.press(screen.getByTestId('swipe')); // member 4 on top while both are on their way
     for (const id of order) {
       const which = requests.filter((r) => r.endpoint === HELLO).findIndex((r) => r.body === `{"id":${id}}`);
-      await answer(HELLO, { Message: 'Say hello send successfully' }, which);
+      await answer(HELLO, { Message: 'Say hello send successfully' }, { which });
       expect(topCard()).toBe('deck-card-4');
     }
     expect(data.map((c) => (c.type === 'end_card' ? 'end' : c.VeskId))).toEqual([2, 4, 'end']);

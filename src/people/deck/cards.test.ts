@@ -34,22 +34,19 @@ describe('toRecommendationCards', () => {
 
   test('exactly the ten server fields are copied, ids and scores in the form they came', () => {
     const [card] = toRecommendationCards([member(12, { email: 'x@example.org', ScorePercentage: 64 })]);
-    expect(Object.keys(card).sort()).toEqual(
-      [
-        'VeskId',
-        'Picture',
-        'first_name',
-        'last_name',
-        'birthdate',
-        'location',
-        'ScorePercentage',
-        'typeAttributes',
-        'intrest',
-        'values',
-        'type',
-      ].sort(),
-    );
-    expect(card).toMatchObject({ VeskId: 12, ScorePercentage: 64 });
+    expect(card).toStrictEqual({
+      type: 'recomendation',
+      VeskId: 12,
+      Picture: 'p12.png',
+      first_name: 'First12',
+      last_name: 'Last12',
+      birthdate: '1990-02-01',
+      location: 'Lakeside',
+      ScorePercentage: 64,
+      typeAttributes: 'The Idealist',
+      intrest: 'Travel, Music',
+      values: 'Integrity',
+    });
   });
 
   test('a reload keeps the member cards without an end card', () => {

@@ -1,0 +1,93 @@
+// Test stand-ins for the API: `installFakeApi` replaces `fetch` and answers by endpoint path;
+// `holdCalls` keeps every request made through a mocked `call` pending until the test answers it.
+import { act } from '@testing-library/react-native';
+import { API_BASE_URL } from '../shell/api/endpoints';
+import type { call } from '../shell/api/call';
+import type { ApiResponse } from '../shell/api/types';
+
+export interface SeenRequest {
+  path: string;
+  method: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+type Answer = unknown | ((request: SeenRequest) => unknown | Promise<unknown>);
+
+export interface FakeApi {
+  seen: SeenRequest[];
+  /** The reply (or a function making it) for requests whose path starts with `path`; `false` fails the request. */
+  answer(path: string, reply: Answer): void;
+  paths(): string[];
+}
+
+export function installFakeApi(): FakeApi {
+  const answers = new Map<string, Answer>();
+  const seen: SeenRequest[] = [];
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input);
+    const request: SeenRequest = {
+      path: url.startsWith(API_BASE_URL) ? url.slice(API_BASE_URL.length) : url,
+      method: init?.method ?? 'GET',
+      headers: { ...(init?.headers as Record<string, string>) },
+      body: typeof init?.body === 'string' ? JSON.parse(init.body) : init?.body,
+    };
+    seen.push(request);
+    const key = [...answers.keys()].filter((p) => request.path.startsWith(p)).sort((a, b) => b.length - a.length)[0];
+    const answer = key === undefined ? { Status: 1 } : answers.get(key);
+    const reply = typeof answer === 'function' ? await answer(request) : answer;
+    if (reply === false) throw new TypeError('Failed to fetch');
+    return { ok: true, status: 200, text: async () => JSON.stringify(reply) } as Response;
+  }) as typeof fetch;
+  return {
+    seen,
+    answer: (path, reply) => void answers.set(path, reply),
+    paths: () => seen.map((r) => `${r.method} ${r.path}`),
+  };
+}
+
+export interface HeldCall {
+  endpoint: string;
+  body: string;
+  suffix: unknown;
+  resolve: (reply: ApiResponse | false) => void;
+}
+
+export interface HeldCalls {
+  /** The requests not answered yet, oldest first; emptied before each test. */
+  requests: HeldCall[];
+  /** Answers the `which`-th pending request to `endpoint` (among those with `suffix`, when given). */
+  answer(endpoint: string, reply: ApiResponse | false, match?: { which?: number; suffix?: unknown }): Promise<void>;
+}
+
+/**
+ * Makes the mocked `call` hold each request until the test answers it (reset before each test).
+ * With `settle`, the reply and what it sets off in the next macrotask are dealt with inside one act.
+ */
+export function holdCalls(callMock: jest.MockedFunction<typeof call>, { settle = false } = {}): HeldCalls {
+  const requests: HeldCall[] = [];
+  beforeEach(() => {
+    requests.length = 0;
+    callMock.mockReset();
+    callMock.mockImplementation(
+      (endpoint = '', body = '', suffix = '') =>
+        new Promise((resolve) => requests.push({ endpoint, body, suffix, resolve })),
+    );
+  });
+  return {
+    requests,
+    async answer(endpoint, reply, { which = 0, suffix }: { which?: number; suffix?: unknown } = {}) {
+      const matching = requests.filter((r) => r.endpoint === endpoint && (suffix === undefined || r.suffix === suffix));
+      const pending = matching[which];
+      if (!pending) {
+        const sent = requests.map((r) => r.endpoint).join(', ');
+        throw new Error(`no request to ${endpoint} ${String(suffix ?? '')}; pending: ${sent}`);
+      }
+      requests.splice(requests.indexOf(pending), 1);
+      await act(async () => {
+        pending.resolve(reply);
+        if (settle) await new Promise((done) => setTimeout(done, 0));
+      });
+    },
+  };
+}
