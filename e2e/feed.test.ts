@@ -145,13 +145,16 @@ async function walk(app: App, kind?: Kind): Promise<void> {
         await scroll(home, 'top');
         await new Promise((resolve) => setTimeout(resolve, 400));
       }
-      // Under load the list may miss the visit to the top; each try leaves the end and comes back.
+      // Under load the list may miss the visit to the top; each try leaves the end and comes back,
+      // staying away a little longer each time.
+      let away = 300;
       await until(
         `page ${n} asked for again`,
         async () => {
           if ((await asked(n)) >= 2) return true;
           await scroll(home, 'top');
-          await new Promise((resolve) => setTimeout(resolve, 300));
+          await new Promise((resolve) => setTimeout(resolve, away));
+          away = Math.min(away * 2, 2400);
           await scroll(home, 'end');
           return (await asked(n)) >= 2;
         },
