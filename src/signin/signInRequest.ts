@@ -1,5 +1,6 @@
 // The sign-in request. It goes straight to the server, not through `call`: the JSON content type
 // is its one header (no bearer yet).
+import { readReply, requestHeaders } from '../shell/api/call';
 import { API_BASE_URL, API_LOGIN, API_POST_METHODE } from '../shell/api/endpoints';
 import type { LoginReply } from './types';
 
@@ -8,11 +9,11 @@ export async function sendSignIn(accessToken: string, fbId: string): Promise<Log
   try {
     const response = await fetch(API_BASE_URL + API_LOGIN, {
       method: API_POST_METHODE,
-      headers: { 'Content-type': 'application/json' },
+      headers: requestHeaders(false, ''),
       body: JSON.stringify({ session: accessToken, fb_id: fbId }),
     });
-    const parsed: unknown = JSON.parse(await response.text());
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as LoginReply) : false;
+    const parsed = readReply(await response.text());
+    return typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as LoginReply) : false;
   } catch {
     return false;
   }

@@ -1,6 +1,7 @@
 // `upload_image`: one picked or cropped picture, posted as a multipart form to the upload endpoint.
 import { store } from '../store/store';
 import { API_BASE_URL, API_TOPIC_IMAGE_UPLOAD } from './endpoints';
+import { readReply } from './call';
 import { appendPicture } from './pictureForm';
 import type { UploadReply } from './types';
 
@@ -21,8 +22,8 @@ export async function upload_image(picture: PickedPicture): Promise<UploadReply 
       headers: { Authorization: `Bearer ${store.getState().LoginReducer.token}` },
       body: form,
     });
-    const reply: unknown = JSON.parse(await response.text());
-    return typeof reply === 'object' && reply !== null ? (reply as UploadReply) : false;
+    const reply = readReply(await response.text());
+    return typeof reply === 'object' ? (reply as unknown as UploadReply) : false;
   } catch {
     return false;
   }
