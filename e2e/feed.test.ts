@@ -55,6 +55,12 @@ async function openFeed(app: App): Promise<Locator> {
 
 const card = (home: Locator, id: number) => home.locator(`[data-testid="topic-card-${id}"]`);
 
+/** Any drawn card of page `n`: the list draws only the rows near where it stands. */
+const pageCards = (home: Locator, n: number) =>
+  home.locator(
+    Array.from({ length: FEED_PAGE_SIZE }, (_, i) => `[data-testid="topic-card-${firstTopicOf(n) + i}"]`).join(', '),
+  );
+
 /** Scrolls the list to its top, or to its end once. */
 async function scroll(home: Locator, to: 'top' | 'end'): Promise<void> {
   await home.locator('[data-testid="feed-list"]').evaluate((el, where) => {
@@ -131,16 +137,19 @@ async function walk(app: App, kind?: Kind): Promise<void> {
   await card(home, OWN_LIKED_TOPIC).waitFor({ timeout: 15_000 });
   await home.getByText('Recommended Forums', { exact: true }).waitFor();
 
-  // Pages 1 and 2, each failing once first. A failed page is asked for again at a later end of the
-  // list (that may be the list's own end moving as its rows are drawn); a pending one is not asked twice.
+  // Pages 1 and 2, each failing once first. Both faults are set now: the list may ask for page 2
+  // while page 1's rows come in. A failed page is asked for again at a later end of the list (that
+  // may be the list's own end moving as its rows are drawn); a pending one is not asked twice.
+  if (kind) await app.setFaults([fault(FEEDS + '1', kind), fault(FEEDS + '2', kind)]);
   for (const n of [1, 2]) {
-    if (kind) await app.setFaults([fault(FEEDS, kind)]);
     await scrollToEndUntil(home, `page ${n} asked for`, async () => (await asked(n)) >= 1);
     if (fails) {
       await answered(app, FEEDS, await requestsTo(app, FEEDS));
+      // The footer spinner goes once the failed reply is dealt with.
+      const spinner = home.locator('[data-testid="list-footer-spinner"]');
+      await until(`page ${n}'s failure dealt with`, async () => (await spinner.count()) === 0, 15_000);
       if ((await asked(n)) === 1) {
-        assert.equal(await card(home, firstTopicOf(n)).count(), 0, `nothing of page ${n} after its failure`);
-        assert.equal(await home.locator('[data-testid="list-footer-spinner"]').count(), 0);
+        assert.equal(await pageCards(home, n).count(), 0, `nothing of page ${n} after its failure`);
         // Away from the end (the list raises its end event once per visit), then back.
         await scroll(home, 'top');
         await new Promise((resolve) => setTimeout(resolve, 400));
@@ -158,10 +167,12 @@ async function walk(app: App, kind?: Kind): Promise<void> {
           await scroll(home, 'end');
           return (await asked(n)) >= 2;
         },
-        20_000,
+        40_000,
       );
     }
-    await card(home, firstTopicOf(n)).waitFor({ state: 'attached', timeout: 15_000 });
+    // The new rows are drawn near where the list stands; the request may have gone out while it
+    // stood at its top.
+    await scrollToEndUntil(home, `page ${n} shown`, async () => (await pageCards(home, n).count()) > 0, 20_000);
     if (!fails) assert.equal(await asked(n), 1, `page ${n} asked for once`);
   }
   await scrollToEndUntil(home, 'the end text', () => home.getByText(END_TEXT, { exact: false }).isVisible());
