@@ -153,7 +153,7 @@ async function consoleText(msg: ConsoleMessage): Promise<string> {
           (v: unknown) => (typeof v === 'string' ? v : JSON.stringify(v)),
           () => '',
         ),
-        new Promise<string>((resolve) => setTimeout(() => resolve(''), 1000)),
+        new Promise<string>((resolve) => setTimeout(() => resolve(''), 5000)),
       ]),
     ),
   );
