@@ -4,16 +4,13 @@ import type { Db } from './db';
 import type { FaultTable } from './faults';
 import type { Logs } from './logs';
 import { PUSH_EVENTS, type PushRecord, type PushRelay } from './push';
+import { field } from './values';
 
 export interface ControlServices {
   db: Db;
   logs: Logs;
   faults: FaultTable;
   push: PushRelay;
-}
-
-function field(body: unknown, name: string): unknown {
-  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
 }
 
 function refuse(reply: FastifyReply, status: number, error: string) {

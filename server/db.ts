@@ -19,7 +19,7 @@ const seeds = {
   signin,
 };
 
-type Seeded = { [K in keyof typeof seeds]: (typeof seeds)[K] };
+type Seeded = typeof seeds;
 
 export interface FacebookProfile {
   id: string;

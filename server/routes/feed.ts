@@ -3,22 +3,10 @@
 import type { ApiRoutes } from '../api';
 import type { Db, Member } from '../db';
 import type { TopicRecord } from '../seed/feed';
+import { idOf, sameId } from '../values';
+import { joined, setMembership } from './home';
 
 export const FEED_END_MESSAGE = 'empty';
-
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && a !== '' && String(a).trim() === String(b).trim();
-}
-
-/** A whole number of digits, sent as a number or a text; undefined otherwise. */
-function idOf(value: unknown): number | undefined {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return /^\d+$/.test(text) ? Number(text) : undefined;
-}
-
-function joined(db: Db, member: Member, forumId: number): boolean {
-  return (db.home.forumMembers[String(forumId)] ?? []).some((id) => String(id) === String(member.user_id));
-}
 
 /** The forums the member has not joined, as the strip shows them. */
 function stripFor(db: Db, member: Member) {
@@ -83,10 +71,7 @@ export default function routes(api: ApiRoutes): void {
     const forum = db.feed.forums.find((f) => f.DiscussionBoardId === forumId);
     if (!forum) return { Status: 0, Message: 'invalid forum' };
     const me = member!;
-    if (!joined(db, me, forum.DiscussionBoardId)) {
-      const key = String(forum.DiscussionBoardId);
-      db.home.forumMembers[key] = [...(db.home.forumMembers[key] ?? []), me.user_id];
-    }
+    if (!joined(db, me, forum.DiscussionBoardId)) setMembership(db, String(forum.DiscussionBoardId), me.user_id, true);
     return { Status: 1, Message: 'success', Data: stripFor(db, me) };
   });
 

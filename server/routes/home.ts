@@ -1,25 +1,26 @@
 // The home scene's badge counts, and joining or leaving a forum.
 import type { ApiRoutes } from '../api';
-import type { Db, MemberId } from '../db';
+import type { Db, Member, MemberId } from '../db';
 import type { NotificationCounts } from '../seed/home';
+import { field, idOf } from '../values';
 
 const NO_COUNTS: NotificationCounts = { forum: 0, requests: { total: 0 }, notification: 0 };
 
-/** The forum id of a join/exit suffix: one segment of digits. */
-function forumIdOf(suffix: string): string | undefined {
-  const id = suffix.trim();
-  return /^\d+$/.test(id) ? String(Number(id)) : undefined;
-}
-
 /** The flag a join/exit request carries, 0 or 1, sent as a number or a text. */
 function flagOf(body: unknown): 0 | 1 | undefined {
-  const flag = typeof body === 'object' && body !== null ? (body as { flag?: unknown }).flag : undefined;
+  const flag = field(body, 'flag');
   if (flag === 0 || flag === '0') return 0;
   if (flag === 1 || flag === '1') return 1;
   return undefined;
 }
 
-function setMembership(db: Db, forumId: string, memberId: MemberId, member: boolean): void {
+/** Whether the member belongs to the forum. */
+export function joined(db: Db, member: Member, forumId: number): boolean {
+  return (db.home.forumMembers[String(forumId)] ?? []).some((id) => String(id) === String(member.user_id));
+}
+
+/** Makes the member join (`member` true) or leave the forum. */
+export function setMembership(db: Db, forumId: string, memberId: MemberId, member: boolean): void {
   const members = (db.home.forumMembers[forumId] ?? []).filter((id) => String(id) !== String(memberId));
   db.home.forumMembers[forumId] = member ? [...members, memberId] : members;
 }
@@ -32,12 +33,12 @@ export default function routes(api: ApiRoutes): void {
 
   // The flag sent is the one held before the change: 1 asks to leave, 0 to join. `Data` is the new flag.
   api.post('api/joinExit_mobile/', ({ suffix, body, member, db }) => {
-    const forumId = forumIdOf(suffix);
+    const forumId = idOf(suffix);
     if (forumId === undefined) return { Status: 0, Message: 'invalid forum' };
     const flag = flagOf(body);
     if (flag === undefined) return { Status: 0, Message: 'invalid flag' };
     const joins = flag === 0;
-    setMembership(db, forumId, member!.user_id, joins);
+    setMembership(db, String(forumId), member!.user_id, joins);
     return { Status: 1, Message: joins ? 'joined' : 'exited', Data: joins ? 1 : 0 };
   });
 }

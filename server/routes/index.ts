@@ -1,6 +1,5 @@
-// The API's route modules, one line per area, e.g.
-//   export { default as home } from './home';
-export {};
+// The API's route modules, one line per area: `export { default as <area> } from './<area>';`.
+// app.ts registers every export of this file, so nothing else is exported here.
 export { default as recommendations } from './recommendations';
 export { default as signin } from './signin';
 export { default as home } from './home';

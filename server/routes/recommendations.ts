@@ -1,6 +1,7 @@
 // The recommendation deck's endpoints: the day's list, say hello, reject, and the check for new ones.
 import type { ApiRoutes } from '../api';
 import type { Db, Member, MemberId } from '../db';
+import { sameId } from '../values';
 
 export const HELLO_AGE_MESSAGE = 'Your tried user age setting is not matching your age';
 export const HELLO_ALREADY_MESSAGE = 'Already request send';
@@ -9,10 +10,6 @@ export const HELLO_SENT_MESSAGE = 'Say hello send successfully';
 
 function serverTime(date = new Date()): string {
   return date.toISOString().slice(0, 19).replace('T', ' ');
-}
-
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && a !== '' && String(a).trim() === String(b).trim();
 }
 
 /** A recommended member as the deck receives it: the id as a text of digits, the score as a number. */

@@ -2,20 +2,13 @@
 import type { ApiRoutes } from '../api';
 import type { Db, Member } from '../db';
 import { ACTIVATION_CODE } from '../seed/signin';
+import { field, idText } from '../values';
 
 export const SIGNIN_PATH = 'users_mobile';
 export const ACTIVATION_CODE_PATH = 'api/User_Reactivate_user_mobile/';
 export const VERIFY_CODE_PATH = 'api/verify_mobile_new';
 
 export const BAD_SESSION_REPLY = { status: 'error', message: 'Facebook session is not valid' };
-
-function field(body: unknown, name: string): unknown {
-  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
-}
-
-function idText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 function facebookPicture(fbId: string): string {
   return `https://graph.example.test/${encodeURIComponent(fbId)}/picture?type=large`;
