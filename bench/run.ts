@@ -13,11 +13,9 @@ const RUNS = 5;
 
 function build(): void {
   console.log(`Building the production web app into ${OUT_DIR}/ ...`);
-  const env = { ...process.env };
-  delete env.EXPO_PUBLIC_E2E_HOOKS;
+  // Without --e2e the script leaves the test hooks out.
   const result = spawnSync('bash', [path.join('scripts', 'build-web.sh'), OUT_DIR], {
     cwd: REPO_ROOT,
-    env,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (result.status !== 0) throw new Error(`the web build failed (exit ${result.status ?? result.signal})`);

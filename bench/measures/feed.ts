@@ -2,21 +2,17 @@
 // are loaded (the list must stay virtualised), and how many API requests the Home page sends from its
 // first draw until the network is idle.
 import type { Page } from 'playwright-core';
-import { members } from '../../server/seed/fixture';
+import { DEFAULT_MEMBER_ID } from '../../e2e/browser';
+import type { RequestEntry } from '../../server/logs';
 import { topicAt } from '../../server/seed/feed';
 import type { BenchContext, BenchRow, Measure } from '../measure';
 
-const MEMBER = members[0].user_id;
+const MEMBER = DEFAULT_MEMBER_ID;
 const FEEDS = 'api/get_zeltoFeeds_mobile/';
 const TOPICS = 500;
 const PAGE_SIZE = 25;
 const END_TEXT = 'Great! You have checked all the recommended forums.';
 const IDLE_MS = 2000;
-
-interface RequestEntry {
-  method: string;
-  path: string;
-}
 
 async function apiRequests(ctx: BenchContext): Promise<RequestEntry[]> {
   return ctx.control<RequestEntry[]>('requests');
