@@ -5,13 +5,18 @@ import { LOGIN_STATE_KEY, SIGNED_OUT_STATE, isSession } from './storage/records'
 import type { LoginState } from './storage/records';
 import { storage } from './storage/storage';
 
+/** The stored `loginState`; undefined when it is missing, expired or unreadable. */
+export async function loadLoginState(): Promise<LoginState | undefined> {
+  try {
+    return await storage.load<LoginState>(LOGIN_STATE_KEY);
+  } catch {
+    return undefined;
+  }
+}
+
 /** True when `loginState` loads and holds a session; false when it is missing, expired or unreadable. */
 export async function isSignedIn(): Promise<boolean> {
-  try {
-    return isSession(await storage.load<LoginState>(LOGIN_STATE_KEY));
-  } catch {
-    return false;
-  }
+  return isSession(await loadLoginState());
 }
 
 function idOf(state: LoginState | undefined): string | number | undefined {
@@ -26,11 +31,7 @@ export function currentUserId(): string | number | undefined {
 
 /** The signed-in member's id, loading `loginState` when it is not in memory yet. */
 export async function loadCurrentUserId(): Promise<string | number | undefined> {
-  try {
-    return idOf(await storage.load<LoginState>(LOGIN_STATE_KEY));
-  } catch {
-    return undefined;
-  }
+  return idOf(await loadLoginState());
 }
 
 /** A completed sign-out with nothing since: no session anywhere and `login` alone on the stack. */

@@ -9,19 +9,21 @@ const SERVER_FORMATS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD'];
 const SERVER_TEXT = /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}:\d{2})?$/;
 
 /**
- * Server times and dates are local times, read strictly (so "2023-02-29" is unreadable rather than
- * 1 March). Other texts go to the standard parser: one with a zone designator or offset is read in that zone.
+ * The time a text gives, or undefined when it is absent, blank or unreadable. Server times and dates
+ * are local times, read strictly (so "2023-02-29" is unreadable rather than 1 March). Other texts go
+ * to the standard parser: one with a zone designator or offset is read in that zone.
  */
-function readTime(text: string): dayjs.Dayjs {
+function readTime(text: string | null | undefined): dayjs.Dayjs | undefined {
+  if (typeof text !== 'string') return undefined;
   const trimmed = text.trim();
-  return SERVER_TEXT.test(trimmed) ? dayjs(trimmed, SERVER_FORMATS, true) : dayjs(trimmed);
+  if (trimmed === '') return undefined;
+  const time = SERVER_TEXT.test(trimmed) ? dayjs(trimmed, SERVER_FORMATS, true) : dayjs(trimmed);
+  return time.isValid() ? time : undefined;
 }
 
 /** The time as shown to the member, "YYYY-MM-DD HH:mm:ss" in the phone's zone; "" when unreadable. */
 export function convertUTCTimeToLocalTime(text: string | null | undefined): string {
-  if (typeof text !== 'string' || text.trim() === '') return '';
-  const time = readTime(text);
-  return time.isValid() ? time.format(DISPLAY_FORMAT) : '';
+  return readTime(text)?.format(DISPLAY_FORMAT) ?? '';
 }
 
 /**
@@ -29,7 +31,6 @@ export function convertUTCTimeToLocalTime(text: string | null | undefined): stri
  * common year. NaN for an unreadable date.
  */
 export function GetAge(birthdate: string | null | undefined): number {
-  const local = convertUTCTimeToLocalTime(birthdate);
-  if (local === '') return NaN;
-  return dayjs().diff(dayjs(local, DISPLAY_FORMAT, true), 'year');
+  const born = readTime(birthdate);
+  return born ? dayjs().diff(born, 'year') : NaN;
 }

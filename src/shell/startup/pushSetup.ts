@@ -9,8 +9,8 @@ import {
   type PushPayloads,
 } from '../../platform/push';
 import { backTo, open, replace, sceneStack } from '../router/router';
-import { isSignedIn } from '../session';
-import { LOGIN_STATE_KEY, PUSH_ID_KEY, type LoginState, type PushIdRecord } from '../storage/records';
+import { loadLoginState } from '../session';
+import { PUSH_ID_KEY, isSession, type PushIdRecord } from '../storage/records';
 import { storage } from '../storage/storage';
 import { stepForOpened, type OpenedStep } from './openedNotification';
 
@@ -19,12 +19,8 @@ const SHOW_NOTHING_IN_FRONT = 0;
 
 /** A session is stored and the member may enter the app. */
 async function hasEnteringSession(): Promise<boolean> {
-  if (!(await isSignedIn())) return false;
-  try {
-    return (await storage.load<LoginState>(LOGIN_STATE_KEY)).isLoggedIn === true;
-  } catch {
-    return false;
-  }
+  const state = await loadLoginState();
+  return isSession(state) && state.isLoggedIn === true;
 }
 
 function take(step: OpenedStep): void {
