@@ -18,7 +18,7 @@ function idText(value: unknown): string | undefined {
 }
 
 /** The identity in a reply of the identity route, if it names one. */
-export function identityOf(reply: unknown): Identity | null {
+function identityOf(reply: unknown): Identity | null {
   if (typeof reply !== 'object' || reply === null) return null;
   const { fbId, accessToken, profile } = reply as Record<string, unknown>;
   const userID = idText(fbId);

@@ -4,7 +4,8 @@ import { resetBeforeEachTest } from '../doubleSupport';
 
 const WEB_SCHEMES = /^(https?|mailto|tel):/i;
 const opened: string[] = [];
-let canOpen: (url: string) => boolean = (url) => WEB_SCHEMES.test(url);
+const webAddressesOnly = (url: string) => WEB_SCHEMES.test(url);
+let canOpen: (url: string) => boolean = webAddressesOnly;
 
 export const openUrl: typeof Port.openUrl = (url) => {
   if (!canOpen(url)) return Promise.resolve(false);
@@ -23,7 +24,7 @@ export const linkingDouble = {
   },
   reset(): void {
     opened.length = 0;
-    canOpen = (url) => WEB_SCHEMES.test(url);
+    canOpen = webAddressesOnly;
   },
 };
 

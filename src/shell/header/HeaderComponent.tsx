@@ -1,5 +1,5 @@
-// The bar at the top of most screens. `state` picks the mode (headerModes.ts); the bar keeps its own
-// connection status and sends a forum's join or exit itself.
+// The bar at the top of most screens. `state` picks the mode (headerModes.ts); the bar sends a forum's
+// join or exit itself, guarded by the join/exit button's own connection status.
 import { useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -27,7 +27,6 @@ const BAR_HEIGHT = 56;
 const inkOf: Record<HeaderLook, string> = { gradient: '#fff', white: '#222', transparent: '#fff' };
 
 export function HeaderComponent(props: HeaderProps) {
-  const status = useConnectionStatus();
   // Taken from `lastPartName` once; afterwards only a join or exit reply changes it.
   const [showValue, setShowValue] = useState<ShowValue>(props.lastPartName);
   const joining = useInFlight();
@@ -37,18 +36,17 @@ export function HeaderComponent(props: HeaderProps) {
   const mode = headerMode(props.state);
   if (!mode) return null;
 
-  const joinExit = () =>
-    runWhenOnline(status, () => {
-      const flag = showValue;
-      void joining.run(async () => {
-        const forum = latest.current.DiscussionBoardId ?? '';
-        const reply = await call(API_JOIN_EXIT_FORUM, JSON.stringify({ flag }), forum);
-        const next = joinExitFlag(reply);
-        if (next === undefined) return;
-        setShowValue(next);
-        latest.current.currentFlag?.(next);
-      });
+  const joinExit = () => {
+    const flag = showValue;
+    void joining.run(async () => {
+      const forum = latest.current.DiscussionBoardId ?? '';
+      const reply = await call(API_JOIN_EXIT_FORUM, JSON.stringify({ flag }), forum);
+      const next = joinExitFlag(reply);
+      if (next === undefined) return;
+      setShowValue(next);
+      latest.current.currentFlag?.(next);
     });
+  };
 
   return (
     <Bar look={mode.look}>
@@ -139,11 +137,7 @@ function Right({ control, ink, onJoinExit }: { control?: RightControl; ink: stri
         </Pressable>
       );
     case 'joinExit':
-      return (
-        <Pressable testID="header-join-exit" accessibilityRole="button" hitSlop={8} onPress={onJoinExit}>
-          <Text style={[styles.rightText, { color: ink }]}>{control.text}</Text>
-        </Pressable>
-      );
+      return <JoinExitButton text={control.text} ink={ink} onPress={onJoinExit} />;
     case 'check':
       return (
         <Pressable
@@ -159,6 +153,21 @@ function Right({ control, ink, onJoinExit }: { control?: RightControl; ink: stri
     case 'menu':
       return <OptionsMenu testID="header-options" entries={control.entries} color={ink} />;
   }
+}
+
+/** Runs `onPress` only while online; only the forum bar holds one, so only it follows the connection. */
+function JoinExitButton({ text, ink, onPress }: { text: string; ink: string; onPress: () => void }) {
+  const status = useConnectionStatus();
+  return (
+    <Pressable
+      testID="header-join-exit"
+      accessibilityRole="button"
+      hitSlop={8}
+      onPress={() => runWhenOnline(status, onPress)}
+    >
+      <Text style={[styles.rightText, { color: ink }]}>{text}</Text>
+    </Pressable>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -70,11 +70,11 @@ function stopTimer(timer: HeaderProps['timeStop']): void {
 }
 
 /** 1 / "1" and 0 / "0": the forum flag, in either form. */
-export function isMemberFlag(value: unknown): boolean {
+function isMemberFlag(value: unknown): boolean {
   return sameValue(value, 1);
 }
 
-export function isNonMemberFlag(value: unknown): boolean {
+function isNonMemberFlag(value: unknown): boolean {
   return sameValue(value, 0);
 }
 
@@ -86,6 +86,7 @@ const byName = (p: HeaderProps) => p.name;
 const byHeaderName = (p: HeaderProps) => p.headerName;
 const openMenu = (p: HeaderProps) => p.onPress?.();
 const backOne = () => back();
+const lastPartText = (p: HeaderProps) => (p.lastPartName === undefined ? '' : String(p.lastPartName));
 
 /** Dismisses the keyboard, then goes by `viewNow`: 1 back to `home`, 3 back one scene, else the own profile. */
 function helpStyleBack(p: HeaderProps): void {
@@ -96,7 +97,7 @@ function helpStyleBack(p: HeaderProps): void {
 }
 
 function filterRight(p: HeaderProps, showValue: ShowValue): RightControl | undefined {
-  const text = p.lastPartName === undefined ? '' : String(p.lastPartName);
+  const text = lastPartText(p);
   if (showValue === 'Reset') return { kind: 'text', text, run: () => p.refreshState?.() };
   if (showValue === 'Modify') return { kind: 'text', text, run: () => p.modifyFilter?.() };
   if (isMemberFlag(showValue)) return { kind: 'joinExit', text: 'Exit' };
@@ -109,7 +110,7 @@ function membersLine(p: HeaderProps, showValue: ShowValue): string | undefined {
 }
 
 /** The entries of the profile bar's options menu, by `profile`; undefined for no menu. */
-export function profileMenuEntries(p: HeaderProps): MenuEntry[] | undefined {
+function profileMenuEntries(p: HeaderProps): MenuEntry[] | undefined {
   if (p.profile === 'myProfile') {
     return [
       { label: 'Edit profile', run: () => open('EditProfile') },
@@ -142,7 +143,11 @@ const forumBar: Omit<HeaderMode, 'leftStep'> = {
   right: filterRight,
 };
 
-export const HEADER_MODES: Record<string, HeaderMode> = {
+const whiteBar: Omit<HeaderMode, 'leftStep'> = { look: 'white', left: 'back', avatar: true, title: byName };
+
+const helpBar: HeaderMode = { look: 'gradient', left: 'back', leftStep: helpStyleBack, title: byName, oneLine: true };
+
+const HEADER_MODES: Record<string, HeaderMode> = {
   back: {
     look: 'gradient',
     left: 'back',
@@ -167,34 +172,24 @@ export const HEADER_MODES: Record<string, HeaderMode> = {
     left: 'menu',
     leftStep: openMenu,
     title: byHeaderName,
-    right: (p) => ({
-      kind: 'text',
-      text: p.lastPartName === undefined ? '' : String(p.lastPartName),
-      run: () => p.refreshState?.(),
-    }),
+    right: (p) => ({ kind: 'text', text: lastPartText(p), run: () => p.refreshState?.() }),
   },
   menulinearfilter: { ...forumBar, leftStep: backOne },
   menulinearfilterProfile: { ...forumBar, leftStep: () => openOwnProfile() },
   backwithwhite: {
-    look: 'white',
-    left: 'back',
-    avatar: true,
+    ...whiteBar,
     leftStep: (p) => {
       stopTimer(p.timeStop);
       p.gorefresh?.();
       backTo('zidaDeveComponent');
     },
-    title: byName,
   },
   backwithwhiteGorefresh: {
-    look: 'white',
-    left: 'back',
-    avatar: true,
+    ...whiteBar,
     leftStep: (p) => {
       p.gorefresh?.();
       backTo('zidaDeveComponent');
     },
-    title: byName,
   },
   transparent: {
     look: 'transparent',
@@ -207,24 +202,13 @@ export const HEADER_MODES: Record<string, HeaderMode> = {
     },
   },
   backWithoutfunction: { look: 'gradient', left: 'back', leftStep: backOne, title: byName, oneLine: true },
-  backWithoutfunctionHelp: { look: 'gradient', left: 'back', leftStep: helpStyleBack, title: byName, oneLine: true },
+  backWithoutfunctionHelp: helpBar,
   backSetting: {
-    look: 'gradient',
-    left: 'back',
-    leftStep: helpStyleBack,
-    title: byName,
-    oneLine: true,
+    ...helpBar,
     right: (p) =>
       p.saveQues === true || sameValue(p.saveQues, 1) ? { kind: 'check', run: () => p.editUpdate?.() } : undefined,
   },
-  settinPageNOW: {
-    look: 'gradient',
-    left: 'back',
-    leftStep: helpStyleBack,
-    title: byName,
-    oneLine: true,
-    right: (p) => ({ kind: 'check', run: () => p.saveRange?.() }),
-  },
+  settinPageNOW: { ...helpBar, right: (p) => ({ kind: 'check', run: () => p.saveRange?.() }) },
 };
 
 /** The mode named by `state`, or undefined for a value outside the table. */

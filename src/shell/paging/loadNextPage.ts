@@ -79,7 +79,8 @@ export const INITIAL_PAGING: PagingState<never> = Object.freeze({
 });
 
 const carriesList = <T>(_reply: ApiResponse, items: T[] | undefined) => items !== undefined;
-const saysEmpty = (reply: ApiResponse) => reply.Message === END_OF_LIST;
+/** The reply says the list ends: its Message is "empty" (the default `endsPaging`). */
+export const saysEmpty = (reply: ApiResponse) => reply.Message === END_OF_LIST;
 const messageOf = (reply: ApiResponse) => (typeof reply.Message === 'string' ? reply.Message : '');
 
 export function createPager<T>(options: PagerOptions<T>): Pager<T> {

@@ -2,8 +2,8 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   createPager,
-  END_OF_LIST,
   INITIAL_PAGING,
+  saysEmpty,
   type Pager,
   type PagerOptions,
   type PagingState,
@@ -24,7 +24,7 @@ export function usePager<T>(options: Omit<PagerOptions<T>, 'onChange'>): [Paging
       request: (page) => latest.current.request(page),
       itemsOf: (reply) => latest.current.itemsOf(reply),
       endsPaging: (reply, items) =>
-        latest.current.endsPaging ? latest.current.endsPaging(reply, items) : reply.Message === END_OF_LIST,
+        latest.current.endsPaging ? latest.current.endsPaging(reply, items) : saysEmpty(reply),
       onChange: (next) => {
         if (mounted.current) setState(next);
       },
