@@ -1,6 +1,6 @@
 // The Home page's body: the menu icon, the two segments, and either the recommendation deck or the
 // paged community feed with its recommended-forums strip.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { RecommendationDeckComponent, type RecommendationCard } from '../people/deck';
@@ -126,24 +126,27 @@ export function ZeltoFeedsComponent(props: ZeltoFeedsProps) {
     };
   }, []);
 
-  const doReloadCommentcount = (
-    count: ServerValue = 0,
-    index = 0,
-    comments: unknown[] | undefined = undefined,
-    topicId?: ServerValue,
-  ) =>
-    pager.update((items) =>
-      rewriteTopic(items, index, topicId, (topic) => ({
-        ...topic,
-        comment_count: count,
-        comments: comments ?? topic.comments,
-      })),
-    );
+  // Both write-backs only go through the pager, so they stay the same for the life of the feed and
+  // a row is drawn again only when its own topic or index changes.
+  const doReloadCommentcount = useCallback<TopicWriteBacks['doReloadCommentcount']>(
+    (count = 0, index = 0, comments, topicId) =>
+      pager.update((items) =>
+        rewriteTopic(items, index, topicId, (topic) => ({
+          ...topic,
+          comment_count: count,
+          comments: comments ?? topic.comments,
+        })),
+      ),
+    [pager],
+  );
 
-  const writeBackLike = (index: number, like: TopicLike, topicId: ServerValue) =>
-    pager.update((items) =>
-      rewriteTopic(items, index, topicId, (topic) => ({ ...topic, like_count: like.likeCount, likeId: like.likeId })),
-    );
+  const writeBackLike = useCallback<TopicWriteBacks['writeBackLike']>(
+    (index, like, topicId) =>
+      pager.update((items) =>
+        rewriteTopic(items, index, topicId, (topic) => ({ ...topic, like_count: like.likeCount, likeId: like.likeId })),
+      ),
+    [pager],
+  );
 
   const joinForum = (id: ServerValue) =>
     runWhenOnline(status, () => {
@@ -190,14 +193,11 @@ export function ZeltoFeedsComponent(props: ZeltoFeedsProps) {
           data={feed.items}
           keyExtractor={(_topic, index) => keys[index]}
           renderItem={({ item, index }) => (
-            <TopicCardComponent
-              data={item}
-              imagecard={item.topicImage}
-              ondoReloadCommentcount={(count, at, comments) =>
-                doReloadCommentcount(count, at, comments, item.DiscussionTopicId)
-              }
-              selected_card_index={index}
-              onLikeWriteBack={(at, like) => writeBackLike(at, like, item.DiscussionTopicId)}
+            <FeedRow
+              topic={item}
+              index={index}
+              doReloadCommentcount={doReloadCommentcount}
+              writeBackLike={writeBackLike}
             />
           )}
           header={showStrip ? <RecommendedForumsStrip forums={strip} onJoin={joinForum} /> : null}
@@ -212,6 +212,31 @@ export function ZeltoFeedsComponent(props: ZeltoFeedsProps) {
     </View>
   );
 }
+
+interface TopicWriteBacks {
+  doReloadCommentcount: (count?: ServerValue, index?: number, comments?: unknown[], topicId?: ServerValue) => void;
+  writeBackLike: (index: number, like: TopicLike, topicId: ServerValue) => void;
+}
+
+/** One topic of the feed: its card, with write-backs bound to its topic id. */
+const FeedRow = memo(function FeedRow({
+  topic,
+  index,
+  doReloadCommentcount,
+  writeBackLike,
+}: TopicWriteBacks & { topic: FeedTopic; index: number }) {
+  return (
+    <TopicCardComponent
+      data={topic}
+      imagecard={topic.topicImage}
+      ondoReloadCommentcount={(count, at, comments) =>
+        doReloadCommentcount(count, at, comments, topic.DiscussionTopicId)
+      }
+      selected_card_index={index}
+      onLikeWriteBack={(at, like) => writeBackLike(at, like, topic.DiscussionTopicId)}
+    />
+  );
+});
 
 function SegmentButton({
   label,

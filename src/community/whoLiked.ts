@@ -1,13 +1,12 @@
 // Who liked a topic or a comment: the list opens in the people list when anyone did.
 import type { PersonListEntry } from '../people/sceneParams';
+import { WHO_LIKED } from '../people/viewedProfile/peopleList';
 import { call } from '../shell/api/call';
 import { API_WHOLIKED_TOPIC, API_WHOLIKEDCOMMENT_TOPIC } from '../shell/api/endpoints';
 import { open } from '../shell/router/router';
 import type { ServerValue } from './feedTypes';
 
 export const LIKED_PROFILE_HEADER = 'Liked Profile';
-/** The people list's opener code for who liked. */
-export const WHO_LIKED_VIEW = 3;
 
 export type LikedKind = 'topic' | 'comment';
 
@@ -24,6 +23,6 @@ export async function showWhoLiked(kind: LikedKind, id: ServerValue): Promise<bo
   const reply = await call(ENDPOINTS[kind], '', id);
   if (reply === false || !Array.isArray(reply.Data) || reply.Data.length === 0) return false;
   const profile = reply.Data.filter((e): e is PersonListEntry => e !== null && typeof e === 'object');
-  open('viewedProfile', { profile, viewNow: WHO_LIKED_VIEW, header: LIKED_PROFILE_HEADER });
+  open('viewedProfile', { profile, viewNow: WHO_LIKED, header: LIKED_PROFILE_HEADER });
   return true;
 }

@@ -16,6 +16,7 @@ import { back, open } from '../shell/router/router';
 import { showAlert } from '../platform/dialogs';
 import { useHardwareBack } from '../platform/hardwareBack';
 import { openUrl } from '../platform/linking';
+import { memberId } from './loginRoutes';
 import type { AccountNoticeParams } from './sceneParams';
 
 export const ACTIVATION_CONFIRM_TITLE = 'Do you want to activate your profile? ';
@@ -24,10 +25,6 @@ const NOTICE = {
   deactivated: { title: MOBILE_VERIFICATON_TITLE, message: ACCOUNT_DEACTIVATED_ERROR_MSG, button: 'ACTIVATE' },
   blocked: { title: SUPPORT_TITLE, message: ACCOUNT_BLOCKED_ERROR_MSG, button: 'CONTACT SUPPORT' },
 } as const;
-
-function idOf(value: unknown): string | number {
-  return typeof value === 'string' || typeof value === 'number' ? value : '';
-}
 
 export function AccountNoticeComponent(props: AccountNoticeParams) {
   const notice = NOTICE[props.user_type] ?? NOTICE.blocked;
@@ -44,7 +41,7 @@ export function AccountNoticeComponent(props: AccountNoticeParams) {
     const { userId, tokenId } = props;
     void requesting.run(async () => {
       // The reply is not read: `otp` opens whatever it is, and a new code can be asked for there.
-      await call(API_GET_ACTIVATION_CODE, '', idOf(userId));
+      await call(API_GET_ACTIVATION_CODE, '', memberId(userId));
       open('otp', { user: userId, token: tokenId });
     });
   }

@@ -17,6 +17,7 @@ import { useHardwareBack } from '../platform/hardwareBack';
 import { showToast } from '../platform/toast';
 import { codeAccepted } from './codeAccepted';
 import { backspace, focusCell, initialCells, typeIntoCell, type CellStep, type CodeCells } from './codeCells';
+import { memberId } from './loginRoutes';
 import { OTP_SEND_FAILED_MSG, OTP_SENT_MSG, RESEND_LOADING_TEXT, VERIFY_LOADING_TEXT } from './otpTexts';
 
 export interface OtpCodeInputProps {
@@ -43,10 +44,6 @@ export interface OtpCodeInputProps {
   cellBorderWidth?: number;
   space?: number;
   autoFocus?: boolean;
-}
-
-function idOf(value: unknown): string | number {
-  return typeof value === 'string' || typeof value === 'number' ? value : '';
 }
 
 const JUSTIFY = { left: 'flex-start', center: 'center', right: 'flex-end' } as const;
@@ -111,7 +108,7 @@ export function OtpCodeInputComponent({
   function request_activation_code(): void {
     void resending.run(async () => {
       LoadingModalManager.showLoadingModal({ text: RESEND_LOADING_TEXT });
-      const reply = await call(API_GET_ACTIVATION_CODE, '', idOf(userid));
+      const reply = await call(API_GET_ACTIVATION_CODE, '', memberId(userid));
       LoadingModalManager.hideLoadingModal();
       showToast(reply !== false && !isInvalidToken(reply) ? OTP_SENT_MSG : OTP_SEND_FAILED_MSG);
       apply({ cells: initialCells(codeLength), focus: 0 });
@@ -121,8 +118,8 @@ export function OtpCodeInputComponent({
 
   async function verify(): Promise<boolean> {
     LoadingModalManager.showLoadingModal({ text: VERIFY_LOADING_TEXT });
-    const memberId = (await storedMemberId) ?? idOf(userid);
-    const reply = await call(API_VERIFY_ACTIVATION_CODE, JSON.stringify({ act_code: coDe, user_id: memberId }));
+    const user_id = (await storedMemberId) ?? memberId(userid);
+    const reply = await call(API_VERIFY_ACTIVATION_CODE, JSON.stringify({ act_code: coDe, user_id }));
     LoadingModalManager.hideLoadingModal();
     const accepted = reply !== false && codeAccepted(reply.Status);
     if (!accepted) {

@@ -43,7 +43,8 @@ function present(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
-function memberId(value: unknown): string | number {
+/** A member id as the server or a scene gave it: a number or a text; "" for anything else. */
+export function memberId(value: unknown): string | number {
   return typeof value === 'number' || typeof value === 'string' ? value : '';
 }
 
