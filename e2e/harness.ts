@@ -11,6 +11,9 @@ import path from 'node:path';
 import { after, type TestContext } from 'node:test';
 import type { Browser, BrowserContext, ConsoleMessage, Locator, Page } from 'playwright-core';
 import { createServer, type StandInServer } from '../server/app';
+import type { Fault } from '../server/faults';
+import type { RequestEntry } from '../server/logs';
+import type { PushRecord } from '../server/push';
 import { REPO_ROOT, launchChromium, newPhoneContext, seedStoredSession, type SeedSession } from './browser';
 
 export { CHROMIUM_ARGS, DEFAULT_MEMBER_ID, PHONE, REPO_ROOT, findChromium, type SeedSession } from './browser';
@@ -35,25 +38,9 @@ after(async () => {
   if (browser) await (await browser).close().catch(() => undefined);
 });
 
-export interface Fault {
-  path: string;
-  kind: 'delay' | 'status500' | 'html' | 'null' | 'drop' | 'invalidToken';
-  times?: number;
-  ms?: number;
-}
-
-export interface PushRecord {
-  event: 'received' | 'opened' | 'ids';
-  body?: unknown;
-  id?: unknown;
-}
-
-export interface RequestEntry {
-  method: string;
-  path: string;
-  hasBearer: boolean;
-  body: unknown;
-}
+export type { Fault } from '../server/faults';
+export type { PushRecord } from '../server/push';
+export type { RequestEntry } from '../server/logs';
 
 export interface StartOptions {
   /** A stored session, written to the browser's storage before the app loads. */

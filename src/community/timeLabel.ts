@@ -1,20 +1,16 @@
 // The "2 hours ago" labels of topics, refreshed every 20 s while shown. One clock serves every label.
 import { useSyncExternalStore } from 'react';
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { convertUTCTimeToLocalTime } from '../shell/time';
+import { readServerTime } from '../shell/time';
 
-dayjs.extend(customParseFormat);
 dayjs.extend(relativeTime);
 
 export const TIME_LABEL_REFRESH_MS = 20_000;
 
 /** The relative time of a server time, as of `now`; "" for an unreadable time. */
 export function timeLabel(created: string | null | undefined, now: number = Date.now()): string {
-  const local = convertUTCTimeToLocalTime(created);
-  if (local === '') return '';
-  return dayjs(local, 'YYYY-MM-DD HH:mm:ss', true).from(dayjs(now));
+  return readServerTime(created)?.from(dayjs(now)) ?? '';
 }
 
 const listeners = new Set<() => void>();

@@ -13,7 +13,7 @@ const SERVER_TEXT = /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}:\d{2})?$/;
  * are local times, read strictly (so "2023-02-29" is unreadable rather than 1 March). Other texts go
  * to the standard parser: one with a zone designator or offset is read in that zone.
  */
-function readTime(text: string | null | undefined): dayjs.Dayjs | undefined {
+export function readServerTime(text: string | null | undefined): dayjs.Dayjs | undefined {
   if (typeof text !== 'string') return undefined;
   const trimmed = text.trim();
   if (trimmed === '') return undefined;
@@ -23,7 +23,7 @@ function readTime(text: string | null | undefined): dayjs.Dayjs | undefined {
 
 /** The time as shown to the member, "YYYY-MM-DD HH:mm:ss" in the phone's zone; "" when unreadable. */
 export function convertUTCTimeToLocalTime(text: string | null | undefined): string {
-  return readTime(text)?.format(DISPLAY_FORMAT) ?? '';
+  return readServerTime(text)?.format(DISPLAY_FORMAT) ?? '';
 }
 
 /**
@@ -31,6 +31,6 @@ export function convertUTCTimeToLocalTime(text: string | null | undefined): stri
  * common year. NaN for an unreadable date.
  */
 export function GetAge(birthdate: string | null | undefined): number {
-  const born = readTime(birthdate);
+  const born = readServerTime(birthdate);
   return born ? dayjs().diff(born, 'year') : NaN;
 }

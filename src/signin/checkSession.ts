@@ -1,6 +1,6 @@
 // Restores the stored session at start-up and on the sign-in scene.
-import { LOGIN_STATE_KEY, isSession, type LoginState } from '../shell/storage/records';
-import { storage } from '../shell/storage/storage';
+import { loadLoginState } from '../shell/session';
+import { isSession } from '../shell/storage/records';
 import type { OnLogin } from './types';
 
 /**
@@ -9,12 +9,7 @@ import type { OnLogin } from './types';
  * storage error completes with false. Never rejects.
  */
 export async function checkSession(onLogin: OnLogin): Promise<boolean> {
-  let record: unknown;
-  try {
-    record = await storage.load<LoginState>(LOGIN_STATE_KEY);
-  } catch {
-    return false;
-  }
+  const record = await loadLoginState();
   if (!isSession(record)) return false;
   const { isLoggedIn, name, token, userid } = record;
   if (isLoggedIn !== true && isLoggedIn !== false) return false;
