@@ -1,6 +1,5 @@
 // Who liked a topic or a comment: the list opens in the people list when anyone did.
-import type { PersonListEntry } from '../people/sceneParams';
-import { WHO_LIKED } from '../people/viewedProfile/peopleList';
+import { WHO_LIKED, type PersonListEntry } from '../people/sceneParams';
 import { call } from '../shell/api/call';
 import { API_WHOLIKED_TOPIC, API_WHOLIKEDCOMMENT_TOPIC } from '../shell/api/endpoints';
 import { open } from '../shell/router/router';

@@ -38,3 +38,8 @@ export interface ViewedProfileParams {
   /** The opener: 1 the side menu, 2 the own profile page, 3 who liked a topic or comment. */
   viewNow: number;
 }
+
+/** `viewNow` of the list opened from the side menu. */
+export const FROM_SIDE_MENU = 1;
+/** `viewNow` of the list of who liked a topic or a comment; its entries carry `UserId`. */
+export const WHO_LIKED = 3;

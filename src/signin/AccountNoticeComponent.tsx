@@ -16,7 +16,7 @@ import { back, open } from '../shell/router/router';
 import { showAlert } from '../platform/dialogs';
 import { useHardwareBack } from '../platform/hardwareBack';
 import { openUrl } from '../platform/linking';
-import { memberId } from './loginRoutes';
+import { memberId } from './memberId';
 import type { AccountNoticeParams } from './sceneParams';
 
 export const ACTIVATION_CONFIRM_TITLE = 'Do you want to activate your profile? ';

@@ -17,7 +17,7 @@ import { useHardwareBack } from '../platform/hardwareBack';
 import { showToast } from '../platform/toast';
 import { codeAccepted } from './codeAccepted';
 import { backspace, focusCell, initialCells, typeIntoCell, type CellStep, type CodeCells } from './codeCells';
-import { memberId } from './loginRoutes';
+import { memberId } from './memberId';
 import { OTP_SEND_FAILED_MSG, OTP_SENT_MSG, RESEND_LOADING_TEXT, VERIFY_LOADING_TEXT } from './otpTexts';
 
 export interface OtpCodeInputProps {

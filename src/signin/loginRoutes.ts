@@ -4,6 +4,7 @@
 // reads as zero, the empty text included). An absent or null field never matches.
 import type { LoginState } from '../shell/storage/records';
 import type { SceneKey, SceneParamList } from '../shell/router/scenes';
+import { memberId } from './memberId';
 import type { LoginReply, OnLogin, SocialProfile } from './types';
 
 /** How long the record saved while the mobile code is pending stays valid. */
@@ -41,11 +42,6 @@ function text(value: unknown): string {
 
 function present(value: unknown): boolean {
   return value !== undefined && value !== null;
-}
-
-/** A member id as the server or a scene gave it: a number or a text; "" for anything else. */
-export function memberId(value: unknown): string | number {
-  return typeof value === 'number' || typeof value === 'string' ? value : '';
 }
 
 /** The name, token and member id handed to `onLogin`. */

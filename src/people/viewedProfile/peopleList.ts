@@ -3,11 +3,7 @@ import { sameValue } from '../../shell/compare';
 import type { ConnectionStatus } from '../../shell/guards';
 import { back, backTo } from '../../shell/router/router';
 import { openMemberProfile, openOwnProfile } from '../profileOpeners';
-import type { MemberId, PersonListEntry } from '../sceneParams';
-
-/** The list opened for who liked a topic or a comment; its entries carry `UserId`. */
-export const WHO_LIKED = 3;
-export const FROM_SIDE_MENU = 1;
+import { FROM_SIDE_MENU, WHO_LIKED, type MemberId, type PersonListEntry } from '../sceneParams';
 
 /** The member an entry names: `UserId` in who-liked lists, `user_id` in viewer lists. */
 export function entryId(entry: PersonListEntry, viewNow: number): MemberId | undefined {
