@@ -1,7 +1,8 @@
-// The splash: restores a stored session and opens `home`, or `login` without one.
+// The splash: restores a stored session and opens `home`, or `login` without one, unless a scene was
+// opened over it meanwhile.
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { open } from '../shell/router/router';
+import { currentScene, open } from '../shell/router/router';
 import { StatusBarComponent } from '../shell/header/StatusBarComponent';
 import { checkSession } from './checkSession';
 import { useOnLogin } from './useOnLogin';
@@ -15,7 +16,11 @@ export function FlashComponent() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void checkSession(onLogin).then((signedIn) => open(signedIn ? 'home' : 'login', {}));
+    void checkSession(onLogin).then((signedIn) => {
+      // A notification opened while the session was read has already left the splash.
+      const top = currentScene();
+      if (top === undefined || top === 'flash') open(signedIn ? 'home' : 'login', {});
+    });
   }, [onLogin]);
 
   return (

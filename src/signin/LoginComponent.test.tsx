@@ -52,6 +52,16 @@ describe.each(sessions)('%s', (_label, record, fromSplash, fromLogin) => {
   });
 });
 
+test.each(['home', 'login'] as const)(
+  'the splash opens nothing once a notification has opened %s over it',
+  async (scene) => {
+    storage.save(LOGIN_STATE_KEY, { ...stored, isLoggedIn: true, status: '1' });
+    jest.spyOn(router, 'currentScene').mockReturnValue(scene);
+    await show(FlashComponent);
+    expect(opened).not.toHaveBeenCalled();
+  },
+);
+
 test('a stored token is in the store once the sign-in scene was shown', async () => {
   storage.save(LOGIN_STATE_KEY, { ...stored, token: 'tok-restored', isLoggedIn: false });
   await show(LoginComponent);

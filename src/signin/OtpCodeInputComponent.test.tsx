@@ -172,7 +172,9 @@ test('a second VERIFY while the first is out sends nothing; the loading modal sh
 
 test.each([
   ['a sent code', { Status: 1 }, OTP_SENT_MSG],
+  ['a reply without a Status', { Message: 'sent' }, OTP_SENT_MSG],
   ['a failed request', false, OTP_SEND_FAILED_MSG],
+  ['a refusal', { Status: '0', Message: 'user mismatch' }, OTP_SEND_FAILED_MSG],
 ])('Resend after %s: its toast, the cells emptied, VERIFY disabled, the host told', async (_label, reply, toast) => {
   api.answer(VERIFY, { Status: 1 });
   api.answer(RESEND, reply);

@@ -15,7 +15,7 @@ import { LoadingModalManager, type LoadingModalHandle } from '../shell/widgets/L
 import { showAlert } from '../platform/dialogs';
 import { useHardwareBack } from '../platform/hardwareBack';
 import { showToast } from '../platform/toast';
-import { codeAccepted } from './codeAccepted';
+import { codeAccepted, codeRefused } from './codeAccepted';
 import { backspace, focusCell, initialCells, typeIntoCell, type CellStep, type CodeCells } from './codeCells';
 import { memberId } from './memberId';
 import { OTP_SEND_FAILED_MSG, OTP_SENT_MSG, RESEND_LOADING_TEXT, VERIFY_LOADING_TEXT } from './otpTexts';
@@ -110,7 +110,8 @@ export function OtpCodeInputComponent({
       LoadingModalManager.showLoadingModal({ text: RESEND_LOADING_TEXT });
       const reply = await call(API_GET_ACTIVATION_CODE, '', memberId(userid));
       LoadingModalManager.hideLoadingModal();
-      showToast(reply !== false && !isInvalidToken(reply) ? OTP_SENT_MSG : OTP_SEND_FAILED_MSG);
+      const sent = reply !== false && !isInvalidToken(reply) && !codeRefused(reply);
+      showToast(sent ? OTP_SENT_MSG : OTP_SEND_FAILED_MSG);
       apply({ cells: initialCells(codeLength), focus: 0 });
       resetOtpPage();
     });

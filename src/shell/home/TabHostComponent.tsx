@@ -73,12 +73,13 @@ export function TabHostComponent({ onPress, onRefFriend, onZidadeve }: TabHostPr
     zidadeve?.(host);
     let alive = true;
     // The counts are asked once per home scene, and only with a stored session record.
-    storage.load(LOGIN_STATE_KEY).then(async () => {
+    const request_notification = async () => {
       const reply = await call(API_GET_NOTIFICATION, '', '');
       if (!alive) return;
       const counts = readNotificationCounts(reply);
       if (Object.keys(counts).length > 0) setBadges((shown) => ({ ...shown, ...counts }));
-    }, doNothing);
+    };
+    storage.load(LOGIN_STATE_KEY).then(request_notification, doNothing);
     return () => {
       alive = false;
       friend?.(undefined);

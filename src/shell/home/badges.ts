@@ -7,6 +7,13 @@ export type BadgeValue = number | string;
 
 export type Badges = Record<BadgeKey, BadgeValue>;
 
+/** `Data` of the count reply, as the server means it; every field is checked before use. */
+export interface NotificationCounts {
+  forum: number;
+  requests: { total: number };
+  notification: number;
+}
+
 export const NO_BADGES: Readonly<Badges> = Object.freeze({ requests: '', forum: '', notification: '' });
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -23,8 +30,9 @@ function asBadge(value: unknown): BadgeValue | undefined {
  * 0 as an empty badge. Fields that are missing or not counts (and a failed reply) set nothing.
  */
 export function readNotificationCounts(reply: unknown): Partial<Badges> {
-  const data = isRecord(reply) ? reply.Data : undefined;
-  if (!isRecord(data)) return {};
+  const data: Partial<Record<keyof NotificationCounts, unknown>> | undefined =
+    isRecord(reply) && isRecord(reply.Data) ? reply.Data : undefined;
+  if (!data) return {};
   const found: Array<[BadgeKey, unknown]> = [
     ['requests', isRecord(data.requests) ? data.requests.total : undefined],
     ['forum', data.forum],

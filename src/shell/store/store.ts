@@ -45,6 +45,10 @@ export function LoginReducer(state: LoginReducerState = initialLoginState, actio
   return state;
 }
 
-export const store = configureStore({ reducer: { LoginReducer } });
+// Actions are plain objects only: no thunk middleware.
+export const store = configureStore({
+  reducer: { LoginReducer },
+  middleware: (defaults) => defaults({ thunk: false }),
+});
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;
