@@ -125,6 +125,22 @@ describe('an opened notification', () => {
   }
 });
 
+test('an opened notification on a scene above home goes back to that home, stacking nothing', async (t) => {
+  const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID } });
+  const home = await app.waitForScene('home', 20_000);
+  await home.locator('[data-testid="tab-Forum"]').click();
+  await home.locator('[data-testid="page-ForumComponent"] [data-testid="header-left"]').click();
+  await home.locator('[data-testid="drawer"]').getByText('My Zida Deve', { exact: true }).click();
+  await app.waitForScene('zidaDeveComponent');
+  const before = await settledStack(app);
+  assert.deepEqual(before.slice(-2), ['home', 'zidaDeveComponent']);
+
+  await app.push({ event: 'opened', body: 'You have a new hello' });
+  await app.waitForScene('home');
+  assert.deepEqual(await settledStack(app), before.slice(0, -1));
+  assert.deepEqual(await drawnCounts(app, ['home']), { home: 1 });
+});
+
 describe('an "Invalid Token" reply', () => {
   const cases: Array<{ name: string; faults: Fault[] }> = [
     { name: 'on the badge request', faults: [{ path: BADGE_ENDPOINT, kind: 'invalidToken' }] },
