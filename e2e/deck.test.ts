@@ -1,89 +1,20 @@
 // The recommendation deck on the Home tab: browse, say hello, reject, and the empty day's check.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator } from 'playwright-core';
 import {
   DECK_MEMBER,
   EMPTY_DAY,
   EMPTY_DAY_WITH_FRESH,
   HELLO_ALREADY_SENT,
   HELLO_DAILY_LIMIT,
-  HELLO_SENDS,
 } from '../server/seed/recommendations';
-import { startApp, type App } from './harness';
-
-const HELLO_PATH = 'api/send_say_hello_mobile';
-const REJECT_PATH = 'api/reject_vesk_recommendation_mobile';
-
-async function openDeck(app: App): Promise<Locator> {
-  const home = await app.waitForScene('home', 20_000);
-  const deck = home.locator('[data-testid="recommendation-deck"]');
-  await deck.waitFor({ state: 'visible', timeout: 15_000 });
-  return deck;
-}
-
-/** The card on top: the one whose controls take taps. */
-function topCard(deck: Locator): Locator {
-  return deck.locator('[data-testid^="deck-card-"]:has([data-testid="deck-hello"])');
-}
-
-async function waitForTop(deck: Locator, memberId: number | string): Promise<void> {
-  await deck.locator(`[data-testid="deck-card-${memberId}"]:has([data-testid="deck-hello"])`).waitFor();
-}
-
-async function toast(app: App, text: string): Promise<void> {
-  await app.page.locator('[data-testid="toast"]', { hasText: text }).first().waitFor({ state: 'visible' });
-}
-
-/** A horizontal finger swipe across the card, as touch events (the deck follows touch). */
-async function swipe(app: App, card: Locator, dx: number): Promise<void> {
-  const box = await card.boundingBox();
-  assert.ok(box, 'the top card has a box');
-  const cdp = await app.context.newCDPSession(app.page);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 3;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 12, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** The names of the logged events, once `last` is among them (events are posted without waiting). */
-async function eventNamesOnceLogged(app: App, last: string): Promise<unknown[]> {
-  const deadline = Date.now() + 5_000;
-  for (;;) {
-    const names = (await app.events()).map((e) => e.name);
-    if (names.includes(last) || Date.now() > deadline) return names;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function sent(app: App, path: string): Promise<unknown[]> {
-  return (await app.requests()).filter((r) => r.path === path).map((r) => r.body);
-}
+import { eventNamesOnceLogged, helloAndReject, openDeck, swipe, toast, topCard, waitForTop } from './deckSteps';
+import { startApp } from './harness';
 
 test('the deck: say hello removes the card, reject confirms and removes, swipes only browse', async (t) => {
   const app = await startApp(t, { session: { userId: DECK_MEMBER } });
   const deck = await openDeck(app);
-  await waitForTop(deck, HELLO_SENDS);
-
-  await topCard(deck).locator('[data-testid="deck-hello"]').click();
-  await toast(app, 'Woo Hoo! Your message has been speed posted.');
-  await deck.locator(`[data-testid="deck-card-${HELLO_SENDS}"]`).waitFor({ state: 'detached' });
-  await waitForTop(deck, 103);
-  assert.deepEqual(await sent(app, HELLO_PATH), [{ id: String(HELLO_SENDS) }]);
-
-  await topCard(deck).locator('[data-testid="deck-close"]').click();
-  const dialog = app.page.locator('[data-testid="dialog"]');
-  await dialog.getByText('Unsubscribe Recommendation').waitFor();
-  await dialog.getByText("Not interested in this profile. Please don't show me again.").waitFor();
-  await dialog.getByText('Confirm', { exact: true }).click();
-  await toast(app, 'Profile removed from your recommendation.');
-  await deck.locator('[data-testid="deck-card-103"]').waitFor({ state: 'detached' });
-  await waitForTop(deck, 104);
-  assert.deepEqual(await sent(app, REJECT_PATH), [{ id: '103' }]);
+  await helloAndReject(app, deck);
 
   // A swipe shows the next card and sends nothing.
   const before = (await app.requests()).length;

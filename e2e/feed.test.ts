@@ -1,9 +1,12 @@
-// The community feed on the Home tab: paging to the end, a like and who liked, pull to refresh; and
-// the same walk with each feed and like request failing once in each way the stand-in can fail.
+// The Home tab's walk: sign in, a hello and a reject on the deck, then the community feed: paging to
+// the end, a like and who liked, pull to refresh; and the same walk with each feed and like request
+// failing once in each way the stand-in can fail.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { FEED_PAGE_SIZE, OWN_LIKED_TOPIC, UNLIKED_TOPIC } from '../server/seed/feed';
+import { SIGNIN_FB_IDS } from '../server/seed/signin';
+import { helloAndReject, openDeck } from './deckSteps';
 import { DEFAULT_MEMBER_ID, startApp, type App, type Fault } from './harness';
 
 const FEEDS = 'api/get_zeltoFeeds_mobile/';
@@ -235,15 +238,25 @@ async function walk(app: App, kind?: Kind): Promise<void> {
   assert.equal(names.filter((n) => n === 'forum_like').length, taps);
 }
 
-test('the feed: pages to the end, a like and who liked, pull to refresh', async (t) => {
-  const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID } });
+/** Signs the default member in on `login` and takes the deck's first steps, as a member would. */
+async function signInAndGreet(app: App): Promise<void> {
+  await app.control('identity', { fbId: SIGNIN_FB_IDS.home });
+  const login = await app.waitForScene('login', 20_000);
+  await login.getByTestId('login-facebook').click();
+  await helloAndReject(app, await openDeck(app));
+}
+
+test('sign in, a hello and a reject, then the feed: pages to the end, a like and who liked, pull to refresh', async (t) => {
+  const app = await startApp(t);
+  await signInAndGreet(app);
   await walk(app);
 });
 
-describe('the feed with each request failing once', { concurrency: 3 }, () => {
+describe('the same walk with each feed and like request failing once', { concurrency: 3 }, () => {
   for (const kind of ['status500', 'html', 'null', 'drop', 'delay'] as const) {
     test(`a "${kind}" answer`, async (t) => {
-      const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID }, faults: [fault(FEEDS, kind)] });
+      const app = await startApp(t, { faults: [fault(FEEDS, kind)] });
+      await signInAndGreet(app);
       await walk(app, kind);
     });
   }
@@ -256,5 +269,16 @@ describe('the feed with each request failing once', { concurrency: 3 }, () => {
     await scrollToEndUntil(home, 'page 1 asked for', async () => (await feedPages(app)).includes('1'));
     await app.waitForScene('login', 15_000);
     assert.equal(await card(app.page.locator('body'), firstTopicOf(1)).count(), 0);
+  });
+
+  test('"Invalid Token" on a like signs the member out and likes nothing', async (t) => {
+    const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID } });
+    const home = await openFeed(app);
+    const topic = card(home, UNLIKED_TOPIC);
+    await topic.waitFor({ timeout: 15_000 });
+    await app.setFaults([fault(LIKE, 'invalidToken')]);
+    await topic.locator('[data-testid="topic-like"]').click();
+    await app.waitForScene('login', 15_000);
+    assert.deepEqual(serverLikes(app, UNLIKED_TOPIC), { count: 0, mine: false });
   });
 });
