@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every check: typecheck, lint, Jest (UTC, then the time helpers east and west of UTC), the stand-in
-# server's tests, the web build, and the end-to-end tests in headless Chromium.
+# Every check: typecheck, lint (with our lint rule's own tests), Jest (UTC, then the time helpers east
+# and west of UTC), the stand-in server's tests, the web build, and the end-to-end tests in Chromium.
 # Every stage runs even when an earlier one failed, except the e2e tests, which need the build.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -87,7 +87,8 @@ e2e_tests() {
 }
 
 stage "Typecheck (tsc --noEmit)" npx tsc --noEmit || true
-stage "Lint (eslint .)" npx eslint . || true
+lint() { npx eslint . && node --test --test-reporter=tap tools/eslint/*.test.mjs; }
+stage "Lint (eslint ., and the lint rule's own tests)" lint || true
 stage "Jest (TZ=UTC)" env TZ=UTC npx jest --ci || true
 stage "Time helpers east of UTC (TZ=Asia/Kolkata)" env TZ=Asia/Kolkata npx jest --ci src/shell/time || true
 stage "Time helpers west of UTC (TZ=America/New_York)" env TZ=America/New_York npx jest --ci src/shell/time || true
