@@ -83,7 +83,10 @@ e2e_tests() {
     echo "no end-to-end tests"
     return 0
   fi
-  node --import tsx --test --test-reporter=tap --test-concurrency=4 "${files[@]}"
+  # Four test files at a time, fewer on a machine with fewer cores.
+  local cores
+  cores="$(nproc 2>/dev/null || echo 4)"
+  node --import tsx --test --test-reporter=tap --test-concurrency="$(( cores < 4 ? cores : 4 ))" "${files[@]}"
 }
 
 stage "Typecheck (tsc --noEmit)" npx tsc --noEmit || true
