@@ -1,4 +1,5 @@
-// The community feed: forums, their topics, and the members' likes of topics. Texts are invented.
+// The community feed: forums, their topics, and the members' likes of topics (their comments are in
+// community.ts). Texts are invented.
 import { members, type MemberId } from './fixture';
 
 export interface ForumRecord {
@@ -19,7 +20,6 @@ export interface TopicRecord {
   CreatedDate: string;
   /** The poster; null for a topic of the service itself. */
   user_id: MemberId | null;
-  comment_count: number;
 }
 
 export interface LikeRecord {
@@ -102,7 +102,6 @@ export function topicAt(i: number): TopicRecord {
     topicImage: i % 4 === 0 ? `topic${id}.png` : i % 4 === 2 ? '' : null,
     CreatedDate: hoursAgo(i * 5 + 1),
     user_id: poster,
-    comment_count: (i * 3) % 7,
   };
 }
 
