@@ -42,6 +42,8 @@ const built: Partial<Record<SceneKey, SceneComponent>> = {
   otp: later(() => import('../../signin/OtpComponent'), 'OtpComponent'),
   profile_push: ProfilePushScene,
   test: TestScene,
+  comment: later(() => import('../../community/comment/CommentsComponent'), 'CommentsComponent'),
+  forumDetails: later(() => import('../../community/forums/ForumDetailsComponent'), 'ForumDetailsComponent'),
   viewedProfile: later(() => import('../../people/viewedProfile/ViewedProfileComponent'), 'ViewedProfileComponent'),
 };
 
