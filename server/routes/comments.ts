@@ -1,4 +1,5 @@
 // A topic's comments: writing one, deleting one's own, liking others', and who liked a comment.
+import { community } from '../../src/shell/api/contract';
 import type { ApiRoutes } from '../api';
 import type { Db, Member } from '../db';
 import {
@@ -23,7 +24,7 @@ function commentsReply(db: Db, member: Member, topicId: number) {
 }
 
 export default function routes(api: ApiRoutes): void {
-  api.post('api/saveComments_mobile', ({ body, db, member }) => {
+  api.serve(community.saveComments, ({ body, db, member }) => {
     const topic = topicById(db, idOf(field(body, 'topicId')));
     if (!topic) return { Status: 0, Message: 'invalid topic' };
     const text = field(body, 'comment');
@@ -34,7 +35,7 @@ export default function routes(api: ApiRoutes): void {
   });
 
   // Only the writer may delete a comment.
-  api.get('api/deleteComment_mobile/', ({ suffix, db, member }) => {
+  api.serve(community.deleteComments, ({ suffix, db, member }) => {
     const comment = commentById(db, idOf(suffix));
     if (!comment) return { Status: 0, Message: 'invalid comment' };
     if (!deleteComment(db, member!, comment)) return { Status: 0, Message: 'not your comment' };
@@ -42,14 +43,14 @@ export default function routes(api: ApiRoutes): void {
   });
 
   // Adds the member's like of the comment, or takes it back.
-  api.post('api/setCommentLikes_mobile/', ({ suffix, db, member }) => {
+  api.serve(community.feedsCommentLike, ({ suffix, db, member }) => {
     const comment = commentById(db, idOf(suffix));
     if (!comment) return { Status: 0, Message: 'invalid comment' };
     const { likeCount, likeId } = toggleCommentLike(db, member!, comment);
     return { Status: 1, Message: 'success', Data: { likeComment: { likeCount }, like: { likeId } } };
   });
 
-  api.get('api/wholikedtopicComment/', ({ suffix, db }) => {
+  api.serve(community.wholikedcommentTopic, ({ suffix, db }) => {
     const commentId = idOf(suffix);
     const people = (commentId === undefined ? [] : commentLikers(db, commentId)).map((m) => ({
       UserId: String(m.user_id),

@@ -80,8 +80,7 @@ test("a forum's topics in pages with the forum itself; unknown forums and pages 
     ['1001', '1009', '1017', '1025'],
   );
   assert.equal(topics[0].comment_count, String(topics[0].comments.length));
-  for (const reply of [await pageOf(0, 99), await pageOf(0, null), await pageOf('x')])
-    assert.equal(reply.Status, 0);
+  for (const reply of [await pageOf(0, 99), await pageOf(0, null), await pageOf('x')]) assert.equal(reply.Status, 0);
 });
 
 test('a proposal is stored as sent, with a picture or none; a bad forum, title or picture name is refused', async (t) => {

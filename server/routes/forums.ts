@@ -1,4 +1,5 @@
 // The Forum tab's pages of forums, a forum's own pages of topics, and proposing a topic for review.
+import { community } from '../../src/shell/api/contract';
 import type { ApiRoutes } from '../api';
 import { END_MESSAGE, forumById, forumInfo, forumsPage, forumTopicsPage, propose } from '../model/community';
 import { isSafePictureName } from '../pictures';
@@ -7,7 +8,7 @@ import { field, idOf } from '../values';
 const messageOf = (empty: boolean) => (empty ? END_MESSAGE : 'success');
 
 export default function routes(api: ApiRoutes): void {
-  api.get('api/all_forums/', ({ suffix, db, member }) => {
+  api.serve(community.getAllForums, ({ suffix, db, member }) => {
     const page = idOf(suffix);
     if (page === undefined) return { Status: 0, Message: 'invalid page' };
     const { list, empty } = forumsPage(db, member!, page);
@@ -20,7 +21,7 @@ export default function routes(api: ApiRoutes): void {
   });
 
   // Page N of a forum's topics; `topicname` holds the forum itself.
-  api.post('api/all_forums_details/', ({ suffix, body, db, member }) => {
+  api.serve(community.getAllForumsDetails, ({ suffix, body, db, member }) => {
     const page = idOf(suffix);
     if (page === undefined) return { Status: 0, Message: 'invalid page' };
     const forum = forumById(db, idOf(field(body, 'id')));
@@ -30,7 +31,7 @@ export default function routes(api: ApiRoutes): void {
   });
 
   // The member proposes a topic, with an uploaded picture or none; it waits for review.
-  api.post('api/add_topic_mobile', ({ body, db, member }) => {
+  api.serve(community.addTopic, ({ body, db, member }) => {
     const forum = forumById(db, idOf(field(body, 'discussId')));
     if (!forum) return { Status: 0, Message: 'invalid forum' };
     const title = field(body, 'title');

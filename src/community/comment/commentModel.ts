@@ -1,23 +1,9 @@
 // What the comment screen keeps of a topic's comments, and how a comment's like changes it.
 import { sameValue } from '../../shell/compare';
+import type { TopicComment } from '../../shell/api/contract/community';
 import type { ServerValue } from '../feedTypes';
 
-/** One comment of a topic, with the server's field names. */
-export interface TopicComment {
-  CommentId: ServerValue;
-  Comment: string;
-  /** Server time "YYYY-MM-DD HH:mm:ss". */
-  CommentDateTime: string;
-  UserId: ServerValue;
-  first_name: string | null;
-  Picture: string | null;
-  likes: ServerValue;
-  /** 1 the member likes the comment, 0 not. */
-  likeflag: ServerValue | boolean;
-  /** "1" the member wrote it: it offers delete and no heart. */
-  delete_status: ServerValue;
-  [field: string]: unknown;
-}
+export type { TopicComment };
 
 /** A topic's comments and their count, as the screen holds them and the save and delete replies give them. */
 export interface CommentList {

@@ -1,27 +1,25 @@
 // The comment screen's requests: write a comment, delete one's own, like another member's.
-import { call } from '../../shell/api/call';
-import { API_DELETE_COMMENTS, API_FEEDS_COMMENT_LIKE, API_SAVE_COMMENTS } from '../../shell/api/endpoints';
-import { CommentLikeReply, CommentListReply, readWith } from '../communityReplies';
-import type { ServerValue } from '../feedTypes';
-import type { CommentList, TopicComment } from './commentModel';
+import { community, type Id } from '../../shell/api/contract';
+import { send } from '../../shell/api/send';
+import type { CommentList } from './commentModel';
 
-function listOf(reply: unknown): CommentList | false {
-  const read = readWith(CommentListReply, reply);
-  return read && { comments: read.Data.comments as TopicComment[], count: read.Data.commentsCount };
-}
+type ListReply = { Data: { comments: CommentList['comments']; commentsCount: Id } };
+
+const listOf = (reply: ListReply | false): CommentList | false =>
+  reply && { comments: reply.Data.comments, count: reply.Data.commentsCount };
 
 /** Saves `comment` on the topic: the topic's comments after it, or false when it was not saved. */
-export async function saveComment(topicId: ServerValue, comment: string): Promise<CommentList | false> {
-  return listOf(await call(API_SAVE_COMMENTS, JSON.stringify({ comment, topicId })));
+export async function saveComment(topicId: Id, comment: string): Promise<CommentList | false> {
+  return listOf(await send(community.saveComments, { comment, topicId }));
 }
 
 /** Deletes the member's comment: the topic's comments after it, or false when nothing was deleted. */
-export async function deleteComment(commentId: ServerValue): Promise<CommentList | false> {
-  return listOf(await call(API_DELETE_COMMENTS, '', commentId));
+export async function deleteComment(commentId: Id): Promise<CommentList | false> {
+  return listOf(await send(community.deleteComments, undefined, commentId));
 }
 
-/** Toggles the member's like of a comment: the comment's like count after it, or false. */
-export async function likeComment(commentId: ServerValue): Promise<ServerValue | false> {
-  const read = readWith(CommentLikeReply, await call(API_FEEDS_COMMENT_LIKE, '', commentId));
-  return read && read.Data.likeComment.likeCount;
+/** Toggles the member's like of a comment (empty body): the comment's like count after it, or false. */
+export async function likeComment(commentId: Id): Promise<Id | false> {
+  const reply = await send(community.feedsCommentLike, undefined, commentId);
+  return reply && reply.Data.likeComment.likeCount;
 }

@@ -2,7 +2,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { runWhenOnline, useConnectionStatus, useInFlight } from '../../shell/guards';
 import { sameValue } from '../../shell/compare';
-import type { ForumListEntry } from '../communityReplies';
+import type { ForumListEntry } from '../../shell/api/contract/community';
 import type { ServerValue } from '../feedTypes';
 import type { JoinExitWriteBack } from '../sceneParams';
 import { joinExitForum } from './forumRequests';

@@ -8,12 +8,12 @@ import { HeaderComponent } from '../../shell/header/HeaderComponent';
 import type { ForumProps } from '../../shell/home/pageProps';
 import { PagedList } from '../../shell/paging/PagedList';
 import { usePager } from '../../shell/paging/usePager';
-import type { ForumListEntry, ForumsPageReply } from '../communityReplies';
+import type { ForumListEntry } from '../../shell/api/contract/community';
 import type { ServerValue } from '../feedTypes';
 import type { JoinExitWriteBack } from '../sceneParams';
 import { ForumCardComponent } from './ForumCardComponent';
 import { findForum, isShownTo, joinExitInto, rewriteForum } from './forumList';
-import { asPage, forumsPage } from './forumRequests';
+import { asPage, forumsPage, type ForumsPage } from './forumRequests';
 import { FROM_FORUM_TAB, openForumDetails } from './openForumDetails';
 
 export const FORUMS_TITLE = 'Forums';
@@ -25,11 +25,11 @@ export function ForumComponent({ onPress }: ForumProps) {
   const [location, setLocation] = useState<string | null | undefined>(undefined);
   const [forums, pager] = usePager<ForumListEntry>({
     request: async (page) => asPage(await forumsPage(page)),
-    itemsOf: (reply) => (reply as ForumsPageReply).Data.list,
+    itemsOf: (reply) => (reply as ForumsPage).Data.list,
   });
 
   const firstPage = useRef(async () => {
-    const reply = (await pager.reload({ storesEnd: 'always' })) as ForumsPageReply | undefined;
+    const reply = (await pager.reload({ storesEnd: 'always' })) as ForumsPage | undefined;
     if (reply) setLocation(reply.location?.location ?? null);
   });
   useEffect(() => {

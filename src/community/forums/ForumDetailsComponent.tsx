@@ -12,11 +12,11 @@ import { HeaderComponent } from '../../shell/header/HeaderComponent';
 import { PagedList } from '../../shell/paging/PagedList';
 import { usePager } from '../../shell/paging/usePager';
 import { back, open } from '../../shell/router/router';
-import type { ForumInfo, ForumTopic, ForumTopicsReply } from '../communityReplies';
+import type { ForumInfo, ForumTopic } from '../../shell/api/contract/community';
 import type { ServerValue } from '../feedTypes';
 import type { ForumDetailsParams } from '../sceneParams';
 import { forumPictureSource } from './forumPicture';
-import { asPage, forumTopicsPage } from './forumRequests';
+import { asPage, forumTopicsPage, type ForumTopicsPage } from './forumRequests';
 import { ForumTopicCardComponent } from './ForumTopicCardComponent';
 import { afterJoinExit, isMemberFlag, type Membership } from './membership';
 import { FROM_OWN_PROFILE } from './openForumDetails';
@@ -25,7 +25,7 @@ export const ADD_TOPIC = 'Add Topic';
 /** A forum's next page of topics is asked for when less than one visible height is left below. */
 export const FORUM_TOPICS_END_THRESHOLD = 1;
 
-const forumOf = (reply: ForumTopicsReply): ForumInfo | undefined => reply.Data.topicname[0];
+const forumOf = (reply: ForumTopicsPage): ForumInfo | undefined => reply.Data.topicname[0];
 
 export function ForumDetailsComponent(props: ForumDetailsParams) {
   const { DiscussionBoardId, forumName, totalmembers, flagValue, fromDetails } = props;
@@ -35,15 +35,15 @@ export function ForumDetailsComponent(props: ForumDetailsParams) {
   const [topics, pager] = usePager<ForumTopic>({
     request: async (page) => asPage(await forumTopicsPage(DiscussionBoardId, page)),
     // A page without the forum itself appends nothing.
-    itemsOf: (reply) => (forumOf(reply as ForumTopicsReply) ? (reply as ForumTopicsReply).Data.list : []),
+    itemsOf: (reply) => (forumOf(reply as ForumTopicsPage) ? (reply as ForumTopicsPage).Data.list : []),
   });
 
   // The report to the opener runs once, when the screen goes away.
   const latest = useRef({ props, membership });
   latest.current = { props, membership };
   const firstPage = useRef(async () => {
-    const reply = (await pager.reload({ accept: (r) => forumOf(r as ForumTopicsReply) !== undefined })) as
-      ForumTopicsReply | undefined;
+    const reply = (await pager.reload({ accept: (r) => forumOf(r as ForumTopicsPage) !== undefined })) as
+      ForumTopicsPage | undefined;
     if (reply) setInfo(forumOf(reply));
   });
   useEffect(() => {

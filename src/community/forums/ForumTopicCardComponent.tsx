@@ -6,7 +6,7 @@ import { openMemberProfile } from '../../people/profileOpeners';
 import { runWhenOnline, useConnectionStatus } from '../../shell/guards';
 import { pictureUrl } from '../../shell/pictures';
 import { open } from '../../shell/router/router';
-import type { ForumTopic } from '../communityReplies';
+import type { ForumTopic } from '../../shell/api/contract/community';
 import type { CommentCountWriteBack, ServerValue } from '../feedTypes';
 import { useTimeLabel } from '../timeLabel';
 import { topicPictureName } from '../TopicCardComponent';

@@ -1,29 +1,32 @@
 // The forums' requests: the Forum tab's pages, joining or leaving a forum, and a forum's pages of topics.
-import { call } from '../../shell/api/call';
-import { API_GET_ALL_FORUMS, API_GET_ALL_FORUMS_DETAILS, API_JOIN_EXIT_FORUM } from '../../shell/api/endpoints';
+import { community, type Id, type ReplyOf } from '../../shell/api/contract';
 import type { ApiResponse } from '../../shell/api/types';
-import { ForumsPageReply, ForumTopicsReply, JoinExitReply, readWith } from '../communityReplies';
-import type { ServerValue } from '../feedTypes';
+import { send } from '../../shell/api/send';
+import { sameValue } from '../../shell/compare';
+
+export type ForumsPage = ReplyOf<typeof community.getAllForums>;
+export type ForumTopicsPage = ReplyOf<typeof community.getAllForumsDetails>;
 
 /** Page `page` of all forums, or false. */
-export async function forumsPage(page: number): Promise<ForumsPageReply | false> {
-  return readWith(ForumsPageReply, await call(API_GET_ALL_FORUMS, '', page));
+export function forumsPage(page: number): Promise<ForumsPage | false> {
+  return send(community.getAllForums, undefined, page);
 }
 
 /**
- * Joins (`flag` 0, the member is not in the forum) or leaves (`flag` 1) the forum, the flag sent as it
- * was received: the forum's new flag, or false.
+ * Joins (`flag` 0: the member is not in the forum) or leaves (`flag` 1) the forum, the flag sent as it
+ * was received: the forum's new flag (0 or 1), or false.
  */
-export async function joinExitForum(forumId: ServerValue, flag: ServerValue): Promise<ServerValue | false> {
-  const read = readWith(JoinExitReply, await call(API_JOIN_EXIT_FORUM, JSON.stringify({ flag }), forumId));
-  return read && read.Data;
+export async function joinExitForum(forumId: Id, flag: Id): Promise<Id | false> {
+  const reply = await send(community.joinExitForum, { flag }, forumId);
+  if (reply === false || !(sameValue(reply.Data, 0) || sameValue(reply.Data, 1))) return false;
+  return reply.Data;
 }
 
 /** Page `page` of the forum's topics, or false. */
-export async function forumTopicsPage(forumId: ServerValue, page: number): Promise<ForumTopicsReply | false> {
-  return readWith(ForumTopicsReply, await call(API_GET_ALL_FORUMS_DETAILS, JSON.stringify({ id: forumId }), page));
+export function forumTopicsPage(forumId: Id, page: number): Promise<ForumTopicsPage | false> {
+  return send(community.getAllForumsDetails, { id: forumId }, page);
 }
 
-/** The pager's view of a typed page reply. */
-export const asPage = (reply: ForumsPageReply | ForumTopicsReply | false): ApiResponse | false =>
+/** The pager's view of a page reply. */
+export const asPage = (reply: ForumsPage | ForumTopicsPage | false): ApiResponse | false =>
   reply as ApiResponse | false;
