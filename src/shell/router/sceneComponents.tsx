@@ -44,6 +44,7 @@ const built: Partial<Record<SceneKey, SceneComponent>> = {
   test: TestScene,
   comment: later(() => import('../../community/comment/CommentsComponent'), 'CommentsComponent'),
   forumDetails: later(() => import('../../community/forums/ForumDetailsComponent'), 'ForumDetailsComponent'),
+  addforum: later(() => import('../../community/proposal/AddForumComponent'), 'AddForumComponent'),
   viewedProfile: later(() => import('../../people/viewedProfile/ViewedProfileComponent'), 'ViewedProfileComponent'),
 };
 

@@ -1,0 +1,196 @@
+// Proposing a topic for a forum: a required topic line, an optional description of at most 120
+// characters and an optional picture. The proposal goes to the server for review.
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { showAlert } from '../../platform/dialogs';
+import { useHardwareBack } from '../../platform/hardwareBack';
+import { showToast } from '../../platform/toast';
+import type { PickedPicture } from '../../shell/api/upload';
+import {
+  FILE_SIZE_ERROR_MESSAGE,
+  FILE_SIZE_ERROR_TITLE,
+  TOPIC_REQUEST_SUCCESS_MESSAGE,
+  TOPIC_REQUEST_SUCCESS_TITLE,
+} from '../../shell/constants';
+import { useInFlight } from '../../shell/guards';
+import { HeaderComponent } from '../../shell/header/HeaderComponent';
+import { back } from '../../shell/router/router';
+import type { AddForumParams } from '../sceneParams';
+import { pickTopicPicture, previewUri } from './pickTopicPicture';
+import {
+  DESCRIPTION_MAX_CHARS,
+  DESCRIPTION_PLACEHOLDER,
+  pictureAfterPick,
+  PROPOSAL_FAILED_MSG,
+  proposalBody,
+  TOPIC_PLACEHOLDER,
+  topicError,
+  UPLOAD_FAILED_MSG,
+} from './proposalForm';
+import { proposeTopic, uploadTopicPicture } from './proposalRequests';
+
+const UPLOAD_PICTURE = require('../../assets/upload.png');
+
+export const UPLOAD_IMAGE_TEXT = 'Upload image';
+export const SUBMIT_TEXT = 'Submit';
+export const PREVIEW_HEIGHT = 200;
+
+/** At most `max` characters (not UTF-16 units): an emoji counts as one. */
+function limitChars(text: string, max: number): string {
+  const chars = Array.from(text);
+  return chars.length > max ? chars.slice(0, max).join('') : text;
+}
+
+export function AddForumComponent({ DiscussionBoardId, Topic }: AddForumParams) {
+  const [topic, setTopic] = useState('');
+  const [description, setDescription] = useState('');
+  const [picture, setPicture] = useState<PickedPicture | undefined>(undefined);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const submitting = useInFlight();
+  const picking = useInFlight();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useHardwareBack(() => {
+    back();
+    return true;
+  });
+
+  const onTopic = (text: string) => {
+    setTopic(text);
+    setError(undefined);
+  };
+
+  const selectPhotoTapped = () =>
+    void picking.run(async () => {
+      const end = await pickTopicPicture();
+      if (!mounted.current) return;
+      const next = pictureAfterPick(picture, end);
+      setPicture(next.picture);
+      if (next.tooLarge) {
+        showAlert({ title: FILE_SIZE_ERROR_TITLE, message: FILE_SIZE_ERROR_MESSAGE, buttons: [{ text: 'Ok' }] });
+      }
+    });
+
+  const onSubmit = () => {
+    if (submitting.busy) return;
+    const problem = topicError(topic);
+    if (problem) {
+      setError(problem);
+      return;
+    }
+    void submitting.run(async () => {
+      let image: string | undefined;
+      if (picture) {
+        const uploaded = await uploadTopicPicture(picture);
+        if (uploaded === false) {
+          showToast(UPLOAD_FAILED_MSG);
+          return;
+        }
+        image = uploaded;
+      }
+      const taken = await proposeTopic(proposalBody(topic, description, DiscussionBoardId, image));
+      if (!taken) {
+        showToast(PROPOSAL_FAILED_MSG);
+        return;
+      }
+      if (!mounted.current) return;
+      showAlert({
+        title: TOPIC_REQUEST_SUCCESS_TITLE,
+        message: TOPIC_REQUEST_SUCCESS_MESSAGE,
+        buttons: [{ text: 'Ok', onPress: () => back() }],
+      });
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent state="backWithoutfunction" name={Topic} />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <TextInput
+          style={styles.field}
+          value={topic}
+          onChangeText={onTopic}
+          placeholder={TOPIC_PLACEHOLDER}
+          placeholderTextColor="#6b6b6b"
+          accessibilityLabel={TOPIC_PLACEHOLDER}
+          testID="proposal-topic"
+        />
+        {error ? (
+          <Text style={styles.error} testID="proposal-topic-error">
+            {error}
+          </Text>
+        ) : null}
+        <TextInput
+          style={[styles.field, styles.area]}
+          value={description}
+          onChangeText={(text) => setDescription(limitChars(text, DESCRIPTION_MAX_CHARS))}
+          placeholder={DESCRIPTION_PLACEHOLDER}
+          placeholderTextColor="#6b6b6b"
+          accessibilityLabel={DESCRIPTION_PLACEHOLDER}
+          multiline
+          testID="proposal-description"
+        />
+        <Pressable
+          onPress={selectPhotoTapped}
+          style={styles.upload}
+          accessibilityRole="button"
+          accessibilityLabel={UPLOAD_IMAGE_TEXT}
+          testID="proposal-upload"
+        >
+          <Image
+            source={UPLOAD_PICTURE}
+            style={styles.uploadIcon}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+          <Text style={styles.uploadText}>{UPLOAD_IMAGE_TEXT}</Text>
+        </Pressable>
+        {picture ? (
+          <Image
+            source={{ uri: previewUri(picture) }}
+            style={styles.preview}
+            resizeMode="contain"
+            accessibilityLabel="Picked picture"
+            testID="proposal-preview"
+          />
+        ) : null}
+        <Pressable
+          onPress={onSubmit}
+          style={styles.submit}
+          accessibilityRole="button"
+          accessibilityState={{ busy: submitting.busy }}
+          testID="proposal-submit"
+        >
+          <Text style={styles.submitText}>{SUBMIT_TEXT}</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  form: { padding: 16 },
+  field: {
+    borderBottomWidth: 1,
+    borderBottomColor: '#9e9e9e',
+    fontSize: 16,
+    color: '#222',
+    paddingVertical: 8,
+    marginTop: 12,
+  },
+  area: { minHeight: 90, textAlignVertical: 'top' },
+  error: { color: '#b00020', fontSize: 13, marginTop: 4 },
+  upload: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  uploadIcon: { width: 36, height: 36 },
+  uploadText: { marginLeft: 10, fontSize: 15, color: '#222' },
+  preview: { width: '100%', height: PREVIEW_HEIGHT, marginTop: 16, backgroundColor: '#f1f1f1' },
+  submit: { marginTop: 28, backgroundColor: '#a91a2e', borderRadius: 22, paddingVertical: 12, alignItems: 'center' },
+  submitText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+});
