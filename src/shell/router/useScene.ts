@@ -1,0 +1,68 @@
+// Navigation and dialogs bound to the scene that asks for them. A screen that navigates or shows a
+// dialog after an await (a reply, a timer, a dialog's button) does so through this handle: once its
+// scene has gone, or another scene covers it, every step does nothing. A component drawn outside
+// any scene (on its own in a unit test) counts as active while it is mounted.
+import { useContext, useEffect, useMemo, useRef } from 'react';
+import { showAlert, type AlertOptions } from '../../platform/dialogs';
+import * as router from './router';
+import type { ParamArg } from './router';
+import { SceneContext, type SceneBinding } from './sceneContext';
+import type { SceneKey } from './scenes';
+
+export interface SceneHandle {
+  /** Pushes a scene on top of this one. */
+  open<K extends SceneKey>(scene: K, ...params: ParamArg<K>): void;
+  /** Replaces this scene. */
+  replace<K extends SceneKey>(scene: K, ...params: ParamArg<K>): void;
+  /** Leaves a stack that holds only this scene. */
+  reset<K extends SceneKey>(scene: K, ...params: ParamArg<K>): void;
+  /** Pops this scene, handing `refresh` to the scene below. */
+  back(refresh?: unknown): void;
+  /** Pops to the nearest scene of this key. */
+  backTo(scene: SceneKey): void;
+  /** Shows the app's dialog. */
+  alert(options: AlertOptions): void;
+  /** True while the scene is on top and the calling component mounted. */
+  isActive(): boolean;
+}
+
+/** The narrow part of a scene handle that a flow needs to open scenes. */
+export type SceneOpener = Pick<SceneHandle, 'open' | 'isActive'>;
+
+type AnyStep = (scene: SceneKey, params?: object) => void;
+
+/** A handle whose steps run only while `active()` holds. */
+export function sceneHandle(active: () => boolean): SceneHandle {
+  const guard =
+    <A extends unknown[]>(step: (...args: A) => void) =>
+    (...args: A): void => {
+      if (active()) step(...args);
+    };
+  return {
+    open: guard((scene: SceneKey, params?: object) => (router.open as AnyStep)(scene, params)) as SceneHandle['open'],
+    replace: guard((scene: SceneKey, params?: object) =>
+      (router.replace as AnyStep)(scene, params),
+    ) as SceneHandle['replace'],
+    reset: guard((scene: SceneKey, params?: object) => (router.reset as AnyStep)(scene, params)) as SceneHandle['reset'],
+    back: guard((refresh?: unknown) => router.back(refresh)),
+    backTo: guard((scene: SceneKey) => router.backTo(scene)),
+    alert: guard((options: AlertOptions) => showAlert(options)),
+    isActive: active,
+  };
+}
+
+const ALWAYS: SceneBinding = { isActive: () => true };
+
+/** The handle of the scene the calling component is drawn in; stable for the component's life. */
+export function useScene(): SceneHandle {
+  const binding = useContext(SceneContext) ?? ALWAYS;
+  // Unmounted means gone, whatever the stack says (a late reply after the navigator itself went).
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo(() => sceneHandle(() => mounted.current && binding.isActive()), [binding]);
+}
