@@ -78,7 +78,9 @@ test('a sign-in reply that arrives once the member has left the sign-in scene op
     fireEvent.press(screen.getByTestId('login-facebook'));
   });
   scene.leave();
-  await act(async () => answer({ status: '1', redirection: 'home', first_name: 'Milo', token: 't-late', user_id: 204 }));
+  await act(async () =>
+    answer({ status: '1', redirection: 'home', first_name: 'Milo', token: 't-late', user_id: 204 }),
+  );
   expect(opened).not.toHaveBeenCalled();
   expect(storage.cached(LOGIN_STATE_KEY)).toMatchObject({ token: 't-late', isLoggedIn: true });
 });

@@ -25,7 +25,8 @@ function dispatch(action: NavigationAction): void {
   whenReady(() => navigationRef.dispatch(action));
 }
 
-export type ParamArg<K extends SceneKey> = undefined extends ParamsOf<K> ? [params?: ParamsOf<K>] : [params: ParamsOf<K>];
+export type ParamArg<K extends SceneKey> =
+  undefined extends ParamsOf<K> ? [params?: ParamsOf<K>] : [params: ParamsOf<K>];
 
 /** Pushes a new scene, even when one of the same key is already on the stack. */
 export function open<K extends SceneKey>(scene: K, ...params: ParamArg<K>): void {

@@ -29,24 +29,21 @@ export interface SceneHandle {
 /** The narrow part of a scene handle that a flow needs to open scenes. */
 export type SceneOpener = Pick<SceneHandle, 'open' | 'isActive'>;
 
-type AnyStep = (scene: SceneKey, params?: object) => void;
-
-/** A handle whose steps run only while `active()` holds. */
+/** A handle whose steps run only while `active()` holds; each hands its arguments on as given. */
 export function sceneHandle(active: () => boolean): SceneHandle {
+  // The router's step is looked up at each call, so a test's stand-in for it is the one run.
   const guard =
-    <A extends unknown[]>(step: (...args: A) => void) =>
+    <A extends unknown[]>(step: () => (...args: A) => void) =>
     (...args: A): void => {
-      if (active()) step(...args);
+      if (active()) step()(...args);
     };
   return {
-    open: guard((scene: SceneKey, params?: object) => (router.open as AnyStep)(scene, params)) as SceneHandle['open'],
-    replace: guard((scene: SceneKey, params?: object) =>
-      (router.replace as AnyStep)(scene, params),
-    ) as SceneHandle['replace'],
-    reset: guard((scene: SceneKey, params?: object) => (router.reset as AnyStep)(scene, params)) as SceneHandle['reset'],
-    back: guard((refresh?: unknown) => router.back(refresh)),
-    backTo: guard((scene: SceneKey) => router.backTo(scene)),
-    alert: guard((options: AlertOptions) => showAlert(options)),
+    open: guard(() => router.open) as SceneHandle['open'],
+    replace: guard(() => router.replace) as SceneHandle['replace'],
+    reset: guard(() => router.reset) as SceneHandle['reset'],
+    back: guard(() => router.back),
+    backTo: guard(() => router.backTo),
+    alert: guard(() => showAlert),
     isActive: active,
   };
 }
