@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { HeaderBackButton } from '@react-navigation/elements';
-import { Suspense, useMemo } from 'react';
+import { Suspense, useEffect, useMemo } from 'react';
 import { BackScopeContext } from '../../platform/hardwareBack';
 import { StyleSheet, View } from 'react-native';
+import { startBrowserHistory } from './browserHistory';
 import { flushPending, isTopRoute, navigationRef, reset } from './router';
 import { SceneContext, type SceneBinding } from './sceneContext';
 import { SCENE_COMPONENTS, preloadStartScenes } from './sceneComponents';
@@ -57,6 +58,8 @@ function onReady(): void {
 }
 
 export function AppNavigator() {
+  // On the web the browser's back button is the hardware back button.
+  useEffect(() => startBrowserHistory(), []);
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
