@@ -1,7 +1,8 @@
 // Navigation and dialogs bound to the scene that asks for them. A screen that navigates or shows a
 // dialog after an await (a reply, a timer, a dialog's button) does so through this handle: once its
 // scene has gone, or another scene covers it, every step does nothing. A component drawn outside
-// any scene (on its own in a unit test) counts as active while it is mounted.
+// any scene (on its own in a unit test) counts as active while it is mounted; a test that wants to
+// leave or cover the scene renders the screen with `createTestScene()` (src/testing/testScene.tsx).
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import { showAlert, type AlertOptions } from '../../platform/dialogs';
 import * as router from './router';
