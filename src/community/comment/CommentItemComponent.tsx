@@ -6,6 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { openMemberProfile } from '../../people/profileOpeners';
 import { useConnectionStatus, useInFlight } from '../../shell/guards';
 import { pictureUrl } from '../../shell/pictures';
+import { useScene } from '../../shell/router/useScene';
 import type { ServerValue } from '../feedTypes';
 import { wholeCount } from '../forums/membership';
 import { useTimeLabel } from '../timeLabel';
@@ -26,6 +27,7 @@ export interface CommentItemProps {
 
 export function CommentItemComponent({ data, commentid, parentMethod, onLike, selectedcomment }: CommentItemProps) {
   const status = useConnectionStatus();
+  const scene = useScene();
   const time = useTimeLabel(data.CommentDateTime);
   const liking = useInFlight();
   const asking = useInFlight();
@@ -45,7 +47,7 @@ export function CommentItemComponent({ data, commentid, parentMethod, onLike, se
       if (count !== false) onLike(commentid, after);
     });
 
-  const whoLiked = () => void asking.run(() => showWhoLiked('comment', commentid));
+  const whoLiked = () => void asking.run(() => showWhoLiked('comment', commentid, scene));
 
   const openWriter = () =>
     openMemberProfile(data.UserId, selectedcomment, { connection: status, ownEntry: 'myProfileRecord' });

@@ -8,7 +8,7 @@ import { useHardwareBack } from '../../platform/hardwareBack';
 import { showToast } from '../../platform/toast';
 import { useInFlight } from '../../shell/guards';
 import { HeaderComponent } from '../../shell/header/HeaderComponent';
-import { back } from '../../shell/router/router';
+import { useScene } from '../../shell/router/useScene';
 import type { ServerValue } from '../feedTypes';
 import type { CommentParams } from '../sceneParams';
 import { CommentItemComponent } from './CommentItemComponent';
@@ -30,6 +30,7 @@ export function CommentsComponent({ data, ondoReloadCommentcount, selected_card_
   const [text, setText] = useState('');
   const saving = useInFlight();
   const deleting = useInFlight();
+  const scene = useScene();
   const listRef = useRef<FlatList<TopicComment>>(null);
   const mounted = useRef(true);
 
@@ -52,7 +53,7 @@ export function CommentsComponent({ data, ondoReloadCommentcount, selected_card_
   }, [list, text, scrollToEnd]);
 
   useHardwareBack(() => {
-    back();
+    scene.back();
     return true;
   });
 

@@ -8,6 +8,7 @@ import { HeaderComponent } from '../../shell/header/HeaderComponent';
 import type { ForumProps } from '../../shell/home/pageProps';
 import { PagedList } from '../../shell/paging/PagedList';
 import { usePager } from '../../shell/paging/usePager';
+import { useScene } from '../../shell/router/useScene';
 import type { ForumListEntry } from '../../shell/api/contract/community';
 import type { ServerValue } from '../feedTypes';
 import type { JoinExitWriteBack } from '../sceneParams';
@@ -22,6 +23,7 @@ export const FORUMS_END_THRESHOLD = 0.5;
 
 export function ForumComponent({ onPress }: ForumProps) {
   const status = useConnectionStatus();
+  const scene = useScene();
   const [location, setLocation] = useState<string | null | undefined>(undefined);
   const [forums, pager] = usePager<ForumListEntry>({
     request: async (page) => asPage(await forumsPage(page)),
@@ -66,8 +68,9 @@ export function ForumComponent({ onPress }: ForumProps) {
         joinExitReload,
         index,
         FROM_FORUM_TAB,
+        scene,
       ),
-    [],
+    [scene],
   );
 
   const endReached = () => void pager.endReached((send) => runWhenOnline(status, send));

@@ -11,7 +11,7 @@ import { runWhenOnline, useConnectionStatus } from '../../shell/guards';
 import { HeaderComponent } from '../../shell/header/HeaderComponent';
 import { PagedList } from '../../shell/paging/PagedList';
 import { usePager } from '../../shell/paging/usePager';
-import { back, open } from '../../shell/router/router';
+import { useScene } from '../../shell/router/useScene';
 import type { ForumInfo, ForumTopic } from '../../shell/api/contract/community';
 import type { ServerValue } from '../feedTypes';
 import type { ForumDetailsParams } from '../sceneParams';
@@ -30,6 +30,7 @@ const forumOf = (reply: ForumTopicsPage): ForumInfo | undefined => reply.Data.to
 export function ForumDetailsComponent(props: ForumDetailsParams) {
   const { DiscussionBoardId, forumName, totalmembers, flagValue, fromDetails } = props;
   const status = useConnectionStatus();
+  const scene = useScene();
   const [membership, setMembership] = useState<Membership>({ flag: flagValue, count: totalmembers });
   const [info, setInfo] = useState<ForumInfo | undefined>(undefined);
   const [topics, pager] = usePager<ForumTopic>({
@@ -54,7 +55,7 @@ export function ForumDetailsComponent(props: ForumDetailsParams) {
     };
   }, []);
 
-  const leave = () => (fromDetails === FROM_OWN_PROFILE ? openOwnProfile() : back());
+  const leave = () => (fromDetails === FROM_OWN_PROFILE ? openOwnProfile(scene) : scene.back());
   useHardwareBack(() => {
     leave();
     return true;
@@ -87,7 +88,7 @@ export function ForumDetailsComponent(props: ForumDetailsParams) {
     [pager],
   );
 
-  const addTopic = () => runWhenOnline(status, () => open('addforum', { DiscussionBoardId, Topic: forumName }));
+  const addTopic = () => runWhenOnline(status, () => scene.open('addforum', { DiscussionBoardId, Topic: forumName }));
 
   const endReached = () => void pager.endReached((send) => runWhenOnline(status, send));
   const member = isMemberFlag(membership.flag);

@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { openMemberProfile } from '../../people/profileOpeners';
 import { runWhenOnline, useConnectionStatus } from '../../shell/guards';
 import { pictureUrl } from '../../shell/pictures';
-import { open } from '../../shell/router/router';
+import { useScene } from '../../shell/router/useScene';
 import type { ForumTopic } from '../../shell/api/contract/community';
 import type { CommentCountWriteBack, ServerValue } from '../feedTypes';
 import { useTimeLabel } from '../timeLabel';
@@ -33,6 +33,7 @@ const hasText = (value: unknown): value is string => typeof value === 'string' &
 export function ForumTopicCardComponent(props: ForumTopicCardProps) {
   const { data, imagecard, ondoReloadCommentcount, selected_card_index, flag } = props;
   const status = useConnectionStatus();
+  const scene = useScene();
   const time = useTimeLabel(data.CreatedDate);
   const byService = data.user_id === null || data.user_id === undefined || data.user_id === '';
   const posterName = byService ? ADMIN_NAME : [data.first_name ?? '', data.last_name ?? ''].join(' ');
@@ -45,7 +46,7 @@ export function ForumTopicCardComponent(props: ForumTopicCardProps) {
 
   const openComments = () =>
     runWhenOnline(status, () =>
-      open('comment', { data, imagecard, ondoReloadCommentcount, selected_card_index, flag }),
+      scene.open('comment', { data, imagecard, ondoReloadCommentcount, selected_card_index, flag }),
     );
 
   const posterPicture = !byService && hasText(data.Picture) ? { uri: pictureUrl(data.Picture) } : NO_PICTURE;

@@ -2,7 +2,6 @@
 // characters and an optional picture. The proposal goes to the server for review.
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { showAlert } from '../../platform/dialogs';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import { showToast } from '../../platform/toast';
 import type { PickedPicture } from '../../shell/api/upload';
@@ -14,7 +13,7 @@ import {
 } from '../../shell/constants';
 import { useInFlight } from '../../shell/guards';
 import { HeaderComponent } from '../../shell/header/HeaderComponent';
-import { back } from '../../shell/router/router';
+import { useScene } from '../../shell/router/useScene';
 import type { AddForumParams } from '../sceneParams';
 import { pickTopicPicture, previewUri } from './pickTopicPicture';
 import {
@@ -46,6 +45,7 @@ export function AddForumComponent({ DiscussionBoardId, Topic }: AddForumParams) 
   const [description, setDescription] = useState('');
   const [picture, setPicture] = useState<PickedPicture | undefined>(undefined);
   const [error, setError] = useState<string | undefined>(undefined);
+  const scene = useScene();
   const submitting = useInFlight();
   const picking = useInFlight();
   const mounted = useRef(true);
@@ -57,7 +57,7 @@ export function AddForumComponent({ DiscussionBoardId, Topic }: AddForumParams) 
   }, []);
 
   useHardwareBack(() => {
-    back();
+    scene.back();
     return true;
   });
 
@@ -73,7 +73,7 @@ export function AddForumComponent({ DiscussionBoardId, Topic }: AddForumParams) 
       const next = pictureAfterPick(picture, end);
       setPicture(next.picture);
       if (next.tooLarge) {
-        showAlert({ title: FILE_SIZE_ERROR_TITLE, message: FILE_SIZE_ERROR_MESSAGE, buttons: [{ text: 'Ok' }] });
+        scene.alert({ title: FILE_SIZE_ERROR_TITLE, message: FILE_SIZE_ERROR_MESSAGE, buttons: [{ text: 'Ok' }] });
       }
     });
 
@@ -99,11 +99,10 @@ export function AddForumComponent({ DiscussionBoardId, Topic }: AddForumParams) 
         showToast(PROPOSAL_FAILED_MSG);
         return;
       }
-      if (!mounted.current) return;
-      showAlert({
+      scene.alert({
         title: TOPIC_REQUEST_SUCCESS_TITLE,
         message: TOPIC_REQUEST_SUCCESS_MESSAGE,
-        buttons: [{ text: 'Ok', onPress: () => back() }],
+        buttons: [{ text: 'Ok', onPress: () => scene.back() }],
       });
     });
   };
