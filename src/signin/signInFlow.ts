@@ -10,7 +10,7 @@ import * as facebook from '../platform/facebook';
 import type { LoginBehavior } from '../platform/facebook';
 import { showToast } from '../platform/toast';
 import { loginArgs, routeLoginReply, type LoginRoute } from './loginRoutes';
-import { sendSignIn } from './signInRequest';
+import { sendSignIn } from '../shell/api/signInRequest';
 import { parseSocialProfile } from './socialProfile';
 import type { LoginReply, OnLogin } from './types';
 
