@@ -2,7 +2,8 @@
 //   - `@react-navigation/*` only inside the router (src/shell/router/);
 //   - `fetch` only in the request layer (src/shell/api/) and the platform transports listed below;
 //   - `Platform` from react-native only inside the ports (src/platform/); elsewhere a platform file
-//     variant (`.web.ts`, `.native.ts`) or a port does the switching.
+//     variant (`.web.ts`, `.native.ts`) or a port does the switching;
+// and the browser tests (e2e/) never sleep for a fixed time.
 // Built from the core rules `no-restricted-imports`, `no-restricted-globals` and
 // `no-restricted-syntax`, one config block per zone (the last block that matches a file wins).
 
@@ -53,10 +54,31 @@ function zone({ navigation = false, fetch = false, platform = false }) {
   };
 }
 
+/** The browser tests wait for what the member sees or for the request log, never for a fixed time. */
+const E2E_FILES = ['e2e/*.ts'];
+/** The one place that may pause: the harness's `waitUntil`, between two checks. */
+const E2E_WAIT_HELPER = 'e2e/harness.ts';
+const SLEEP_MESSAGE =
+  'No fixed sleeps in the browser tests: wait for what the member sees, or use waitUntil from e2e/harness.ts.';
+
+export const e2eWaits = {
+  files: E2E_FILES,
+  ignores: [E2E_WAIT_HELPER],
+  rules: {
+    'no-restricted-globals': ['error', { name: 'setTimeout', message: SLEEP_MESSAGE }],
+    'no-restricted-syntax': [
+      'error',
+      { selector: "CallExpression[callee.property.name='waitForTimeout']", message: SLEEP_MESSAGE },
+      { selector: "CallExpression[callee.property.name='setTimeout']", message: SLEEP_MESSAGE },
+    ],
+  },
+};
+
 export const boundaries = [
   { files: APP_FILES, rules: zone({}) },
   { files: [ROUTER], rules: zone({ navigation: true }) },
   { files: [REQUEST_LAYER], rules: zone({ fetch: true }) },
   { files: [PORTS], rules: zone({ platform: true }) },
   { files: PLATFORM_TRANSPORTS, rules: zone({ platform: true, fetch: true }) },
+  e2eWaits,
 ];

@@ -63,6 +63,21 @@ test('navigation, fetch and Platform are allowed only in their own folders', asy
   }
 });
 
+test('the browser tests never sleep for a fixed time; the harness wait helper may pause', async () => {
+  const sleeps = [
+    'export const nap = () => new Promise((resolve) => setTimeout(resolve, 500));',
+    "export const nap = (page: { waitForTimeout(ms: number): Promise<void> }) => page.waitForTimeout(500);",
+    'export const nap = () => new Promise((resolve) => globalThis.setTimeout(resolve, 500));',
+  ];
+  for (const code of sleeps) {
+    assert.notDeepEqual(await broken(code, 'e2e/feed.test.ts'), [], `a test file: ${code}`);
+    assert.notDeepEqual(await broken(code, 'e2e/deckSteps.ts'), [], `a steps file: ${code}`);
+    assert.deepEqual(await broken(code, 'e2e/harness.ts'), [], `the harness: ${code}`);
+  }
+  const waits = "export const seen = (l: { waitFor(): Promise<void> }) => l.waitFor();";
+  assert.deepEqual(await broken(waits, 'e2e/feed.test.ts'), []);
+});
+
 test('what stays allowed everywhere in the app', async () => {
   const allowed = [
     "import { View, Text } from 'react-native';\nexport const parts = [View, Text];",
