@@ -180,15 +180,17 @@ async function walk(app: App, net: PageRequests, kind?: Kind): Promise<void> {
       assert.equal(await pageCards(home, n).count(), 0, `nothing of page ${n} after its failure`);
       await app.setFaults(n === 1 ? [fault(FEEDS + '2', kind)] : []);
       // Away from the end (the list raises its end event once per visit), then back; under load the
-      // list may miss a visit, so the member goes on until it asks again.
+      // list may miss a visit, so the member goes on until it asks again. (An ask of the list's own
+      // that was still on its way when the fault went may bring the page instead.)
       const failedAsks = net.sent(FEEDS + n);
+      const askedAgain = async () => net.sent(FEEDS + n) > failedAsks || (await pageCards(home, n).count()) > 0;
       let atTop = false;
       await waitUntil(
         async () => {
-          if (net.sent(FEEDS + n) > failedAsks) return true;
+          if (await askedAgain()) return true;
           atTop = !atTop;
           await scroll(home, atTop ? 'top' : 'end');
-          return net.sent(FEEDS + n) > failedAsks;
+          return askedAgain();
         },
         { timeout: 40_000, every: 300, what: `page ${n} asked for again` },
       );
