@@ -1,6 +1,6 @@
 // The "Recommended Forums" strip above the first topic: one forum at a time, each with "join".
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { pictureUrl } from '../shell/pictures';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ServerPicture } from '../shell/widgets/ServerPicture';
 import type { RecommendedForum, ServerValue } from './feedTypes';
 import { PageSwiper } from './PageSwiper';
 
@@ -25,14 +25,7 @@ export function RecommendedForumsStrip({ forums, onJoin }: RecommendedForumsStri
         keyOf={(forum, index) => `${String(forum.DiscussionBoardId)}-${index}`}
         renderPage={(forum) => (
           <View style={styles.forum} testID={`recommended-forum-${String(forum.DiscussionBoardId)}`}>
-            <Image
-              source={
-                typeof forum.Image === 'string' && forum.Image !== ''
-                  ? { uri: pictureUrl(forum.Image) }
-                  : FEED_BACKGROUND
-              }
-              style={styles.thumb}
-            />
+            <ServerPicture name={forum.Image} fallback={FEED_BACKGROUND} style={styles.thumb} />
             <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
               {forum.Topic}
             </Text>

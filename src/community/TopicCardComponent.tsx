@@ -1,7 +1,7 @@
 // One topic of the community feed: its forum, title, poster and time, picture or description, the
 // like heart with the count that lists who liked, and the comment count that opens the comments.
 import { useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { logEvent } from '../platform/analytics';
 import { openMemberProfile } from '../people/profileOpeners';
@@ -9,7 +9,7 @@ import { call } from '../shell/api/call';
 import { sameValue } from '../shell/compare';
 import { API_LIKE_FEEDS } from '../shell/api/endpoints';
 import { useConnectionStatus, useInFlight } from '../shell/guards';
-import { pictureUrl } from '../shell/pictures';
+import { ServerPicture } from '../shell/widgets/ServerPicture';
 import { open } from '../shell/router/router';
 import { likeOf } from './feedReplies';
 import type { CommentCountWriteBack, FeedTopic, LikeWriteBack, ServerValue } from './feedTypes';
@@ -100,8 +100,9 @@ export function TopicCardComponent(props: TopicCardProps) {
   return (
     <View style={styles.card} testID={`topic-card-${String(data.DiscussionTopicId)}`}>
       <View style={styles.forumRow}>
-        <Image
-          source={hasText(data.Image) ? { uri: pictureUrl(data.Image) } : FORUM_FALLBACK}
+        <ServerPicture
+          name={data.Image}
+          fallback={FORUM_FALLBACK}
           style={styles.forumThumb}
           testID="topic-forum-picture"
         />
@@ -120,11 +121,7 @@ export function TopicCardComponent(props: TopicCardProps) {
       {hasPoster ? (
         <View style={styles.posterRow} testID="topic-poster">
           <Pressable onPress={openPoster} testID="topic-poster-picture" accessibilityRole="button">
-            {hasText(data.Picture) ? (
-              <Image source={{ uri: pictureUrl(data.Picture) }} style={styles.posterPicture} />
-            ) : (
-              <View style={styles.posterPicture} />
-            )}
+            <ServerPicture name={data.Picture} style={styles.posterPicture} />
           </Pressable>
           <View style={styles.posterText}>
             <Text style={styles.posterName} numberOfLines={1}>
@@ -142,12 +139,10 @@ export function TopicCardComponent(props: TopicCardProps) {
       )}
 
       {hasText(imagecard) ? (
-        <Image
-          source={{ uri: pictureUrl(topicPictureName(imagecard)) }}
+        <ServerPicture
+          name={topicPictureName(imagecard)}
+          fallback={FEED_BACKGROUND}
           style={styles.picture}
-          resizeMode="cover"
-          resizeMethod="resize"
-          progressiveRenderingEnabled
           testID="topic-picture"
         />
       ) : (

@@ -1,6 +1,6 @@
 // One recommended member's card: picture, name and age, personality, interests, values, hello.
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { pictureUrl } from '../../shell/pictures';
+import { ServerPicture } from '../../shell/widgets/ServerPicture';
 import { GetAge } from '../../shell/time';
 import type { MemberCard } from './cards';
 import { CARD_FRAME, CardControl } from './cardParts';
@@ -44,7 +44,7 @@ export function MemberCardView({ card, active, onHello, onClose, onOpen }: Membe
         accessibilityRole="imagebutton"
         accessibilityLabel={text(card.first_name)}
       >
-        <Image source={{ uri: pictureUrl(text(card.Picture)) }} style={styles.fill} resizeMode="cover" />
+        <ServerPicture name={text(card.Picture)} fallback={null} style={styles.fill} />
       </CardControl>
       <CardControl
         style={styles.close}

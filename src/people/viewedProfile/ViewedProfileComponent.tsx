@@ -1,10 +1,10 @@
 // The people list: members handed over by the opener (who viewed the profile, who liked a topic).
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import { useConnectionStatus } from '../../shell/guards';
 import { HeaderComponent } from '../../shell/header/HeaderComponent';
-import { pictureUrl } from '../../shell/pictures';
+import { ServerPicture } from '../../shell/widgets/ServerPicture';
 import { loadCurrentUserId } from '../../shell/session';
 import type { MemberId, PersonListEntry, ViewedProfileParams } from '../sceneParams';
 import { entryName, leavePeopleList, openEntry } from './peopleList';
@@ -44,7 +44,7 @@ export function ViewedProfileComponent({ profile, header, viewNow }: ViewedProfi
             testID={`person-row-${index}`}
             accessibilityRole="button"
           >
-            <Image source={{ uri: pictureUrl(item.Picture ?? '') }} style={styles.picture} />
+            <ServerPicture name={item.Picture} style={styles.picture} />
             <Text style={styles.name} numberOfLines={1}>
               {entryName(item)}
             </Text>

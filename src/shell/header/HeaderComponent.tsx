@@ -1,13 +1,13 @@
 // The bar at the top of most screens. `state` picks the mode (headerModes.ts); the bar sends a forum's
 // join or exit itself, guarded by the join/exit button's own connection status.
 import { useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { call } from '../api/call';
 import { API_JOIN_EXIT_FORUM } from '../api/endpoints';
 import { runWhenOnline, useConnectionStatus, useInFlight } from '../guards';
-import { pictureUrl } from '../pictures';
+import { ServerPicture } from '../widgets/ServerPicture';
 import { OptionsMenu } from './OptionsMenu';
 import {
   headerMode,
@@ -95,12 +95,7 @@ function LeftControl({ mode, props }: { mode: HeaderMode; props: HeaderProps }) 
       >
         <Ionicons name={isMenu ? 'menu' : 'arrow-back'} size={24} color={ink} />
       </Pressable>
-      {mode.avatar &&
-        (props.picture ? (
-          <Image testID="header-avatar" source={{ uri: pictureUrl(props.picture) }} style={styles.avatar} />
-        ) : (
-          <View testID="header-avatar" style={styles.avatar} />
-        ))}
+      {mode.avatar && <ServerPicture testID="header-avatar" name={props.picture} style={styles.avatar} />}
     </View>
   );
 }
