@@ -15,6 +15,7 @@ import { likeOf } from './feedReplies';
 import type { CommentCountWriteBack, FeedTopic, LikeWriteBack, ServerValue } from './feedTypes';
 import { useTimeLabel } from './timeLabel';
 import { showWhoLiked } from './whoLiked';
+import { colors } from '../shell/theme';
 
 const FEED_BACKGROUND = require('../assets/Bg_Feeds.png');
 const FORUM_FALLBACK = require('../assets/sign-up.png');
@@ -110,7 +111,7 @@ export function TopicCardComponent(props: TopicCardProps) {
           {data.Topic}
         </Text>
         <Pressable onPress={propose} style={styles.plus} testID="topic-propose" accessibilityRole="button">
-          <Ionicons name="add" size={22} color="#a91a2e" />
+          <Ionicons name="add" size={22} color={colors.brand} />
         </Pressable>
       </View>
 
@@ -166,7 +167,7 @@ export function TopicCardComponent(props: TopicCardProps) {
           <Ionicons
             name={liked ? 'heart' : 'heart-outline'}
             size={24}
-            color={liked ? '#e0245e' : '#000'}
+            color={liked ? '#e0245e' : colors.black}
             testID={liked ? 'heart-filled' : 'heart-outline'}
           />
         </Pressable>
@@ -175,7 +176,7 @@ export function TopicCardComponent(props: TopicCardProps) {
         </Pressable>
         <View style={styles.spacer} />
         <Pressable onPress={openComments} style={styles.comments} testID="topic-comments" accessibilityRole="button">
-          <Ionicons name="chatbubble-outline" size={20} color="#000" />
+          <Ionicons name="chatbubble-outline" size={20} color={colors.black} />
           <Text style={styles.footerText}>{`${String(data.comment_count)} Comments`}</Text>
         </Pressable>
       </View>
@@ -184,24 +185,24 @@ export function TopicCardComponent(props: TopicCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginHorizontal: 10, marginTop: 10, borderRadius: 6, overflow: 'hidden' },
+  card: { backgroundColor: colors.white, marginHorizontal: 10, marginTop: 10, borderRadius: 6, overflow: 'hidden' },
   forumRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 },
-  forumThumb: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#eee' },
-  forumName: { flex: 1, marginHorizontal: 10, fontSize: 15, fontWeight: '600', color: '#222' },
+  forumThumb: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.surfaceMuted },
+  forumName: { flex: 1, marginHorizontal: 10, fontSize: 15, fontWeight: '600', color: colors.ink },
   plus: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  title: { paddingHorizontal: 12, paddingTop: 10, fontSize: 16, color: '#111' },
+  title: { paddingHorizontal: 12, paddingTop: 10, fontSize: 16, color: colors.inkStrong },
   posterRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  posterPicture: { width: 34, height: 34, borderRadius: 17, backgroundColor: '#eee' },
+  posterPicture: { width: 34, height: 34, borderRadius: 17, backgroundColor: colors.surfaceMuted },
   posterText: { flex: 1, marginLeft: 10 },
-  posterName: { fontWeight: 'bold', color: '#222' },
+  posterName: { fontWeight: 'bold', color: colors.ink },
   time: { color: '#777', fontSize: 12 },
   timeAlone: { paddingHorizontal: 12, paddingVertical: 10 },
   picture: { width: '100%', height: PICTURE_HEIGHT, justifyContent: 'center' },
   descriptionBox: { paddingHorizontal: 24, alignItems: 'center' },
-  description: { color: '#fff', fontSize: 18, textAlign: 'center' },
+  description: { color: colors.white, fontSize: 18, textAlign: 'center' },
   footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   heart: { paddingRight: 8 },
-  footerText: { marginLeft: 4, color: '#222' },
+  footerText: { marginLeft: 4, color: colors.ink },
   spacer: { flex: 1 },
   comments: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -16,6 +16,7 @@ import { joinedStripOf, stripOf, topicsOf } from './feedReplies';
 import type { FeedTopic, RecommendedForum, ServerValue, TopicLike } from './feedTypes';
 import { RecommendedForumsStrip } from './RecommendedForumsStrip';
 import { TopicCardComponent } from './TopicCardComponent';
+import { colors } from '../shell/theme';
 
 export const RECOMMENDATIONS_LABEL = 'Recommendations';
 export const feedLabel = (count: ServerValue) => `Zelto Feeds(${String(count)})`;
@@ -176,7 +177,7 @@ export function ZeltoFeedsComponent(props: ZeltoFeedsProps) {
     <View style={styles.page} testID="zelto-feeds">
       <View style={styles.headerRow}>
         <Pressable onPress={onPress} style={styles.menu} testID="feed-menu" accessibilityRole="button">
-          <Ionicons name="menu" size={26} color="#fff" />
+          <Ionicons name="menu" size={26} color={colors.white} />
         </Pressable>
         <View style={styles.segments}>
           <SegmentButton label={RECOMMENDATIONS_LABEL} chosen={segment === 0} onPress={() => onTabPress(0)} id="0" />
@@ -269,14 +270,14 @@ const styles = StyleSheet.create({
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#55adc0',
+    backgroundColor: colors.teal,
     paddingHorizontal: 8,
     paddingVertical: 8,
   },
   menu: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  segments: { flex: 1, flexDirection: 'row', marginLeft: 6, borderRadius: 18, borderWidth: 1, borderColor: '#fff' },
+  segments: { flex: 1, flexDirection: 'row', marginLeft: 6, borderRadius: 18, borderWidth: 1, borderColor: colors.white },
   segment: { flex: 1, paddingVertical: 8, alignItems: 'center', borderRadius: 18 },
-  segmentChosen: { backgroundColor: '#fff' },
-  segmentText: { color: '#fff', fontSize: 14, fontWeight: '600' },
-  segmentTextChosen: { color: '#a91a2e' },
+  segmentChosen: { backgroundColor: colors.white },
+  segmentText: { color: colors.white, fontSize: 14, fontWeight: '600' },
+  segmentTextChosen: { color: colors.brand },
 });

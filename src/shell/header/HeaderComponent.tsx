@@ -18,13 +18,14 @@ import {
   type RightControl,
   type ShowValue,
 } from './headerModes';
+import { colors } from '../theme';
 
 export type { HeaderProps } from './headerModes';
 
-export const HEADER_GRADIENT = ['#55adc0', '#a91a2e'] as const;
+export const HEADER_GRADIENT = [colors.teal, colors.brand] as const;
 const BAR_HEIGHT = 56;
 
-const inkOf: Record<HeaderLook, string> = { gradient: '#fff', white: '#222', transparent: '#fff' };
+const inkOf: Record<HeaderLook, string> = { gradient: colors.white, white: colors.ink, transparent: colors.white };
 
 export function HeaderComponent(props: HeaderProps) {
   // Taken from `lastPartName` once; afterwards only a join or exit reply changes it.
@@ -168,9 +169,9 @@ function JoinExitButton({ text, ink, onPress }: { text: string; ink: string; onP
 const styles = StyleSheet.create({
   bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   white: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c8c8c8',
+    borderBottomColor: colors.hairline,
   },
   transparent: { backgroundColor: 'transparent' },
   left: { flexDirection: 'row', alignItems: 'center', minWidth: 56 },
