@@ -1,5 +1,6 @@
 // The "Recommended Forums" strip above the first topic: one forum at a time, each with "join".
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FitText } from '../shell/widgets/FitText';
 import { ServerPicture } from '../shell/widgets/ServerPicture';
 import type { RecommendedForum, ServerValue } from './feedTypes';
 import { PageSwiper } from './PageSwiper';
@@ -27,9 +28,7 @@ export function RecommendedForumsStrip({ forums, onJoin }: RecommendedForumsStri
         renderPage={(forum) => (
           <View style={styles.forum} testID={`recommended-forum-${String(forum.DiscussionBoardId)}`}>
             <ServerPicture name={forum.Image} fallback={FEED_BACKGROUND} style={styles.thumb} />
-            <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
-              {forum.Topic}
-            </Text>
+            <FitText style={styles.name}>{forum.Topic}</FitText>
             <Pressable
               style={styles.join}
               onPress={() => onJoin(forum.DiscussionBoardId)}

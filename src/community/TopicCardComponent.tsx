@@ -9,6 +9,7 @@ import { call } from '../shell/api/call';
 import { sameValue } from '../shell/compare';
 import { API_LIKE_FEEDS } from '../shell/api/endpoints';
 import { useConnectionStatus, useInFlight } from '../shell/guards';
+import { FitText } from '../shell/widgets/FitText';
 import { ServerPicture } from '../shell/widgets/ServerPicture';
 import { open } from '../shell/router/router';
 import { likeOf } from './feedReplies';
@@ -107,9 +108,7 @@ export function TopicCardComponent(props: TopicCardProps) {
           style={styles.forumThumb}
           testID="topic-forum-picture"
         />
-        <Text style={styles.forumName} numberOfLines={1} adjustsFontSizeToFit>
-          {data.Topic}
-        </Text>
+        <FitText style={styles.forumName}>{data.Topic}</FitText>
         <Pressable onPress={propose} style={styles.plus} testID="topic-propose" accessibilityRole="button">
           <Ionicons name="add" size={22} color={colors.brand} />
         </Pressable>

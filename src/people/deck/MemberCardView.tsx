@@ -1,5 +1,6 @@
 // One recommended member's card: picture, name and age, personality, interests, values, hello.
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FitText } from '../../shell/widgets/FitText';
 import { ServerPicture } from '../../shell/widgets/ServerPicture';
 import { GetAge } from '../../shell/time';
 import type { MemberCard } from './cards';
@@ -60,12 +61,8 @@ export function MemberCardView({ card, active, onHello, onClose, onOpen }: Membe
       </CardControl>
       <View style={[styles.nameRow, tall && styles.nameRowTall]}>
         <CardControl style={styles.names} onPress={onOpen} active={active} testID="deck-name">
-          <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
-            {nameLine(card)}
-          </Text>
-          <Text style={styles.type} numberOfLines={1} adjustsFontSizeToFit>
-            {text(card.typeAttributes)}
-          </Text>
+          <FitText style={styles.name}>{nameLine(card)}</FitText>
+          <FitText style={styles.type}>{text(card.typeAttributes)}</FitText>
         </CardControl>
         <CardControl
           onPress={onOpen}
@@ -78,12 +75,12 @@ export function MemberCardView({ card, active, onHello, onClose, onOpen }: Membe
         </CardControl>
       </View>
       <View style={styles.details}>
-        <Text style={styles.detail} numberOfLines={1} adjustsFontSizeToFit>
+        <FitText style={styles.detail}>
           <Text style={styles.detailLabel}>Likes:</Text> {text(card.intrest)}
-        </Text>
-        <Text style={styles.detail} numberOfLines={1} adjustsFontSizeToFit>
+        </FitText>
+        <FitText style={styles.detail}>
           <Text style={styles.detailLabel}>Values:</Text> {text(card.values)}
-        </Text>
+        </FitText>
       </View>
       <CardControl
         style={styles.hello}

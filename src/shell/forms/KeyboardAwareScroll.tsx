@@ -24,33 +24,31 @@ export const KEYBOARD_EXTRA_OFFSET = 24;
 
 type NodeHandle = Parameters<ScrollView['scrollResponderScrollNativeHandleToKeyboard']>[0];
 
-export const KeyboardAwareScroll = forwardRef<ScrollView | null, KeyboardAwareScrollProps>(
-  function KeyboardAwareScroll(
-    { extraOffset = KEYBOARD_EXTRA_OFFSET, containerStyle, keyboardShouldPersistTaps = 'handled', children, ...rest },
-    ref,
-  ) {
-    const scroll = useRef<ScrollView>(null);
-    useImperativeHandle(ref, () => scroll.current as ScrollView);
+export const KeyboardAwareScroll = forwardRef<ScrollView | null, KeyboardAwareScrollProps>(function KeyboardAwareScroll(
+  { extraOffset = KEYBOARD_EXTRA_OFFSET, containerStyle, keyboardShouldPersistTaps = 'handled', children, ...rest },
+  ref,
+) {
+  const scroll = useRef<ScrollView>(null);
+  useImperativeHandle(ref, () => scroll.current as ScrollView);
 
-    useEffect(() => {
-      const shown = Keyboard.addListener('keyboardDidShow', () => {
-        const focused = TextInput.State.currentlyFocusedInput();
-        if (focused && scroll.current) {
-          scroll.current.scrollResponderScrollNativeHandleToKeyboard(focused as unknown as NodeHandle, extraOffset, true);
-        }
-      });
-      return () => shown.remove();
-    }, [extraOffset]);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => {
+      const focused = TextInput.State.currentlyFocusedInput();
+      if (focused && scroll.current) {
+        scroll.current.scrollResponderScrollNativeHandleToKeyboard(focused as unknown as NodeHandle, extraOffset, true);
+      }
+    });
+    return () => shown.remove();
+  }, [extraOffset]);
 
-    return (
-      <KeyboardAvoidingView behavior="padding" style={[styles.fill, containerStyle]}>
-        <ScrollView ref={scroll} keyboardShouldPersistTaps={keyboardShouldPersistTaps} {...rest}>
-          {children}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    );
-  },
-);
+  return (
+    <KeyboardAvoidingView behavior="padding" style={[styles.fill, containerStyle]}>
+      <ScrollView ref={scroll} keyboardShouldPersistTaps={keyboardShouldPersistTaps} {...rest}>
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -4,7 +4,7 @@ describe('isEmail', () => {
   test.each<[string, boolean]>([
     ['ann@example.com', true],
     ['ann.lee+tag@mail.example.co.uk', true],
-    ['first.o\'neil_99@sub-domain.example.photography', true],
+    ["first.o'neil_99@sub-domain.example.photography", true],
     ['a@b.co', true],
     ['UPPER@EXAMPLE.ORG', true],
     ['x@example.international', true],
