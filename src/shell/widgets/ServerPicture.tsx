@@ -48,6 +48,8 @@ export function ServerPicture({
       style={style}
       contentFit={contentFit}
       cachePolicy="memory-disk"
+      // On the web a picture is no drag source: a drag across it belongs to what holds it (the deck).
+      draggable={false}
       accessible={named}
       // The web draws an <img>: an empty alt marks a decorative one.
       accessibilityLabel={named ? accessibilityLabel : ''}
