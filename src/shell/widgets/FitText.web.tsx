@@ -2,10 +2,9 @@
 // size until it fits its lines, down to the smallest scale allowed.
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
-import { DEFAULT_MIN_FONT_SCALE, type FitTextProps } from './FitText';
-import { nextScale } from './fitScale';
+import { DEFAULT_MIN_FONT_SCALE, nextScale, type FitTextProps } from './fitScale';
 
-export type { FitTextProps } from './FitText';
+export type { FitTextProps } from './fitScale';
 
 const DEFAULT_FONT_SIZE = 14;
 /** Each pass shrinks in proportion to the overflow, so a few passes reach the fit. */

@@ -1,5 +1,13 @@
 // The shrinking rule of FitText on the web: from what the text needs and the room it has, the next
-// font scale to try.
+// font scale to try. Also FitText's props, shared by its variants.
+import type { TextProps } from 'react-native';
+
+export interface FitTextProps extends TextProps {
+  /** The smallest share of the style's font size that the text may shrink to. */
+  minimumFontScale?: number;
+}
+
+export const DEFAULT_MIN_FONT_SCALE = 0.5;
 
 export interface TextFit {
   /** What the text needs at the current scale (the element's scroll size). */
