@@ -1,6 +1,7 @@
 // Repeating work on a timer (the friends list, the question game's list): one timer per poll, and a run
 // that is still pending makes the next ticks skip, so two requests of one poll never overlap.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useLatest } from './useLatest';
 
 /** What a back step needs to stop someone else's poll or countdown. */
 export interface PollHandle {
@@ -67,11 +68,8 @@ export interface UsePollOptions {
  */
 export function usePoll(run: () => unknown, everyMs = 1000, options: UsePollOptions = {}): Poll {
   const { startOnMount = true } = options;
-  // Kept in a ref on purpose: ticks come from a timer, outside React's effects.
-  const latest = useRef(run);
-  useLayoutEffect(() => {
-    latest.current = run;
-  });
+  // Ticks come from a timer, outside React's effects.
+  const latest = useLatest(run);
   const mounted = useRef(false);
   const [{ poll, handle }] = useState(() => {
     const inner = createPoll(() => latest.current(), everyMs);

@@ -1,6 +1,6 @@
 // The bar at the top of most screens. `state` picks the mode (headerModes.ts); the bar sends a forum's
 // join or exit itself, guarded by the join/exit button's own connection status.
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -8,6 +8,7 @@ import { joinExitForum } from './headerRequests';
 import { runWhenOnline, useConnectionStatus, useInFlight } from '../guards';
 import { ServerPicture } from '../widgets/ServerPicture';
 import { useScene } from '../router/useScene';
+import { useLatest } from '../useLatest';
 import { OptionsMenu } from './OptionsMenu';
 import {
   headerMode,
@@ -35,8 +36,8 @@ export function HeaderComponent(props: HeaderProps) {
   // Back steps and menu entries act only while the header's scene is on top (a second tap on the
   // arrow of a scene already leaving pops nothing more).
   const scene = useScene();
-  const latest = useRef(props);
-  latest.current = props;
+  // Read after the join/exit reply arrives.
+  const latest = useLatest(props);
 
   const mode = headerMode(props.state);
   if (!mode) return null;
