@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { FAULT_KINDS } from '../server/faults';
 import { COMMENTED_TOPIC, OWN_COMMENT, UNLIKED_COMMENT } from '../server/seed/community';
-import { DEFAULT_MEMBER_ID, startApp, type App, type Fault } from './harness';
+import { DEFAULT_MEMBER_ID, startApp, waitUntil, type App, type Fault } from './harness';
 
 const SAVE = 'api/saveComments_mobile';
 const DELETE = 'api/deleteComment_mobile/';
@@ -15,15 +15,8 @@ const DELAY_MS = 1500;
 
 type Kind = Fault['kind'];
 
-async function until<T>(what: string, probe: () => Promise<T | undefined | false>, timeoutMs = 15_000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await probe();
-    if (value !== undefined && value !== false) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const until = <T>(what: string, check: () => Promise<T | undefined | false>, timeout = 15_000) =>
+  waitUntil(check, { what, timeout });
 
 async function requestsTo(app: App, path: string): Promise<number> {
   return (await app.requests()).filter((r) => r.path.startsWith(path)).length;

@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { FAULT_KINDS } from '../server/faults';
 import { RESTRICTED_FORUM } from '../server/seed/community';
-import { DEFAULT_MEMBER_ID, startApp, type App, type Fault } from './harness';
+import { DEFAULT_MEMBER_ID, startApp, waitUntil, type App, type Fault } from './harness';
 
 const FORUMS = 'api/all_forums/';
 const DETAILS = 'api/all_forums_details/';
@@ -20,15 +20,8 @@ const BOOK_CIRCLE = 3;
 
 type Kind = Fault['kind'];
 
-async function until<T>(what: string, probe: () => Promise<T | undefined | false>, timeoutMs = 15_000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await probe();
-    if (value !== undefined && value !== false) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const until = <T>(what: string, check: () => Promise<T | undefined | false>, timeout = 15_000) =>
+  waitUntil(check, { what, timeout });
 
 async function requestsTo(app: App, path: string): Promise<number> {
   return (await app.requests()).filter((r) => r.path.startsWith(path)).length;

@@ -1,18 +1,22 @@
 // One comment: the writer's picture and first name, the text, how long ago, and either a heart with the
 // like count (another member's comment) or a trash icon (the member's own).
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { openMemberProfile } from '../../people/profileOpeners';
 import { useConnectionStatus, useInFlight } from '../../shell/guards';
-import { pictureUrl } from '../../shell/pictures';
 import { useScene } from '../../shell/router/useScene';
+import { colors, fontSize, spacing } from '../../shell/theme';
+import { ServerPicture } from '../../shell/widgets/ServerPicture';
 import type { ServerValue } from '../feedTypes';
 import { wholeCount } from '../forums/membership';
 import { useTimeLabel } from '../timeLabel';
 import { showWhoLiked } from '../whoLiked';
 import { isOwnComment, likeOfComment, settleCommentLike, type CommentLike, type TopicComment } from './commentModel';
 import { likeComment } from './commentRequests';
+
+/** The filled heart, as on the topic cards. */
+const LIKED_RED = '#e0245e';
 
 export interface CommentItemProps {
   data: TopicComment;
@@ -63,11 +67,7 @@ export function CommentItemComponent({ data, commentid, parentMethod, onLike, se
         accessibilityLabel={name ? `${name}'s profile` : 'Profile'}
         testID="comment-writer"
       >
-        {data.Picture ? (
-          <Image source={{ uri: pictureUrl(data.Picture) }} style={styles.picture} />
-        ) : (
-          <View style={styles.picture} />
-        )}
+        <ServerPicture name={data.Picture} style={styles.picture} />
       </Pressable>
       <View style={styles.body}>
         <Text style={styles.text}>
@@ -89,7 +89,7 @@ export function CommentItemComponent({ data, commentid, parentMethod, onLike, se
               <Ionicons
                 name={liked ? 'heart' : 'heart-outline'}
                 size={18}
-                color={liked ? '#d0103a' : '#000'}
+                color={liked ? LIKED_RED : colors.black}
                 testID={liked ? 'heart-filled' : 'heart-outline'}
               />
             </Pressable>
@@ -111,7 +111,7 @@ export function CommentItemComponent({ data, commentid, parentMethod, onLike, se
               accessibilityLabel="Delete comment"
               testID="comment-delete"
             >
-              <Ionicons name="trash-outline" size={18} color="#444" />
+              <Ionicons name="trash-outline" size={18} color={colors.inkSoft} />
             </Pressable>
           )}
         </View>
@@ -121,15 +121,15 @@ export function CommentItemComponent({ data, commentid, parentMethod, onLike, se
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
-  picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#dfe6e9' },
-  body: { flex: 1, marginLeft: 10, backgroundColor: '#f1f3f4', borderRadius: 8, padding: 8 },
-  text: { color: '#222', fontSize: 14 },
+  row: { flexDirection: 'row', paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.pictureBackdrop },
+  body: { flex: 1, marginLeft: spacing.sm, backgroundColor: colors.surfaceMuted, borderRadius: 8, padding: spacing.sm },
+  text: { color: colors.ink, fontSize: fontSize.body },
   name: { fontWeight: 'bold' },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  time: { color: '#595959', fontSize: 12, marginRight: 12 },
-  heart: { paddingHorizontal: 4 },
-  likes: { color: '#333', fontSize: 12, marginLeft: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  time: { color: colors.inkMuted, fontSize: fontSize.caption, marginRight: spacing.md },
+  heart: { paddingHorizontal: spacing.xs },
+  likes: { color: colors.inkSoft, fontSize: fontSize.caption, marginLeft: spacing.xs },
   link: { textDecorationLine: 'underline' },
-  trash: { marginLeft: 'auto', paddingHorizontal: 4 },
+  trash: { marginLeft: 'auto', paddingHorizontal: spacing.xs },
 });

@@ -1,14 +1,16 @@
 // A topic's comments: read them, write one, like other members' and delete one's own. When the screen
 // goes away it hands the list and count it ended with back to the list that opened it.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { logEvent } from '../../platform/analytics';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import { showToast } from '../../platform/toast';
 import { useInFlight } from '../../shell/guards';
 import { HeaderComponent } from '../../shell/header/HeaderComponent';
+import { TextField } from '../../shell/forms/TextField';
 import { useScene } from '../../shell/router/useScene';
+import { colors, fontSize, spacing } from '../../shell/theme';
 import type { ServerValue } from '../feedTypes';
 import type { CommentParams } from '../sceneParams';
 import { CommentItemComponent } from './CommentItemComponent';
@@ -109,14 +111,12 @@ export function CommentsComponent({ data, ondoReloadCommentcount, selected_card_
         )}
       />
       <View style={styles.writeRow}>
-        <TextInput
+        <TextField
           style={styles.input}
           value={text}
           onChangeText={setText}
           onFocus={scrollToEnd}
           placeholder={COMMENT_PLACEHOLDER}
-          placeholderTextColor="#6b6b6b"
-          accessibilityLabel={COMMENT_PLACEHOLDER}
           multiline
           testID="comment-input"
         />
@@ -128,7 +128,7 @@ export function CommentsComponent({ data, ondoReloadCommentcount, selected_card_
           accessibilityState={{ busy: saving.busy }}
           testID="comment-send"
         >
-          <Ionicons name="send" size={22} color="#a91a2e" />
+          <Ionicons name="send" size={22} color={colors.brand} />
         </Pressable>
       </View>
     </View>
@@ -136,16 +136,16 @@ export function CommentsComponent({ data, ondoReloadCommentcount, selected_card_
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
   writeRow: {
     flexDirection: 'row',
     alignItems: 'flex-end',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#c8c8c8',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    borderTopColor: colors.hairline,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.sm,
   },
-  input: { flex: 1, maxHeight: 120, minHeight: 40, fontSize: 15, color: '#222', paddingHorizontal: 8 },
+  input: { flex: 1, maxHeight: 120, minHeight: 40, fontSize: fontSize.label, paddingHorizontal: spacing.sm },
   send: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

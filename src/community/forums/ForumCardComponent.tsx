@@ -1,12 +1,14 @@
 // One forum of the Forum tab: picture, name, member count, description, and "Join" or "Exit".
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { runWhenOnline, useConnectionStatus, useInFlight } from '../../shell/guards';
 import { sameValue } from '../../shell/compare';
 import type { ForumListEntry } from '../../shell/api/contract/community';
 import type { ServerValue } from '../feedTypes';
 import type { JoinExitWriteBack } from '../sceneParams';
 import { joinExitForum } from './forumRequests';
-import { forumPictureSource } from './forumPicture';
+import { colors, fontSize, spacing } from '../../shell/theme';
+import { ServerPicture } from '../../shell/widgets/ServerPicture';
+import { FEED_BACKGROUND, forumPictureName } from './forumPicture';
 
 export const PEOPLE_JOINED = ' People Joined';
 export const FORUM_PICTURE_HEIGHT = 220;
@@ -34,7 +36,7 @@ export function ForumCardComponent(props: ForumCardProps) {
   const joining = useInFlight();
   const flag = data.flag ?? '';
   const button = buttonText(flag);
-  const picture = forumPictureSource(imagecard);
+  const picture = forumPictureName(imagecard);
 
   const joinExit = () =>
     runWhenOnline(status, () => {
@@ -49,7 +51,7 @@ export function ForumCardComponent(props: ForumCardProps) {
   return (
     <View style={styles.card} testID={`forum-card-${String(data.DiscussionBoardId)}`}>
       <View style={styles.top}>
-        <Image source={picture} style={styles.thumb} accessibilityElementsHidden importantForAccessibility="no" />
+        <ServerPicture name={picture} fallback={FEED_BACKGROUND} style={styles.thumb} />
         <View style={styles.titles}>
           <Text style={styles.name} numberOfLines={3}>
             {data.Topic}
@@ -77,7 +79,7 @@ export function ForumCardComponent(props: ForumCardProps) {
         accessibilityLabel={`Open ${data.Topic ?? 'forum'}`}
         testID="forum-open"
       >
-        <Image source={picture} style={styles.picture} resizeMode="cover" />
+        <ServerPicture name={picture} fallback={FEED_BACKGROUND} style={styles.picture} />
       </Pressable>
       <Text style={styles.description} numberOfLines={3}>
         {data.Description}
@@ -87,16 +89,22 @@ export function ForumCardComponent(props: ForumCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginHorizontal: 10, marginTop: 10, borderRadius: 6, overflow: 'hidden' },
-  top: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  thumb: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#eee' },
-  titles: { flex: 1, marginHorizontal: 10 },
-  name: { fontSize: 16, fontWeight: '600', color: '#222' },
-  members: { fontSize: 12, color: '#555', marginTop: 2 },
-  button: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 16, backgroundColor: '#a91a2e' },
-  exit: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#a91a2e' },
-  buttonText: { color: '#fff', fontWeight: '600' },
-  exitText: { color: '#a91a2e' },
-  picture: { width: '100%', height: FORUM_PICTURE_HEIGHT, backgroundColor: '#ddd' },
-  description: { padding: 12, color: '#333', fontSize: 14 },
+  card: {
+    backgroundColor: colors.white,
+    marginHorizontal: spacing.sm,
+    marginTop: spacing.sm,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  top: { flexDirection: 'row', alignItems: 'center', padding: spacing.md },
+  thumb: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.surfaceMuted },
+  titles: { flex: 1, marginHorizontal: spacing.sm },
+  name: { fontSize: fontSize.large, fontWeight: '600', color: colors.ink },
+  members: { fontSize: fontSize.caption, color: colors.inkMuted, marginTop: 2 },
+  button: { paddingHorizontal: spacing.lg, paddingVertical: 6, borderRadius: 16, backgroundColor: colors.brand },
+  exit: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.brand },
+  buttonText: { color: colors.white, fontWeight: '600' },
+  exitText: { color: colors.brand },
+  picture: { width: '100%', height: FORUM_PICTURE_HEIGHT, backgroundColor: colors.pictureBackdrop },
+  description: { padding: spacing.md, color: colors.inkSoft, fontSize: fontSize.body },
 });

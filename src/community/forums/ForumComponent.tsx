@@ -9,6 +9,7 @@ import type { ForumProps } from '../../shell/home/pageProps';
 import { PagedList } from '../../shell/paging/PagedList';
 import { usePager } from '../../shell/paging/usePager';
 import { useScene } from '../../shell/router/useScene';
+import { colors } from '../../shell/theme';
 import type { ForumListEntry } from '../../shell/api/contract/community';
 import type { ServerValue } from '../feedTypes';
 import type { JoinExitWriteBack } from '../sceneParams';
@@ -104,5 +105,5 @@ export function ForumComponent({ onPress }: ForumProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#eceff1' },
+  page: { flex: 1, backgroundColor: colors.surfaceMuted },
 });

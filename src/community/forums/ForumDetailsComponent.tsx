@@ -2,7 +2,7 @@
 // with "Add Topic" for members; and its topics, page by page. When it goes away it reports the join
 // state and member count it ended with to its opener.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openOwnProfile } from '../../people/profileOpeners';
 import { logEvent } from '../../platform/analytics';
 import { useHardwareBack } from '../../platform/hardwareBack';
@@ -15,7 +15,9 @@ import { useScene } from '../../shell/router/useScene';
 import type { ForumInfo, ForumTopic } from '../../shell/api/contract/community';
 import type { ServerValue } from '../feedTypes';
 import type { ForumDetailsParams } from '../sceneParams';
-import { forumPictureSource } from './forumPicture';
+import { colors, fontSize, spacing } from '../../shell/theme';
+import { ServerPicture } from '../../shell/widgets/ServerPicture';
+import { FEED_BACKGROUND, forumPictureName } from './forumPicture';
 import { asPage, forumTopicsPage, type ForumTopicsPage } from './forumRequests';
 import { ForumTopicCardComponent } from './ForumTopicCardComponent';
 import { afterJoinExit, isMemberFlag, type Membership } from './membership';
@@ -149,12 +151,7 @@ const TopicRow = memo(function TopicRow({ topic, index, flag, doReloadCommentcou
 function ForumCard({ info, member, onAddTopic }: { info: ForumInfo; member: boolean; onAddTopic: () => void }) {
   return (
     <View style={styles.forumCard} testID="forum-card">
-      <Image
-        source={forumPictureSource(info.Image)}
-        style={styles.thumb}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      <ServerPicture name={forumPictureName(info.Image)} fallback={FEED_BACKGROUND} style={styles.thumb} />
       <View style={styles.forumText}>
         <Text style={styles.forumName} numberOfLines={1}>
           {info.Topic}
@@ -173,20 +170,20 @@ function ForumCard({ info, member, onAddTopic }: { info: ForumInfo; member: bool
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eceff1' },
+  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   forumCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
-    marginHorizontal: 10,
-    marginTop: 10,
+    backgroundColor: colors.white,
+    marginHorizontal: spacing.sm,
+    marginTop: spacing.sm,
     borderRadius: 6,
-    padding: 12,
+    padding: spacing.md,
   },
-  thumb: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#eee' },
-  forumText: { flex: 1, marginHorizontal: 10 },
-  forumName: { fontWeight: 'bold', fontSize: 16, color: '#222' },
-  forumDescription: { fontSize: 12, color: '#555', marginTop: 2 },
-  addTopic: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, backgroundColor: '#a91a2e' },
-  addTopicText: { color: '#fff', fontWeight: '600' },
+  thumb: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.surfaceMuted },
+  forumText: { flex: 1, marginHorizontal: spacing.sm },
+  forumName: { fontWeight: 'bold', fontSize: fontSize.large, color: colors.ink },
+  forumDescription: { fontSize: fontSize.caption, color: colors.inkMuted, marginTop: 2 },
+  addTopic: { paddingHorizontal: spacing.md, paddingVertical: 6, borderRadius: 16, backgroundColor: colors.brand },
+  addTopicText: { color: colors.white, fontWeight: '600' },
 });

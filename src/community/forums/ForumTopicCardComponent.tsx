@@ -1,19 +1,18 @@
 // One topic on a forum's own screen: its heading, who posted it and when, its picture or description,
 // and the comment count, which opens the comments for members of the forum.
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { openMemberProfile } from '../../people/profileOpeners';
 import { runWhenOnline, useConnectionStatus } from '../../shell/guards';
-import { pictureUrl } from '../../shell/pictures';
 import { useScene } from '../../shell/router/useScene';
+import { colors, fontSize, spacing } from '../../shell/theme';
+import { DEFAULT_PERSON_PICTURE, ServerPicture } from '../../shell/widgets/ServerPicture';
+import { FEED_BACKGROUND } from './forumPicture';
 import type { ForumTopic } from '../../shell/api/contract/community';
 import type { CommentCountWriteBack, ServerValue } from '../feedTypes';
 import { useTimeLabel } from '../timeLabel';
 import { topicPictureName } from '../TopicCardComponent';
 import { isMemberFlag } from './membership';
-
-const FEED_BACKGROUND = require('../../assets/Bg_Feeds.png');
-const NO_PICTURE = require('../../assets/sign-up.png');
 
 export const ADMIN_NAME = 'Admin';
 export const FORUM_TOPIC_PICTURE_HEIGHT = 330;
@@ -49,17 +48,10 @@ export function ForumTopicCardComponent(props: ForumTopicCardProps) {
       scene.open('comment', { data, imagecard, ondoReloadCommentcount, selected_card_index, flag }),
     );
 
-  const posterPicture = !byService && hasText(data.Picture) ? { uri: pictureUrl(data.Picture) } : NO_PICTURE;
-
   return (
     <View style={styles.card} testID={`forum-topic-${String(data.DiscussionTopicId)}`}>
       <View style={styles.headRow}>
-        <Image
-          source={hasText(imagecard) ? { uri: pictureUrl(imagecard) } : FEED_BACKGROUND}
-          style={styles.thumb}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+        <ServerPicture name={imagecard} fallback={FEED_BACKGROUND} style={styles.thumb} />
         <Text style={styles.heading} numberOfLines={3} adjustsFontSizeToFit>
           {data.Topic}
         </Text>
@@ -73,7 +65,11 @@ export function ForumTopicCardComponent(props: ForumTopicCardProps) {
         accessibilityLabel={byService ? undefined : `${posterName}'s profile`}
         testID="forum-topic-poster"
       >
-        <Image source={posterPicture} style={styles.posterPicture} />
+        <ServerPicture
+          name={byService ? null : data.Picture}
+          fallback={DEFAULT_PERSON_PICTURE}
+          style={styles.posterPicture}
+        />
         <View style={styles.posterText}>
           <Text style={styles.posterName} numberOfLines={1}>
             {posterName}
@@ -83,10 +79,10 @@ export function ForumTopicCardComponent(props: ForumTopicCardProps) {
       </Pressable>
 
       {hasText(imagecard) ? (
-        <Image
-          source={{ uri: pictureUrl(topicPictureName(imagecard)) }}
+        <ServerPicture
+          name={topicPictureName(imagecard)}
+          fallback={FEED_BACKGROUND}
           style={[styles.picture, { height: FORUM_TOPIC_PICTURE_HEIGHT }]}
-          resizeMode="cover"
           testID="forum-topic-picture"
         />
       ) : (
@@ -108,7 +104,7 @@ export function ForumTopicCardComponent(props: ForumTopicCardProps) {
         accessibilityRole={member ? 'button' : undefined}
         testID="forum-topic-comments"
       >
-        <Ionicons name="chatbubble-outline" size={20} color="#000" />
+        <Ionicons name="chatbubble-outline" size={20} color={colors.black} />
         <Text style={styles.commentText}>{`${String(data.comment_count)} Comments`}</Text>
       </Pressable>
     </View>
@@ -116,17 +112,23 @@ export function ForumTopicCardComponent(props: ForumTopicCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginHorizontal: 10, marginTop: 10, borderRadius: 6, overflow: 'hidden' },
-  headRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 },
-  thumb: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#eee' },
-  heading: { flex: 1, marginLeft: 10, fontSize: 16, color: '#111' },
-  posterRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  posterPicture: { width: 34, height: 34, borderRadius: 17, backgroundColor: '#eee' },
-  posterText: { flex: 1, marginLeft: 10 },
-  posterName: { fontWeight: 'bold', color: '#222' },
-  time: { color: '#595959', fontSize: 12 },
+  card: {
+    backgroundColor: colors.white,
+    marginHorizontal: spacing.sm,
+    marginTop: spacing.sm,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  headRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingTop: spacing.md },
+  thumb: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.surfaceMuted },
+  heading: { flex: 1, marginLeft: spacing.sm, fontSize: fontSize.large, color: colors.inkStrong },
+  posterRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  posterPicture: { width: 34, height: 34, borderRadius: 17, backgroundColor: colors.surfaceMuted },
+  posterText: { flex: 1, marginLeft: spacing.sm },
+  posterName: { fontWeight: 'bold', color: colors.ink },
+  time: { color: colors.inkMuted, fontSize: fontSize.caption },
   picture: { width: '100%', justifyContent: 'center' },
-  description: { color: '#fff', fontSize: 18, textAlign: 'center', paddingHorizontal: 24 },
-  comments: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  commentText: { marginLeft: 6, color: '#222' },
+  description: { color: colors.white, fontSize: fontSize.title, textAlign: 'center', paddingHorizontal: spacing.xxl },
+  comments: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  commentText: { marginLeft: spacing.xs, color: colors.ink },
 });

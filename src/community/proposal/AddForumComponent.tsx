@@ -1,7 +1,7 @@
 // Proposing a topic for a forum: a required topic line, an optional description of at most 120
 // characters and an optional picture. The proposal goes to the server for review.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import { showToast } from '../../platform/toast';
 import type { PickedPicture } from '../../shell/api/upload';
@@ -11,9 +11,12 @@ import {
   TOPIC_REQUEST_SUCCESS_MESSAGE,
   TOPIC_REQUEST_SUCCESS_TITLE,
 } from '../../shell/constants';
+import { KeyboardAwareScroll } from '../../shell/forms/KeyboardAwareScroll';
+import { TextField } from '../../shell/forms/TextField';
 import { useInFlight } from '../../shell/guards';
 import { HeaderComponent } from '../../shell/header/HeaderComponent';
 import { useScene } from '../../shell/router/useScene';
+import { colors, fontSize, spacing } from '../../shell/theme';
 import type { AddForumParams } from '../sceneParams';
 import { pickTopicPicture, previewUri } from './pickTopicPicture';
 import {
@@ -33,12 +36,6 @@ const UPLOAD_PICTURE = require('../../assets/upload.png');
 export const UPLOAD_IMAGE_TEXT = 'Upload image';
 export const SUBMIT_TEXT = 'Submit';
 export const PREVIEW_HEIGHT = 200;
-
-/** At most `max` characters (not UTF-16 units): an emoji counts as one. */
-function limitChars(text: string, max: number): string {
-  const chars = Array.from(text);
-  return chars.length > max ? chars.slice(0, max).join('') : text;
-}
 
 export function AddForumComponent({ DiscussionBoardId, Topic }: AddForumParams) {
   const [topic, setTopic] = useState('');
@@ -110,14 +107,12 @@ export function AddForumComponent({ DiscussionBoardId, Topic }: AddForumParams) 
   return (
     <View style={styles.screen}>
       <HeaderComponent state="backWithoutfunction" name={Topic} />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <TextInput
+      <KeyboardAwareScroll contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <TextField
           style={styles.field}
           value={topic}
           onChangeText={onTopic}
           placeholder={TOPIC_PLACEHOLDER}
-          placeholderTextColor="#6b6b6b"
-          accessibilityLabel={TOPIC_PLACEHOLDER}
           testID="proposal-topic"
         />
         {error ? (
@@ -125,13 +120,12 @@ export function AddForumComponent({ DiscussionBoardId, Topic }: AddForumParams) 
             {error}
           </Text>
         ) : null}
-        <TextInput
+        <TextField
           style={[styles.field, styles.area]}
           value={description}
-          onChangeText={(text) => setDescription(limitChars(text, DESCRIPTION_MAX_CHARS))}
+          onChangeText={setDescription}
+          maxChars={DESCRIPTION_MAX_CHARS}
           placeholder={DESCRIPTION_PLACEHOLDER}
-          placeholderTextColor="#6b6b6b"
-          accessibilityLabel={DESCRIPTION_PLACEHOLDER}
           multiline
           testID="proposal-description"
         />
@@ -168,28 +162,32 @@ export function AddForumComponent({ DiscussionBoardId, Topic }: AddForumParams) 
         >
           <Text style={styles.submitText}>{SUBMIT_TEXT}</Text>
         </Pressable>
-      </ScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  form: { padding: 16 },
+  screen: { flex: 1, backgroundColor: colors.white },
+  form: { padding: spacing.lg },
   field: {
     borderBottomWidth: 1,
-    borderBottomColor: '#9e9e9e',
-    fontSize: 16,
-    color: '#222',
-    paddingVertical: 8,
-    marginTop: 12,
+    borderBottomColor: colors.hairline,
+    paddingHorizontal: 0,
+    marginTop: spacing.md,
   },
   area: { minHeight: 90, textAlignVertical: 'top' },
-  error: { color: '#b00020', fontSize: 13, marginTop: 4 },
-  upload: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  error: { color: colors.error, fontSize: fontSize.small, marginTop: spacing.xs },
+  upload: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xl },
   uploadIcon: { width: 36, height: 36 },
-  uploadText: { marginLeft: 10, fontSize: 15, color: '#222' },
-  preview: { width: '100%', height: PREVIEW_HEIGHT, marginTop: 16, backgroundColor: '#f1f1f1' },
-  submit: { marginTop: 28, backgroundColor: '#a91a2e', borderRadius: 22, paddingVertical: 12, alignItems: 'center' },
-  submitText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  uploadText: { marginLeft: spacing.sm, fontSize: fontSize.label, color: colors.ink },
+  preview: { width: '100%', height: PREVIEW_HEIGHT, marginTop: spacing.lg, backgroundColor: colors.surfaceMuted },
+  submit: {
+    marginTop: spacing.xxl,
+    backgroundColor: colors.brand,
+    borderRadius: 22,
+    paddingVertical: spacing.md,
+    alignItems: 'center',
+  },
+  submitText: { color: colors.white, fontSize: fontSize.large, fontWeight: '600' },
 });
