@@ -198,3 +198,20 @@ describe('each comment request failing once', () => {
     });
   }
 });
+
+test('an Invalid Token reply to a like or a delete signs the member out and changes nothing', async (t) => {
+  for (const [path, control, commentId] of [
+    [LIKE, 'comment-like', UNLIKED_COMMENT],
+    [DELETE, 'comment-delete', OWN_COMMENT],
+  ] as const) {
+    await t.test(path, async (st) => {
+      const app = await startApp(st, { session: { userId: DEFAULT_MEMBER_ID } });
+      const scene = await openComments(app, await openFeed(app));
+      const before = structuredClone(app.server.db.community);
+      await app.setFaults([fault(path, 'invalidToken')]);
+      await row(scene, commentId).locator(`[data-testid="${control}"]`).click();
+      await app.waitForScene('login', 20_000);
+      assert.deepEqual(app.server.db.community, before);
+    });
+  }
+});

@@ -263,3 +263,54 @@ describe('each forum request failing once', () => {
     });
   }
 });
+
+test('an Invalid Token reply to a join, a forum page, an exit or a proposal signs out and changes nothing', async (t) => {
+  // Each step sets its fault right before the request it aims at.
+  const steps: Array<[string, (app: App, home: Locator) => Promise<void>]> = [
+    [
+      'a join from a card',
+      async (app, home) => {
+        await app.setFaults([fault(JOIN_EXIT, 'invalidToken')]);
+        await forumCard(home, HOME_COOKS).locator('[data-testid="forum-join-exit"]').click();
+      },
+    ],
+    [
+      "a forum's first page",
+      async (app, home) => {
+        await app.setFaults([fault(DETAILS, 'invalidToken')]);
+        await forumCard(home, HOME_COOKS).locator('[data-testid="forum-open"]').click();
+      },
+    ],
+    [
+      "an exit from a forum's header",
+      async (app, home) => {
+        const scene = await openForum(app, home, 1);
+        await app.setFaults([fault(JOIN_EXIT, 'invalidToken')]);
+        await scene.locator('[data-testid="header-join-exit"]').click();
+      },
+    ],
+    [
+      'a proposal',
+      async (app, home) => {
+        const scene = await openForum(app, home, 1);
+        await scene.locator('[data-testid="forum-add-topic"]').click();
+        const form = await app.waitForScene('addforum');
+        await form.locator('[data-testid="proposal-topic"]').fill('Never stored');
+        await app.setFaults([fault(PROPOSE, 'invalidToken')]);
+        await form.locator('[data-testid="proposal-submit"]').click();
+      },
+    ],
+  ];
+  for (const [name, act] of steps) {
+    await t.test(name, async (st) => {
+      const app = await startApp(st, { session: { userId: DEFAULT_MEMBER_ID } });
+      const home = await openForumTab(app);
+      await forumCard(home, HOME_COOKS).waitFor({ timeout: 20_000 });
+      const memberships = structuredClone(app.server.db.home.forumMembers);
+      await act(app, home);
+      await app.waitForScene('login', 20_000);
+      assert.deepEqual(app.server.db.home.forumMembers, memberships);
+      assert.deepEqual(app.server.db.community.proposals, []);
+    });
+  }
+});
