@@ -1,11 +1,11 @@
 // The splash: restores a stored session and opens `home`, or `login` without one, unless a scene was
-// opened over it meanwhile. It hands over only once the next scene's screen is fetched, so that scene
-// draws complete in its first frame.
+// opened over it meanwhile (a notification opened while the session was read). It hands over only
+// once the next scene's screen is fetched, so that scene draws complete in its first frame.
 import { useEffect, useRef } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Asset } from 'expo-asset';
-import { currentScene, open } from '../shell/router/router';
 import { preloadScene } from '../shell/router/scenePreload';
+import { useScene } from '../shell/router/useScene';
 import { StatusBarComponent } from '../shell/header/StatusBarComponent';
 import { checkSession } from './checkSession';
 import { useOnLogin } from './useOnLogin';
@@ -30,6 +30,7 @@ const webBackground =
 export function FlashComponent() {
   const onLogin = useOnLogin();
   const started = useRef(false);
+  const scene = useScene();
 
   useEffect(() => {
     if (started.current) return;
@@ -37,11 +38,9 @@ export function FlashComponent() {
     void checkSession(onLogin).then(async (signedIn) => {
       const next = signedIn ? 'home' : 'login';
       await Promise.all([preloadScene(next), webBackground?.prefetched]);
-      // A notification opened while the session was read has already left the splash.
-      const top = currentScene();
-      if (top === undefined || top === 'flash') open(next, {});
+      scene.open(next, {});
     });
-  }, [onLogin]);
+  }, [onLogin, scene]);
 
   return (
     <View style={[styles.screen, webBackground?.style as object]}>

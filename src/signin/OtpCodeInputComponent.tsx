@@ -4,15 +4,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
-import { call, isInvalidToken } from '../shell/api/call';
-import { API_GET_ACTIVATION_CODE, API_VERIFY_ACTIVATION_CODE } from '../shell/api/endpoints';
+import { isInvalidToken } from '../shell/api/call';
+import { requestActivationCode, verifyActivationCode } from './signinRequests';
 import { OTP_VERIFICATION_FAILED_ERROR_MSG, OTP_VERIFICATION_SUCCESS_MSG } from '../shell/constants';
 import { useInFlight } from '../shell/guards';
-import { back, open } from '../shell/router/router';
+import { useScene } from '../shell/router/useScene';
 import { loadCurrentUserId } from '../shell/session';
 import { LoadingModal } from '../shell/widgets/LoadingModal';
 import { LoadingModalManager, type LoadingModalHandle } from '../shell/widgets/LoadingModalManager';
-import { showAlert } from '../platform/dialogs';
 import { useHardwareBack } from '../platform/hardwareBack';
 import { showToast } from '../platform/toast';
 import { codeAccepted, codeRefused } from './codeAccepted';
@@ -73,13 +72,15 @@ export function OtpCodeInputComponent({
   const [storedMemberId] = useState(() => loadCurrentUserId());
   const verifying = useInFlight();
   const resending = useInFlight();
+  // A reply that arrives once the member has left this scene opens nothing and shows no dialog.
+  const scene = useScene();
 
   useEffect(() => {
     LoadingModalManager.registerModal(modal.current);
   }, []);
 
   useHardwareBack(() => {
-    back();
+    scene.back();
     return true;
   });
 
@@ -111,7 +112,7 @@ export function OtpCodeInputComponent({
       // web that would be the link, so the first cell takes it first.
       inputs.current[0]?.focus();
       LoadingModalManager.showLoadingModal({ text: RESEND_LOADING_TEXT });
-      const reply = await call(API_GET_ACTIVATION_CODE, '', memberId(userid));
+      const reply = await requestActivationCode(memberId(userid));
       LoadingModalManager.hideLoadingModal();
       const sent = reply !== false && !isInvalidToken(reply) && !codeRefused(reply);
       showToast(sent ? OTP_SENT_MSG : OTP_SEND_FAILED_MSG);
@@ -123,23 +124,23 @@ export function OtpCodeInputComponent({
   async function verify(): Promise<boolean> {
     LoadingModalManager.showLoadingModal({ text: VERIFY_LOADING_TEXT });
     const user_id = (await storedMemberId) ?? memberId(userid);
-    const reply = await call(API_VERIFY_ACTIVATION_CODE, JSON.stringify({ act_code: coDe, user_id }));
+    const reply = await verifyActivationCode(coDe, user_id);
     LoadingModalManager.hideLoadingModal();
     const accepted = reply !== false && codeAccepted(reply.Status);
     if (!accepted) {
-      showAlert({ title: OTP_VERIFICATION_FAILED_ERROR_MSG, buttons: [{ text: 'OK' }, { text: 'CANCEL' }] });
+      scene.alert({ title: OTP_VERIFICATION_FAILED_ERROR_MSG, buttons: [{ text: 'OK' }, { text: 'CANCEL' }] });
     }
     return accepted;
   }
 
   function load_login_page(): void {
-    open('login', {});
+    scene.open('login', {});
   }
 
   function activate_account(): void {
     void verifying.run(async () => {
       if (await verify()) {
-        showAlert({
+        scene.alert({
           title: OTP_VERIFICATION_SUCCESS_MSG,
           buttons: [{ text: 'PROCEED', onPress: load_login_page }, { text: 'CANCEL' }],
         });
@@ -150,7 +151,7 @@ export function OtpCodeInputComponent({
   function verifyotp(): void {
     Keyboard.dismiss();
     void verifying.run(async () => {
-      if (await verify()) open('BasicInfoFirstComponent');
+      if (await verify()) scene.open('BasicInfoFirstComponent');
     });
   }
 
