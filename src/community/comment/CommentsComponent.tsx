@@ -20,10 +20,15 @@ import { deleteComment, saveComment } from './commentRequests';
 export const COMMENT_PLACEHOLDER = 'Write a comment...';
 export const COMMENT_SAVE_FAILED_MSG = 'Could not post your comment. Please try again.';
 
-const isRecord = (value: unknown): value is TopicComment => value !== null && typeof value === 'object';
+/** A comment the screen can show and act on: a record with an id. */
+const isComment = (value: unknown): value is TopicComment => {
+  if (value === null || typeof value !== 'object') return false;
+  const id = (value as { CommentId?: unknown }).CommentId;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '');
+};
 
 function listFrom(data: CommentParams['data']): CommentList {
-  const comments = Array.isArray(data.comments) ? data.comments.filter(isRecord) : [];
+  const comments = Array.isArray(data.comments) ? data.comments.filter(isComment) : [];
   return { comments, count: data.comment_count ?? 0 };
 }
 

@@ -6,6 +6,7 @@ import { openMemberProfile } from '../../people/profileOpeners';
 import { runWhenOnline, useConnectionStatus } from '../../shell/guards';
 import { useScene } from '../../shell/router/useScene';
 import { colors, fontSize, spacing } from '../../shell/theme';
+import { FitText } from '../../shell/widgets/FitText';
 import { DEFAULT_PERSON_PICTURE, ServerPicture } from '../../shell/widgets/ServerPicture';
 import { FEED_BACKGROUND } from './forumPicture';
 import type { ForumTopic } from '../../shell/api/contract/community';
@@ -52,9 +53,9 @@ export function ForumTopicCardComponent(props: ForumTopicCardProps) {
     <View style={styles.card} testID={`forum-topic-${String(data.DiscussionTopicId)}`}>
       <View style={styles.headRow}>
         <ServerPicture name={imagecard} fallback={FEED_BACKGROUND} style={styles.thumb} />
-        <Text style={styles.heading} numberOfLines={3} adjustsFontSizeToFit>
+        <FitText style={styles.heading} numberOfLines={3}>
           {data.Topic}
-        </Text>
+        </FitText>
       </View>
 
       <Pressable
