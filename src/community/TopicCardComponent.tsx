@@ -10,6 +10,7 @@ import { sameValue } from '../shell/compare';
 import { API_LIKE_FEEDS } from '../shell/api/endpoints';
 import { useConnectionStatus, useInFlight } from '../shell/guards';
 import { pictureUrl } from '../shell/pictures';
+import { shownCount, shownText } from '../shell/serverText';
 import { open } from '../shell/router/router';
 import { likeOf } from './feedReplies';
 import type { CommentCountWriteBack, FeedTopic, LikeWriteBack, ServerValue } from './feedTypes';
@@ -95,7 +96,9 @@ export function TopicCardComponent(props: TopicCardProps) {
 
   const description = hasText(data.TopicDescription) ? data.TopicDescription : data.TopicTitle;
   const hasPoster = data.user_id !== null && data.user_id !== undefined;
-  const posterName = [data.first_name ?? '', data.last_name ?? ''].join(' ');
+  const posterName = [shownText(data.first_name), shownText(data.last_name)].join(' ');
+  const likeText = `${shownCount(like.count)} Like(s)`;
+  const commentText = `${shownCount(data.comment_count)} Comments`;
 
   return (
     <View style={styles.card} testID={`topic-card-${String(data.DiscussionTopicId)}`}>
@@ -106,20 +109,31 @@ export function TopicCardComponent(props: TopicCardProps) {
           testID="topic-forum-picture"
         />
         <Text style={styles.forumName} numberOfLines={1} adjustsFontSizeToFit>
-          {data.Topic}
+          {shownText(data.Topic)}
         </Text>
-        <Pressable onPress={propose} style={styles.plus} testID="topic-propose" accessibilityRole="button">
-          <Ionicons name="add" size={22} color="#a91a2e" />
+        <Pressable
+          onPress={propose}
+          style={styles.plus}
+          testID="topic-propose"
+          accessibilityRole="button"
+          accessibilityLabel={`Propose a topic in ${shownText(data.Topic)}`.trim()}
+        >
+          <Ionicons name="add" size={22} color="#a91a2e" aria-hidden />
         </Pressable>
       </View>
 
       <Text style={styles.title} numberOfLines={3} testID="topic-title">
-        {data.TopicTitle}
+        {shownText(data.TopicTitle)}
       </Text>
 
       {hasPoster ? (
         <View style={styles.posterRow} testID="topic-poster">
-          <Pressable onPress={openPoster} testID="topic-poster-picture" accessibilityRole="button">
+          <Pressable
+            onPress={openPoster}
+            testID="topic-poster-picture"
+            accessibilityRole="button"
+            accessibilityLabel={`Profile of ${posterName}`.trim()}
+          >
             {hasText(data.Picture) ? (
               <Image source={{ uri: pictureUrl(data.Picture) }} style={styles.posterPicture} />
             ) : (
@@ -154,7 +168,7 @@ export function TopicCardComponent(props: TopicCardProps) {
         <ImageBackground source={FEED_BACKGROUND} style={styles.picture} resizeMode="cover" testID="topic-background">
           <View style={styles.descriptionBox}>
             <Text style={styles.description} numberOfLines={6} testID="topic-description">
-              {description}
+              {shownText(description)}
             </Text>
           </View>
         </ImageBackground>
@@ -166,22 +180,24 @@ export function TopicCardComponent(props: TopicCardProps) {
           style={styles.heart}
           testID="topic-like"
           accessibilityRole="button"
-          accessibilityState={{ selected: liked }}
+          accessibilityLabel="Like"
+          aria-pressed={liked}
         >
           <Ionicons
             name={liked ? 'heart' : 'heart-outline'}
             size={24}
             color={liked ? '#e0245e' : '#000'}
             testID={liked ? 'heart-filled' : 'heart-outline'}
+            aria-hidden
           />
         </Pressable>
         <Pressable onPress={whoLiked} testID="topic-like-count" accessibilityRole="button">
-          <Text style={styles.footerText}>{`${String(like.count)} Like(s)`}</Text>
+          <Text style={styles.footerText}>{likeText}</Text>
         </Pressable>
         <View style={styles.spacer} />
         <Pressable onPress={openComments} style={styles.comments} testID="topic-comments" accessibilityRole="button">
-          <Ionicons name="chatbubble-outline" size={20} color="#000" />
-          <Text style={styles.footerText}>{`${String(data.comment_count)} Comments`}</Text>
+          <Ionicons name="chatbubble-outline" size={20} color="#000" aria-hidden />
+          <Text style={styles.footerText}>{commentText}</Text>
         </Pressable>
       </View>
     </View>
@@ -199,7 +215,8 @@ const styles = StyleSheet.create({
   posterPicture: { width: 34, height: 34, borderRadius: 17, backgroundColor: '#eee' },
   posterText: { flex: 1, marginLeft: 10 },
   posterName: { fontWeight: 'bold', color: '#222' },
-  time: { color: '#777', fontSize: 12 },
+  // 5.7:1 on the white card.
+  time: { color: '#666', fontSize: 12 },
   timeAlone: { paddingHorizontal: 12, paddingVertical: 10 },
   picture: { width: '100%', height: PICTURE_HEIGHT, justifyContent: 'center' },
   descriptionBox: { paddingHorizontal: 24, alignItems: 'center' },

@@ -1,6 +1,7 @@
 // One recommended member's card: picture, name and age, personality, interests, values, hello.
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { pictureUrl } from '../../shell/pictures';
+import { shownText as text } from '../../shell/serverText';
 import { GetAge } from '../../shell/time';
 import type { MemberCard } from './cards';
 import { CARD_FRAME, CardControl } from './cardParts';
@@ -21,10 +22,6 @@ export interface MemberCardViewProps {
   onOpen: () => void;
 }
 
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** "Name, age"; the age is left out when the birth date cannot be read. */
 export function nameLine(card: Pick<MemberCard, 'first_name' | 'birthdate'>): string {
   const age = GetAge(card.birthdate);
@@ -41,8 +38,8 @@ export function MemberCardView({ card, active, onHello, onClose, onOpen }: Membe
         onPress={onOpen}
         active={active}
         testID="deck-picture"
-        accessibilityRole="imagebutton"
-        accessibilityLabel={text(card.first_name)}
+        accessibilityRole="button"
+        accessibilityLabel={`Profile of ${text(card.first_name)}`.trim()}
       >
         <Image source={{ uri: pictureUrl(text(card.Picture)) }} style={styles.fill} resizeMode="cover" />
       </CardControl>
@@ -58,7 +55,7 @@ export function MemberCardView({ card, active, onHello, onClose, onOpen }: Membe
         <Image source={CLOSE_ICON} style={styles.closeIcon} />
       </CardControl>
       <View style={[styles.nameRow, tall && styles.nameRowTall]}>
-        <CardControl style={styles.names} onPress={onOpen} active={active} testID="deck-name">
+        <CardControl style={styles.names} onPress={onOpen} active={active} testID="deck-name" accessibilityRole="button">
           <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
             {nameLine(card)}
           </Text>
@@ -109,7 +106,8 @@ const styles = StyleSheet.create({
   nameRowTall: { height: '15%', paddingTop: 0 },
   names: { flex: 1, marginRight: 8 },
   name: { fontSize: 20, fontWeight: 'bold', color: '#263238' },
-  type: { fontSize: 14, color: '#55adc0', marginTop: 2 },
+  // 5.1:1 on the white card.
+  type: { fontSize: 14, color: '#2b7788', marginTop: 2 },
   profileButton: { width: 36, height: 36 },
   details: { paddingHorizontal: 14, paddingTop: 6 },
   detail: { fontSize: 13, color: '#455a64', marginTop: 2 },

@@ -8,6 +8,7 @@ import { call } from '../api/call';
 import { API_JOIN_EXIT_FORUM } from '../api/endpoints';
 import { runWhenOnline, useConnectionStatus, useInFlight } from '../guards';
 import { pictureUrl } from '../pictures';
+import { shownText } from '../serverText';
 import { OptionsMenu } from './OptionsMenu';
 import {
   headerMode,
@@ -93,7 +94,7 @@ function LeftControl({ mode, props }: { mode: HeaderMode; props: HeaderProps }) 
         style={styles.leftButton}
         onPress={() => mode.leftStep(props)}
       >
-        <Ionicons name={isMenu ? 'menu' : 'arrow-back'} size={24} color={ink} />
+        <Ionicons name={isMenu ? 'menu' : 'arrow-back'} size={24} color={ink} aria-hidden />
       </Pressable>
       {mode.avatar &&
         (props.picture ? (
@@ -113,14 +114,16 @@ function Title({ mode, props, showValue }: { mode: HeaderMode; props: HeaderProp
     <View style={[styles.titleBox, centred ? styles.centred : null]}>
       <Text
         testID="header-title"
+        role="heading"
+        aria-level={1}
         numberOfLines={mode.oneLine ? 1 : undefined}
         style={[styles.title, { color: ink }, centred ? styles.centredText : null]}
       >
-        {mode.title(props) ?? ''}
+        {shownText(mode.title(props))}
       </Text>
       {subtitle !== undefined && (
         <Text testID="header-subtitle" style={[styles.subtitle, { color: ink }]}>
-          {subtitle}
+          {shownText(subtitle)}
         </Text>
       )}
     </View>
@@ -147,7 +150,7 @@ function Right({ control, ink, onJoinExit }: { control?: RightControl; ink: stri
           hitSlop={8}
           onPress={control.run}
         >
-          <Ionicons name="checkmark" size={26} color={ink} />
+          <Ionicons name="checkmark" size={26} color={ink} aria-hidden />
         </Pressable>
       );
     case 'menu':

@@ -6,7 +6,8 @@ import type { PageName } from './pageProps';
 import type { TabEntry } from './tabs';
 
 const ACTIVE = '#a91a2e';
-const IDLE = '#7a7a7a';
+// 5.3:1 on the white bar.
+const IDLE = '#6b6b6b';
 
 export interface TabBarProps {
   tabs: readonly TabEntry[];
@@ -29,15 +30,18 @@ export function TabBar({ tabs, current, badges, onChoose }: TabBarProps) {
             role="tab"
             aria-selected={selected}
             accessibilityState={{ selected }}
-            accessibilityLabel={tab.label}
+            accessibilityLabel={badge === undefined ? tab.label : `${badge} ${tab.label}`}
             style={styles.tab}
             onPress={() => onChoose(tab)}
           >
             <View>
-              <Ionicons name={tab.icon} size={24} color={color} />
+              <Ionicons name={tab.icon} size={24} color={color} aria-hidden />
               {badge !== undefined && (
-                <View style={styles.badge} testID={`badge-${tab.label}`}>
+                // The tab's name says the count once ("3 Requests"); the reader skips the badge.
+                <View style={styles.badge} testID={`badge-${tab.label}`} aria-hidden>
                   <Text style={styles.badgeText}>{badge}</Text>
+                  {/* Keeps the count and the label apart as words where the page's text is read out. */}
+                  <Text style={styles.wordGap}> </Text>
                 </View>
               )}
             </View>
@@ -75,4 +79,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: '#fff', fontSize: 11, fontWeight: '700' },
+  wordGap: { position: 'absolute', fontSize: 11 },
 });

@@ -26,7 +26,7 @@ const sceneScreens = Object.fromEntries(
     const Screen = SCENE_COMPONENTS[key];
     function Scene({ route }: { route: { params?: object } }) {
       return (
-        <View style={styles.scene} testID={`scene-${key}`}>
+        <View style={styles.scene} testID={`scene-${key}`} role="main">
           <Suspense fallback={null}>
             <Screen {...(route.params ?? {})} />
           </Suspense>
