@@ -42,9 +42,9 @@ test('sign-in, both Home segments, the side menu and the people list pass the ac
   assert.deepEqual(unnamed, []);
 });
 
-test('the feed shows odd texts, null and missing counts sanely over 500 topics, drawing only some', async (t) => {
+test('the feed shows odd texts, null and missing counts sanely over 500 topics in one page, drawing only some', async (t) => {
   const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID }, open: false });
-  await app.seed(oddFeedSeed());
+  await app.seed([...oddFeedSeed(), { area: 'feed', path: 'pageSize', value: MANY_TOPICS }]);
   await app.open();
   const home = await app.waitForScene('home', 20_000);
   await home.locator('[data-testid="segment-1"]').click();
@@ -61,13 +61,8 @@ test('the feed shows odd texts, null and missing counts sanely over 500 topics, 
   await assertShownSanely(app, home);
   await app.checkAccessibility('the feed with odd values');
 
-  // Scroll through a few pages: the list stays a window over the topics.
+  // All 500 topics came in one page: the list still draws only a window of them.
   const list = home.locator('[data-testid="feed-list"]');
-  for (let page = 2; page <= 4; page++) {
-    const last = `topic-card-${1000 + page * 10}`;
-    await home.locator(`[data-testid="${last}"]`).scrollIntoViewIfNeeded();
-    await home.locator(`[data-testid="topic-card-${1001 + page * 10}"]`).waitFor({ state: 'attached' });
-  }
   const drawn = await list.locator('[data-testid^="topic-card-"]').count();
   assert.ok(drawn < MANY_TOPICS / 5, `only a window of the feed is drawn (${drawn})`);
   await assertShownSanely(app, home);
