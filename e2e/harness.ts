@@ -178,7 +178,33 @@ export interface A11yViolation {
 /** One check at a time per page: axe refuses to run twice at once. */
 const checksRunning = new WeakMap<Page, Promise<unknown>>();
 
+/**
+ * Resolves once nothing in the page has moved or changed for a short quiet spell (a fade or a slide
+ * has ended), or after a few seconds of steady change: colours and roles are judged as they rest.
+ */
+function settled(quietMs: number, maxMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const started = performance.now();
+    let last = started;
+    const watcher = new MutationObserver(() => {
+      last = performance.now();
+    });
+    watcher.observe(document, { attributes: true, childList: true, subtree: true });
+    const tick = () => {
+      const now = performance.now();
+      if (now - last >= quietMs || now - started >= maxMs) {
+        watcher.disconnect();
+        resolve();
+      } else {
+        requestAnimationFrame(tick);
+      }
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
 async function axeViolations(page: Page): Promise<A11yViolation[]> {
+  await page.evaluate(`(${settled.toString()})(150, 3000)`);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
   return page.evaluate(async (impacts) => {
     type AxeNode = { target: unknown[]; html: string; failureSummary?: string };

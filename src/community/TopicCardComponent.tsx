@@ -118,7 +118,7 @@ export function TopicCardComponent(props: TopicCardProps) {
           accessibilityRole="button"
           accessibilityLabel={`Propose a topic in ${shownText(data.Topic)}`.trim()}
         >
-          <Ionicons name="add" size={22} color="#a91a2e" aria-hidden />
+          <Ionicons name="add" size={22} color="#a91a2e" />
         </Pressable>
       </View>
 
@@ -188,7 +188,6 @@ export function TopicCardComponent(props: TopicCardProps) {
             size={24}
             color={liked ? '#e0245e' : '#000'}
             testID={liked ? 'heart-filled' : 'heart-outline'}
-            aria-hidden
           />
         </Pressable>
         <Pressable onPress={whoLiked} testID="topic-like-count" accessibilityRole="button">
@@ -196,7 +195,7 @@ export function TopicCardComponent(props: TopicCardProps) {
         </Pressable>
         <View style={styles.spacer} />
         <Pressable onPress={openComments} style={styles.comments} testID="topic-comments" accessibilityRole="button">
-          <Ionicons name="chatbubble-outline" size={20} color="#000" aria-hidden />
+          <Ionicons name="chatbubble-outline" size={20} color="#000" />
           <Text style={styles.footerText}>{commentText}</Text>
         </Pressable>
       </View>

@@ -183,7 +183,7 @@ export function ZeltoFeedsComponent(props: ZeltoFeedsProps) {
           accessibilityRole="button"
           accessibilityLabel="Menu"
         >
-          <Ionicons name="menu" size={26} color="#fff" aria-hidden />
+          <Ionicons name="menu" size={26} color="#fff" />
         </Pressable>
         <View style={styles.segments}>
           <SegmentButton label={RECOMMENDATIONS_LABEL} chosen={segment === 0} onPress={() => onTabPress(0)} id="0" />

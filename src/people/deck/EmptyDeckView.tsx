@@ -23,7 +23,13 @@ export function EmptyDeckView({ showButton, checking, onCheck }: EmptyDeckViewPr
         </Pressable>
       ) : null}
       {checking ? (
-        <ActivityIndicator size="small" color="#55adc0" style={styles.spinner} testID="deck-checking" />
+        <ActivityIndicator
+          size="small"
+          color="#2b7788"
+          style={styles.spinner}
+          testID="deck-checking"
+          accessibilityLabel="Loading"
+        />
       ) : null}
     </View>
   );
@@ -32,7 +38,7 @@ export function EmptyDeckView({ showButton, checking, onCheck }: EmptyDeckViewPr
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   picture: { width: '80%', aspectRatio: 1, maxWidth: 360 },
-  button: { marginTop: 18, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 28, backgroundColor: '#55adc0' },
+  button: { marginTop: 18, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 28, backgroundColor: '#2b7788' },
   buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
   spinner: { marginTop: 18 },
 });

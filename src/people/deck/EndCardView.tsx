@@ -31,6 +31,6 @@ export function EndCardView({ active, findmore }: EndCardViewProps) {
 const styles = StyleSheet.create({
   card: { ...CARD_FRAME, alignItems: 'center', padding: 16 },
   picture: { flex: 1, width: '100%' },
-  button: { marginTop: 14, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 28, backgroundColor: '#55adc0' },
+  button: { marginTop: 14, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 28, backgroundColor: '#2b7788' },
   buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
 });

@@ -51,7 +51,7 @@ export function PullToRefreshControl({ refreshing, onRefresh, style, children, t
       {children}
       {refreshing || pull >= PULL_DISTANCE ? (
         <View style={styles.indicator} pointerEvents="none" testID="pull-to-refresh-spinner">
-          <ActivityIndicator color="#a91a2e" />
+          <ActivityIndicator color="#a91a2e" accessibilityLabel="Loading" />
         </View>
       ) : null}
     </View>

@@ -94,7 +94,7 @@ function LeftControl({ mode, props }: { mode: HeaderMode; props: HeaderProps }) 
         style={styles.leftButton}
         onPress={() => mode.leftStep(props)}
       >
-        <Ionicons name={isMenu ? 'menu' : 'arrow-back'} size={24} color={ink} aria-hidden />
+        <Ionicons name={isMenu ? 'menu' : 'arrow-back'} size={24} color={ink} />
       </Pressable>
       {mode.avatar &&
         (props.picture ? (
@@ -150,7 +150,7 @@ function Right({ control, ink, onJoinExit }: { control?: RightControl; ink: stri
           hitSlop={8}
           onPress={control.run}
         >
-          <Ionicons name="checkmark" size={26} color={ink} aria-hidden />
+          <Ionicons name="checkmark" size={26} color={ink} />
         </Pressable>
       );
     case 'menu':

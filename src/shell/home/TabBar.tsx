@@ -35,15 +35,15 @@ export function TabBar({ tabs, current, badges, onChoose }: TabBarProps) {
             onPress={() => onChoose(tab)}
           >
             <View>
-              <Ionicons name={tab.icon} size={24} color={color} aria-hidden />
+              <Ionicons name={tab.icon} size={24} color={color} />
               {badge !== undefined && (
-                // The tab's name says the count once ("3 Requests"); the reader skips the badge.
-                <View style={styles.badge} testID={`badge-${tab.label}`} aria-hidden>
+                // The tab's name says the count once ("3 Requests"), its children are not read apart.
+                <View style={styles.badge} testID={`badge-${tab.label}`}>
                   <Text style={styles.badgeText}>{badge}</Text>
-                  {/* Keeps the count and the label apart as words where the page's text is read out. */}
-                  <Text style={styles.wordGap}> </Text>
                 </View>
               )}
+              {/* Keeps the count and the label apart as words where the tab's text is read as a whole. */}
+              {badge !== undefined && <Text style={styles.wordGap}> </Text>}
             </View>
             <Text style={[styles.label, { color }, selected && styles.selectedLabel]} numberOfLines={1}>
               {tab.label}

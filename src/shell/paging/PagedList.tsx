@@ -56,7 +56,7 @@ export function PagedList<T>({
 }: PagedListProps<T>) {
   const footer = (
     <View style={styles.footer}>
-      {loadingMore ? <ActivityIndicator testID="list-footer-spinner" color="#a91a2e" /> : null}
+      {loadingMore ? <ActivityIndicator testID="list-footer-spinner" color="#a91a2e" accessibilityLabel="Loading" /> : null}
       {endText ? (
         <Text style={styles.endText} testID="list-end-text">
           {endText}
