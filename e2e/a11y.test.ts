@@ -5,7 +5,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DECK_MEMBER } from '../server/seed/recommendations';
 import { assertShownSanely, MANY_TOPICS, ODD_TEXTS, oddDeckSeed, oddFeedSeed } from './fixtures/oddValues';
-import { DEFAULT_MEMBER_ID, startApp } from './harness';
+import { DEFAULT_MEMBER_ID, startApp, type App } from './harness';
+
+/** The shown controls a member can tap or focus that lack a role or a name. */
+function unnamedControls(app: App): Promise<string[]> {
+  return app.page.evaluate(() =>
+    Array.from(document.querySelectorAll('[tabindex="0"], [role="button"], [role="tab"]'))
+      .filter((el) => (el as HTMLElement).checkVisibility?.())
+      .filter((el) => !el.getAttribute('role') || !(el.getAttribute('aria-label') || el.textContent?.trim()))
+      .map((el) => el.outerHTML.slice(0, 120)),
+  );
+}
 
 test('sign-in, both Home segments, the side menu and the people list pass the accessibility check', async (t) => {
   const app = await startApp(t);
@@ -16,10 +26,12 @@ test('sign-in, both Home segments, the side menu and the people list pass the ac
   await home.locator('[data-testid="recommendation-deck"]').waitFor({ state: 'visible', timeout: 15_000 });
   await home.locator('[data-testid="deck-hello"]').first().waitFor();
   await app.checkAccessibility('the recommendations');
+  assert.deepEqual(await unnamedControls(app), [], 'the recommendations');
 
   await home.locator('[data-testid="segment-1"]').click();
   await home.locator('[data-testid^="topic-card-"]').first().waitFor();
   await app.checkAccessibility('the feed');
+  assert.deepEqual(await unnamedControls(app), [], 'the feed');
 
   await home.locator('[data-testid="feed-menu"]').click();
   const drawer = home.locator('[data-testid="drawer"]');
@@ -32,14 +44,7 @@ test('sign-in, both Home segments, the side menu and the people list pass the ac
   const people = await app.waitForScene('viewedProfile');
   await people.locator('[data-testid="person-row-0"]').waitFor();
 
-  // Every control a member can tap has a role and a name.
-  const unnamed = await app.page.evaluate(() =>
-    Array.from(document.querySelectorAll('[tabindex="0"], [role="button"], [role="tab"]'))
-      .filter((el) => (el as HTMLElement).checkVisibility?.())
-      .filter((el) => !el.getAttribute('role') || !(el.getAttribute('aria-label') || el.textContent?.trim()))
-      .map((el) => el.outerHTML.slice(0, 120)),
-  );
-  assert.deepEqual(unnamed, []);
+  assert.deepEqual(await unnamedControls(app), [], 'the people list');
 });
 
 test('the feed shows odd texts, null and missing counts sanely over 500 topics in one page, drawing only some', async (t) => {
