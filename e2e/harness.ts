@@ -190,9 +190,12 @@ function settled(quietMs: number, maxMs: number): Promise<void> {
       last = performance.now();
     });
     watcher.observe(document, { attributes: true, childList: true, subtree: true });
+    // A fade or slide of CSS (a modal's) changes no attribute: wait for finite animations to end too.
+    const animating = () =>
+      document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
     const tick = () => {
       const now = performance.now();
-      if (now - last >= quietMs || now - started >= maxMs) {
+      if ((now - last >= quietMs && !animating()) || now - started >= maxMs) {
         watcher.disconnect();
         resolve();
       } else {
