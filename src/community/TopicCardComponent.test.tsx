@@ -8,6 +8,7 @@ import type { ApiResponse } from '../shell/api/types';
 import { open } from '../shell/router/router';
 import { storage } from '../shell/storage/storage';
 import type { FeedTopic } from './feedTypes';
+import { createTestScene } from '../testing/testScene';
 import { TopicCardComponent, type TopicCardProps } from './TopicCardComponent';
 import { holdCalls } from '../testing/fakeApi';
 
@@ -55,7 +56,7 @@ async function settle() {
 }
 
 /** Renders the card and lets its connectivity answer arrive. */
-async function renderCard(data: FeedTopic, more: Partial<TopicCardProps> = {}) {
+async function renderCard(data: FeedTopic, more: Partial<TopicCardProps> = {}, scene = createTestScene()) {
   const props: TopicCardProps = {
     data,
     imagecard: data.topicImage,
@@ -64,12 +65,16 @@ async function renderCard(data: FeedTopic, more: Partial<TopicCardProps> = {}) {
     onLikeWriteBack: jest.fn(),
     ...more,
   };
-  const view = render(<TopicCardComponent {...props} />);
+  const view = render(<TopicCardComponent {...props} />, { wrapper: scene.wrapper });
   await settle();
   return { ...view, props };
 }
 
-const sourceOf = (testID: string) => screen.getByTestId(testID).props.source;
+/** The first source a picture loads (the picture component keeps its sources in a list). */
+const sourceOf = (testID: string) => {
+  const source = screen.getByTestId(testID).props.source;
+  return Array.isArray(source) ? source[0] : source;
+};
 
 describe('what the card shows', () => {
   test.each<[string, Partial<FeedTopic>, Record<string, unknown>]>([
@@ -102,7 +107,7 @@ describe('what the card shows', () => {
   test("a member's topic shows the poster's name; a forum without a picture shows the app's own", async () => {
     await renderCard(topic({ Image: '' }));
     expect(screen.getByText('Anton Mbeki')).toBeTruthy();
-    expect(sourceOf('topic-forum-picture').testUri).toMatch(/sign-up\.png$/);
+    expect(sourceOf('topic-forum-picture')).toBe(require('../assets/sign-up.png'));
     expect(screen.getByText('2 Like(s)')).toBeTruthy();
     expect(screen.getByText('5 Comments')).toBeTruthy();
   });
@@ -226,6 +231,15 @@ describe('who liked', () => {
       expect(openMock).not.toHaveBeenCalled();
     }
   });
+});
+
+test('a who-liked list that arrives once the member has left the feed opens nothing', async () => {
+  const scene = createTestScene();
+  await renderCard(topic(), {}, scene);
+  fireEvent.press(screen.getByTestId('topic-like-count'));
+  scene.leave();
+  await answer(WHO_LIKED, { Status: 1, Data: [{ UserId: '103', first_name: 'Saskia' }] });
+  expect(openMock).not.toHaveBeenCalled();
 });
 
 describe('the ways on', () => {

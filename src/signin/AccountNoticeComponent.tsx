@@ -11,12 +11,12 @@ import {
 } from '../shell/constants';
 import { useInFlight } from '../shell/guards';
 import { HeaderComponent } from '../shell/header/HeaderComponent';
-import { back, open } from '../shell/router/router';
-import { showAlert } from '../platform/dialogs';
+import { useScene } from '../shell/router/useScene';
 import { useHardwareBack } from '../platform/hardwareBack';
 import { openUrl } from '../platform/linking';
 import { memberId } from './memberId';
 import type { AccountNoticeParams } from './sceneParams';
+import { colors } from '../shell/theme';
 
 export const ACTIVATION_CONFIRM_TITLE = 'Do you want to activate your profile? ';
 
@@ -29,9 +29,11 @@ export function AccountNoticeComponent(props: AccountNoticeParams) {
   const notice = NOTICE[props.user_type] ?? NOTICE.blocked;
   // Asking for a code twice before `otp` opens would open it twice.
   const requesting = useInFlight();
+  // The code request's reply opens `otp` only while this notice is still the scene on top.
+  const scene = useScene();
 
   useHardwareBack(() => {
-    back();
+    scene.back();
     return true;
   });
 
@@ -41,12 +43,12 @@ export function AccountNoticeComponent(props: AccountNoticeParams) {
     void requesting.run(async () => {
       // The reply is not read: `otp` opens whatever it is, and a new code can be asked for there.
       await requestActivationCode(memberId(userId));
-      open('otp', { user: userId, token: tokenId });
+      scene.open('otp', { user: userId, token: tokenId });
     });
   }
 
   function on_activation_click(): void {
-    showAlert({
+    scene.alert({
       title: ACTIVATION_CONFIRM_TITLE,
       buttons: [
         { text: 'Yes', onPress: start_reactivation_process },
@@ -79,16 +81,16 @@ export function AccountNoticeComponent(props: AccountNoticeParams) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   picture: { width: 100, height: 100, borderRadius: 50 },
-  message: { marginVertical: 24, fontSize: 16, color: '#333', textAlign: 'center' },
+  message: { marginVertical: 24, fontSize: 16, color: colors.inkSoft, textAlign: 'center' },
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
     paddingVertical: 14,
     borderRadius: 28,
-    backgroundColor: '#55adc0',
+    backgroundColor: colors.teal,
   },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold', textTransform: 'uppercase' },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold', textTransform: 'uppercase' },
 });

@@ -8,17 +8,17 @@ import { isInvalidToken } from '../shell/api/call';
 import { requestActivationCode, verifyActivationCode } from './signinRequests';
 import { OTP_VERIFICATION_FAILED_ERROR_MSG, OTP_VERIFICATION_SUCCESS_MSG } from '../shell/constants';
 import { useInFlight } from '../shell/guards';
-import { back, open } from '../shell/router/router';
+import { useScene } from '../shell/router/useScene';
 import { loadCurrentUserId } from '../shell/session';
 import { LoadingModal } from '../shell/widgets/LoadingModal';
 import { LoadingModalManager, type LoadingModalHandle } from '../shell/widgets/LoadingModalManager';
-import { showAlert } from '../platform/dialogs';
 import { useHardwareBack } from '../platform/hardwareBack';
 import { showToast } from '../platform/toast';
 import { codeAccepted, codeRefused } from './codeAccepted';
 import { backspace, focusCell, initialCells, typeIntoCell, type CellStep, type CodeCells } from './codeCells';
 import { memberId } from './memberId';
 import { OTP_SEND_FAILED_MSG, OTP_SENT_MSG, RESEND_LOADING_TEXT, VERIFY_LOADING_TEXT } from './otpTexts';
+import { colors } from '../shell/theme';
 
 export interface OtpCodeInputProps {
   /** 1: reactivation (`otp`); 2: registration (`MobileOtpVerificationComponent`). */
@@ -73,13 +73,15 @@ export function OtpCodeInputComponent({
   const [storedMemberId] = useState(() => loadCurrentUserId());
   const verifying = useInFlight();
   const resending = useInFlight();
+  // A reply that arrives once the member has left this scene opens nothing and shows no dialog.
+  const scene = useScene();
 
   useEffect(() => {
     LoadingModalManager.registerModal(modal.current);
   }, []);
 
   useHardwareBack(() => {
-    back();
+    scene.back();
     return true;
   });
 
@@ -124,19 +126,19 @@ export function OtpCodeInputComponent({
     LoadingModalManager.hideLoadingModal();
     const accepted = reply !== false && codeAccepted(reply.Status);
     if (!accepted) {
-      showAlert({ title: OTP_VERIFICATION_FAILED_ERROR_MSG, buttons: [{ text: 'OK' }, { text: 'CANCEL' }] });
+      scene.alert({ title: OTP_VERIFICATION_FAILED_ERROR_MSG, buttons: [{ text: 'OK' }, { text: 'CANCEL' }] });
     }
     return accepted;
   }
 
   function load_login_page(): void {
-    open('login', {});
+    scene.open('login', {});
   }
 
   function activate_account(): void {
     void verifying.run(async () => {
       if (await verify()) {
-        showAlert({
+        scene.alert({
           title: OTP_VERIFICATION_SUCCESS_MSG,
           buttons: [{ text: 'PROCEED', onPress: load_login_page }, { text: 'CANCEL' }],
         });
@@ -147,7 +149,7 @@ export function OtpCodeInputComponent({
   function verifyotp(): void {
     Keyboard.dismiss();
     void verifying.run(async () => {
-      if (await verify()) open('BasicInfoFirstComponent');
+      if (await verify()) scene.open('BasicInfoFirstComponent');
     });
   }
 
@@ -209,17 +211,17 @@ export function OtpCodeInputComponent({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginVertical: 16 },
-  cell: { textAlign: 'center', fontSize: 18, padding: 0, color: '#222' },
-  resendLine: { textAlign: 'center', color: '#555', marginVertical: 12 },
-  link: { color: '#a91a2e', fontWeight: 'bold' },
+  cell: { textAlign: 'center', fontSize: 18, padding: 0, color: colors.ink },
+  resendLine: { textAlign: 'center', color: colors.inkMuted, marginVertical: 12 },
+  link: { color: colors.brand, fontWeight: 'bold' },
   button: {
     marginHorizontal: 24,
     marginTop: 16,
     paddingVertical: 14,
     borderRadius: 28,
-    backgroundColor: '#55adc0',
+    backgroundColor: colors.teal,
     alignItems: 'center',
   },
   buttonDisabled: { opacity: 0.5 },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold', textTransform: 'uppercase' },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold', textTransform: 'uppercase' },
 });
