@@ -166,6 +166,12 @@ function serverNow(): string {
   );
 }
 
+/** Keeps the topic's stored comment count in step with its comments. */
+function syncCommentCount(db: Db, topicId: number): void {
+  const topic = topicById(db, topicId);
+  if (topic) topic.comment_count = commentCount(db, topicId);
+}
+
 /** Stores the member's comment on the topic; refuses a blank text. */
 export function saveComment(db: Db, member: Member, topic: TopicRecord, text: string): CommentRecord | undefined {
   if (text.trim() === '') return undefined;
@@ -177,6 +183,7 @@ export function saveComment(db: Db, member: Member, topic: TopicRecord, text: st
     CommentDateTime: serverNow(),
   };
   db.community.comments.push(comment);
+  syncCommentCount(db, topic.DiscussionTopicId);
   return comment;
 }
 
@@ -185,6 +192,7 @@ export function deleteComment(db: Db, member: Member, comment: CommentRecord): b
   if (!sameMember(comment.memberId, member.user_id)) return false;
   db.community.comments = db.community.comments.filter((c) => c !== comment);
   db.community.commentLikes = db.community.commentLikes.filter((l) => l.commentId !== comment.CommentId);
+  syncCommentCount(db, comment.topicId);
   return true;
 }
 

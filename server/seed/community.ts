@@ -1,7 +1,7 @@
 // Comments on the feed's topics, their likes, the forums' location limits and the topic proposals
 // waiting for review. Texts are invented.
 import { members, type MemberId } from './fixture';
-import { FEED_TOPIC_COUNT } from './feed';
+import { FEED_TOPIC_COUNT, seededCommentCount } from './feed';
 
 export interface CommentRecord {
   CommentId: number;
@@ -82,11 +82,6 @@ function minutesAgo(minutes: number): string {
     `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
     `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
   );
-}
-
-/** How many comments the seed gives topic `i` of the feed (0 the newest). */
-export function seededCommentCount(i: number): number {
-  return i === 0 ? 3 : (i * 3) % 7;
 }
 
 const comments: CommentRecord[] = [];

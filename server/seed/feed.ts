@@ -20,6 +20,13 @@ export interface TopicRecord {
   CreatedDate: string;
   /** The poster; null for a topic of the service itself. */
   user_id: MemberId | null;
+  /**
+   * The number of stored comments (community.ts), kept in step by every save and delete; a test may
+   * set it to null or remove it, and it is sent as set.
+   */
+  comment_count?: number | null;
+  /** A like count set by a test, sent instead of the one the likes make (null stays null). */
+  like_count?: number | null;
 }
 
 export interface LikeRecord {
@@ -89,6 +96,12 @@ function hoursAgo(hours: number): string {
   );
 }
 
+/** How many comments the seed gives topic `i` of the feed (0 the newest); a topic a test adds has none. */
+export function seededCommentCount(i: number): number {
+  if (i >= FEED_TOPIC_COUNT) return 0;
+  return i === 0 ? 3 : (i * 3) % 7;
+}
+
 /** Topic `i` of the feed (0 the newest); the seed's topics and any a test adds are made alike. */
 export function topicAt(i: number): TopicRecord {
   const id = 1001 + i;
@@ -102,6 +115,7 @@ export function topicAt(i: number): TopicRecord {
     topicImage: i % 4 === 0 ? `topic${id}.png` : i % 4 === 2 ? '' : null,
     CreatedDate: hoursAgo(i * 5 + 1),
     user_id: poster,
+    comment_count: seededCommentCount(i),
   };
 }
 
