@@ -22,6 +22,15 @@ async function requestsTo(app: App, path: string): Promise<number> {
   return (await app.requests()).filter((r) => r.path.startsWith(path)).length;
 }
 
+/** Waits until the request to `path` has been sent and `control` is no longer busy with its reply. */
+async function answered(app: App, path: string, control: Locator): Promise<void> {
+  await until(`a request to ${path}`, async () => (await requestsTo(app, path)) >= 1);
+  await until(
+    `the reply to ${path} dealt with`,
+    async () => (await control.count()) === 0 || (await control.getAttribute('aria-busy')) !== 'true',
+  );
+}
+
 const fault = (path: string, kind: Kind): Fault =>
   kind === 'delay' ? { path, kind, times: 1, ms: DELAY_MS } : { path, kind, times: 1 };
 
@@ -123,78 +132,75 @@ describe('each comment request failing once', () => {
       const home = await openFeed(app);
       const scene = await openComments(app, home);
       const before = stored(app).length;
+      // These replies are spoilt after the server did the work: the app must still not show it as done.
+      const doneAnyway = kind === 'wrongShape' || kind === 'cut';
 
       // Save.
       await app.setFaults([fault(SAVE, kind)]);
       const input = scene.locator('[data-testid="comment-input"]');
+      const send = scene.locator('[data-testid="comment-send"]');
       await input.fill('Kept through a failure');
-      await scene.locator('[data-testid="comment-send"]').click();
+      await send.click();
       if (kind === 'invalidToken') {
         await app.waitForScene('login');
         assert.equal(stored(app).length, before);
         return;
       }
+      await answered(app, SAVE, send);
       const saved = scene.locator('[data-testid="comment-list"]').getByText('Kept through a failure');
-      const failed = app.page.getByText(SAVE_FAILED, { exact: true });
-      await until('the save answered', async () => (await saved.count()) > 0 || (await failed.count()) > 0);
+      let extra = 0;
       if ((await saved.count()) === 0) {
+        await app.page.getByText(SAVE_FAILED, { exact: true }).waitFor();
         assert.equal(await input.inputValue(), 'Kept through a failure');
-        assert.equal(stored(app).length, before);
-        // Sent again, it is saved once.
-        await scene.locator('[data-testid="comment-send"]').click();
-        await saved.waitFor();
+        extra = doneAnyway ? 1 : 0;
+        assert.equal(stored(app).length, before + extra);
+        // Sent again, it is saved.
+        await send.click();
+        await saved.first().waitFor();
       } else {
         // Shown as saved only once the server has it (a dropped connection may be retried by the browser).
         assert.ok(kind === 'delay' || (await requestsTo(app, SAVE)) > 1, 'saved without the server');
       }
       await until('the field emptied', async () => (await input.inputValue()) === '');
-      assert.equal(stored(app).length, before + 1);
+      assert.equal(stored(app).length, before + 1 + extra);
 
       // Like: a failed one flips the heart back.
       await app.setFaults([fault(LIKE, kind)]);
       const other = row(scene, UNLIKED_COMMENT);
-      await other.locator('[data-testid="comment-like"]').click();
-      await until('the like asked for', async () => (await requestsTo(app, LIKE)) >= 1);
-      const likes = async () => (await other.locator('[data-testid="comment-like-count"]').innerText()).trim();
-      await until(
-        'the like answered',
-        async () => !((await heartOf(other)) === 'filled' && (await likes()) === '0 Like(s)'),
-      );
-      if ((await likes()) === '0 Like(s)') {
+      const heart = other.locator('[data-testid="comment-like"]');
+      await heart.click();
+      await answered(app, LIKE, heart);
+      const likes = (await other.locator('[data-testid="comment-like-count"]').innerText()).trim();
+      if (likes === '0 Like(s)') {
         assert.equal(await heartOf(other), 'outline');
-        assert.equal(likedByMember(app, UNLIKED_COMMENT), false);
+        assert.equal(likedByMember(app, UNLIKED_COMMENT), doneAnyway);
       } else {
+        assert.equal(likes, '1 Like(s)');
         assert.equal(likedByMember(app, UNLIKED_COMMENT), true);
       }
 
-      // Delete: a failed one keeps the row; the next tap deletes it.
+      // Delete: a failed one keeps the row.
       await app.setFaults([fault(DELETE, kind)]);
       const own = row(scene, OWN_COMMENT);
-      await own.locator('[data-testid="comment-delete"]').click();
-      await until('the delete asked for', async () => (await requestsTo(app, DELETE)) >= 1);
-      {
-        await until(
-          'the row deleted, on a later tap after a failure',
-          async () => {
-            if ((await own.count()) === 0) return true;
-            await own
-              .locator('[data-testid="comment-delete"]')
-              .click({ timeout: 1000 })
-              .catch(() => undefined);
-            return (await own.count()) === 0;
-          },
-          20_000,
-        );
+      const trash = own.locator('[data-testid="comment-delete"]');
+      await trash.click();
+      await answered(app, DELETE, trash);
+      const gone = () => !stored(app).some((c) => c.CommentId === OWN_COMMENT);
+      if ((await own.count()) > 0) {
+        assert.equal(gone(), doneAnyway);
+        if (!doneAnyway) {
+          await trash.click();
+          await own.waitFor({ state: 'detached' });
+        }
       }
-      await own.waitFor({ state: 'detached' });
-      assert.equal(
-        stored(app).some((c) => c.CommentId === OWN_COMMENT),
-        false,
-      );
+      assert.equal(gone(), true);
 
       // The card shows what the screen ended with.
+      const shown = await scene
+        .locator('[data-testid^="comment-"]')
+        .evaluateAll((els) => els.filter((el) => /^comment-\d+$/.test(el.getAttribute('data-testid') ?? '')).length);
       await leave(app, scene);
-      await until('the card count', async () => (await commentCount(home)) === '3 Comments');
+      await until('the card count', async () => (await commentCount(home)) === `${shown} Comments`);
     });
   }
 });

@@ -27,6 +27,12 @@ async function requestsTo(app: App, path: string): Promise<number> {
   return (await app.requests()).filter((r) => r.path.startsWith(path)).length;
 }
 
+/** Waits until `count` requests to `path` have been sent and `control` is no longer busy with the reply. */
+async function answered(app: App, path: string, control: Locator, count = 1): Promise<void> {
+  await until(`request ${count} to ${path}`, async () => (await requestsTo(app, path)) >= count);
+  await until(`the reply to ${path} dealt with`, async () => (await control.getAttribute('aria-busy')) !== 'true');
+}
+
 const fault = (path: string, kind: Kind): Fault =>
   kind === 'delay' ? { path, kind, times: 1, ms: DELAY_MS } : { path, kind, times: 1 };
 
@@ -175,6 +181,8 @@ describe('each forum request failing once', () => {
     test(`answered "${kind}": nothing is shown as done that was not, and nothing typed is lost`, async (t) => {
       // The first page of forums.
       const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID }, faults: [fault(FORUMS, kind)] });
+      // These replies are spoilt after the server did the work: the app must still not show it as done.
+      const doneAnyway = kind === 'wrongShape' || kind === 'cut';
       let home = await openForumTab(app);
       if (kind === 'invalidToken') {
         await app.waitForScene('login', 20_000);
@@ -194,17 +202,14 @@ describe('each forum request failing once', () => {
       await app.setFaults([fault(JOIN_EXIT, kind)]);
       const join = forumCard(home, HOME_COOKS).locator('[data-testid="forum-join-exit"]');
       await join.click();
-      await until('the join asked for', async () => (await requestsTo(app, JOIN_EXIT)) >= 1);
-      await until(
-        'the join answered',
-        async () => isMember(app, HOME_COOKS) === ((await cardState(home, HOME_COOKS))[1] === 'Exit'),
-        DELAY_MS * 4,
-      );
-      if (!isMember(app, HOME_COOKS)) {
+      await answered(app, JOIN_EXIT, join);
+      if ((await cardState(home, HOME_COOKS))[1] === 'Join') {
         assert.deepEqual(await cardState(home, HOME_COOKS), ['2 People Joined', 'Join']);
+        assert.equal(isMember(app, HOME_COOKS), doneAnyway);
         await join.click();
       }
       await until('the card joined', async () => (await cardState(home, HOME_COOKS)).join() === '3 People Joined,Exit');
+      assert.equal(isMember(app, HOME_COOKS), true);
 
       // A forum's first page of topics: the placeholder stays.
       await app.setFaults([fault(DETAILS, kind)]);
@@ -222,42 +227,42 @@ describe('each forum request failing once', () => {
       // Leaving in the header: a failed exit changes neither the bar nor the screen.
       await app.setFaults([fault(JOIN_EXIT, kind)]);
       const exitsBefore = await requestsTo(app, JOIN_EXIT);
-      await scene.locator('[data-testid="header-join-exit"]').click();
-      await until('the exit asked for', async () => (await requestsTo(app, JOIN_EXIT)) > exitsBefore);
-      await until(
-        'the exit answered',
-        async () => isMember(app, HOME_COOKS) === ((await header(scene))[1] === 'Exit'),
-        DELAY_MS * 4,
-      );
-      if (isMember(app, HOME_COOKS)) {
+      const bar = scene.locator('[data-testid="header-join-exit"]');
+      await bar.click();
+      await answered(app, JOIN_EXIT, bar, exitsBefore + 1);
+      if ((await header(scene))[1] === 'Exit') {
         assert.deepEqual(await header(scene), ['3 Members', 'Exit']);
         await scene.locator('[data-testid="forum-add-topic"]').waitFor();
+        assert.equal(isMember(app, HOME_COOKS), !doneAnyway);
       } else {
         assert.deepEqual(await header(scene), ['2 Members', 'Join']);
-      }
-
-      // A proposal (as a member): a failed one says so and keeps the form.
-      if (!isMember(app, HOME_COOKS)) {
-        await scene.locator('[data-testid="header-join-exit"]').click();
+        assert.equal(isMember(app, HOME_COOKS), false);
+        // Joined again for the proposal.
+        await bar.click();
         await scene.locator('[data-testid="forum-add-topic"]').waitFor();
       }
+
+      // A proposal: a failed one says so and keeps the form.
       await scene.locator('[data-testid="forum-add-topic"]').click();
       const form = await app.waitForScene('addforum');
       await app.setFaults([fault(PROPOSE, kind)]);
       await form.locator('[data-testid="proposal-topic"]').fill('Kept topic');
       await form.locator('[data-testid="proposal-description"]').fill('Kept description');
-      await form.locator('[data-testid="proposal-submit"]').click();
+      const submit = form.locator('[data-testid="proposal-submit"]');
+      await submit.click();
+      await answered(app, PROPOSE, submit);
       const dialog = app.page.locator('[data-testid="dialog"]');
-      const failed = app.page.getByText(PROPOSAL_FAILED, { exact: true });
-      await until('the proposal answered', async () => (await dialog.count()) > 0 || (await failed.count()) > 0);
+      let extra = 0;
       if ((await dialog.count()) === 0) {
-        assert.equal(app.server.db.community.proposals.length, 0);
+        await app.page.getByText(PROPOSAL_FAILED, { exact: true }).waitFor();
+        extra = doneAnyway ? 1 : 0;
+        assert.equal(app.server.db.community.proposals.length, extra);
         assert.equal(await form.locator('[data-testid="proposal-topic"]').inputValue(), 'Kept topic');
         assert.equal(await form.locator('[data-testid="proposal-description"]').inputValue(), 'Kept description');
-        await form.locator('[data-testid="proposal-submit"]').click();
+        await submit.click();
         await dialog.waitFor();
       }
-      assert.equal(app.server.db.community.proposals.length, 1);
+      assert.equal(app.server.db.community.proposals.length, 1 + extra);
       await dialog.getByText('Ok', { exact: true }).click();
       await app.waitForScene('forumDetails');
     });

@@ -24,12 +24,15 @@ export interface CommentItemProps {
   commentid: ServerValue;
   /** The screen's delete of this comment. */
   parentMethod: (commentId: ServerValue) => void;
+  /** A delete is on its way. */
+  deleting?: boolean;
   /** The screen's write-back of this comment's like. */
   onLike: (commentId: ServerValue, like: CommentLike) => void;
   selectedcomment: number;
 }
 
-export function CommentItemComponent({ data, commentid, parentMethod, onLike, selectedcomment }: CommentItemProps) {
+export function CommentItemComponent(props: CommentItemProps) {
+  const { data, commentid, parentMethod, onLike, selectedcomment, deleting = false } = props;
   const status = useConnectionStatus();
   const scene = useScene();
   const time = useTimeLabel(data.CommentDateTime);
@@ -82,8 +85,9 @@ export function CommentItemComponent({ data, commentid, parentMethod, onLike, se
               onPress={toggleLike}
               style={styles.heart}
               accessibilityRole="button"
-              accessibilityLabel={liked ? 'Unlike' : 'Like'}
-              accessibilityState={{ selected: liked }}
+              accessibilityLabel="Like"
+              aria-pressed={liked}
+              aria-busy={liking.busy}
               testID="comment-like"
             >
               <Ionicons
@@ -109,6 +113,7 @@ export function CommentItemComponent({ data, commentid, parentMethod, onLike, se
               style={styles.trash}
               accessibilityRole="button"
               accessibilityLabel="Delete comment"
+              aria-busy={deleting}
               testID="comment-delete"
             >
               <Ionicons name="trash-outline" size={18} color={colors.inkSoft} />

@@ -102,6 +102,7 @@ export function CommentsComponent({ data, ondoReloadCommentcount, selected_card_
         style={styles.list}
         testID="comment-list"
         data={list.comments}
+        extraData={deleting.busy}
         keyExtractor={(comment) => String(comment.CommentId)}
         onContentSizeChange={scrollToEnd}
         renderItem={({ item, index }) => (
@@ -110,6 +111,7 @@ export function CommentsComponent({ data, ondoReloadCommentcount, selected_card_
             deletestatus={item.delete_status}
             commentid={item.CommentId}
             parentMethod={remove}
+            deleting={deleting.busy}
             onLike={writeLike}
             selectedcomment={index}
           />
@@ -130,7 +132,7 @@ export function CommentsComponent({ data, ondoReloadCommentcount, selected_card_
           style={styles.send}
           accessibilityRole="button"
           accessibilityLabel="Send"
-          accessibilityState={{ busy: saving.busy }}
+          aria-busy={saving.busy}
           testID="comment-send"
         >
           <Ionicons name="send" size={22} color={colors.brand} />

@@ -67,6 +67,7 @@ export function ForumCardComponent(props: ForumCardProps) {
             style={[styles.button, button === 'Exit' && styles.exit]}
             accessibilityRole="button"
             accessibilityLabel={`${button} ${data.Topic ?? ''}`}
+            aria-busy={joining.busy}
             testID="forum-join-exit"
           >
             <Text style={[styles.buttonText, button === 'Exit' && styles.exitText]}>{button}</Text>

@@ -63,7 +63,6 @@ export function ForumTopicCardComponent(props: ForumTopicCardProps) {
         disabled={byService}
         style={styles.posterRow}
         accessibilityRole={byService ? undefined : 'button'}
-        accessibilityLabel={byService ? undefined : `${posterName}'s profile`}
         testID="forum-topic-poster"
       >
         <ServerPicture

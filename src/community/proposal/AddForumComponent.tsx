@@ -157,7 +157,7 @@ export function AddForumComponent({ DiscussionBoardId, Topic }: AddForumParams) 
           onPress={onSubmit}
           style={styles.submit}
           accessibilityRole="button"
-          accessibilityState={{ busy: submitting.busy }}
+          aria-busy={submitting.busy}
           testID="proposal-submit"
         >
           <Text style={styles.submitText}>{SUBMIT_TEXT}</Text>
