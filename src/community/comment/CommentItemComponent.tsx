@@ -6,6 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { openMemberProfile } from '../../people/profileOpeners';
 import { useConnectionStatus, useInFlight } from '../../shell/guards';
 import { useScene } from '../../shell/router/useScene';
+import { shownCount, shownText } from '../../shell/serverText';
 import { colors, fontSize, spacing } from '../../shell/theme';
 import { ServerPicture } from '../../shell/widgets/ServerPicture';
 import type { ServerValue } from '../feedTypes';
@@ -14,9 +15,6 @@ import { useTimeLabel } from '../timeLabel';
 import { showWhoLiked } from '../whoLiked';
 import { isOwnComment, likeOfComment, settleCommentLike, type CommentLike, type TopicComment } from './commentModel';
 import { likeComment } from './commentRequests';
-
-/** The filled heart, as on the topic cards. */
-const LIKED_RED = '#e0245e';
 
 export interface CommentItemProps {
   data: TopicComment;
@@ -59,8 +57,8 @@ export function CommentItemComponent(props: CommentItemProps) {
   const openWriter = () =>
     openMemberProfile(data.UserId, selectedcomment, { connection: status, ownEntry: 'myProfileRecord' });
 
-  const likesText = `${String(shown.likes)} Like(s)`;
-  const name = data.first_name ?? '';
+  const likesText = `${shownCount(shown.likes)} Like(s)`;
+  const name = shownText(data.first_name);
 
   return (
     <View style={styles.row} testID={`comment-${String(commentid)}`}>
@@ -74,7 +72,7 @@ export function CommentItemComponent(props: CommentItemProps) {
       </Pressable>
       <View style={styles.body}>
         <Text style={styles.text}>
-          <Text style={styles.name}>{name}</Text> {data.Comment}
+          <Text style={styles.name}>{name}</Text> {shownText(data.Comment)}
         </Text>
         <View style={styles.line}>
           <Text style={styles.time} testID="comment-time">
@@ -93,7 +91,7 @@ export function CommentItemComponent(props: CommentItemProps) {
               <Ionicons
                 name={liked ? 'heart' : 'heart-outline'}
                 size={18}
-                color={liked ? LIKED_RED : colors.black}
+                color={liked ? colors.liked : colors.black}
                 testID={liked ? 'heart-filled' : 'heart-outline'}
               />
             </Pressable>

@@ -6,6 +6,7 @@ import type { ForumListEntry } from '../../shell/api/contract/community';
 import type { ServerValue } from '../feedTypes';
 import type { JoinExitWriteBack } from '../sceneParams';
 import { joinExitForum } from './forumRequests';
+import { shownCount } from '../../shell/serverText';
 import { colors, fontSize, spacing } from '../../shell/theme';
 import { ServerPicture } from '../../shell/widgets/ServerPicture';
 import { FEED_BACKGROUND, forumPictureName } from './forumPicture';
@@ -59,7 +60,7 @@ export function ForumCardComponent(props: ForumCardProps) {
           <Text
             style={styles.members}
             testID="forum-members"
-          >{`${String(data.totalnumbers ?? 0)}${PEOPLE_JOINED}`}</Text>
+          >{`${shownCount(data.totalnumbers)}${PEOPLE_JOINED}`}</Text>
         </View>
         {button && (
           <Pressable

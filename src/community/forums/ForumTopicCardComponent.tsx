@@ -5,6 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { openMemberProfile } from '../../people/profileOpeners';
 import { runWhenOnline, useConnectionStatus } from '../../shell/guards';
 import { useScene } from '../../shell/router/useScene';
+import { shownCount } from '../../shell/serverText';
 import { colors, fontSize, spacing } from '../../shell/theme';
 import { FitText } from '../../shell/widgets/FitText';
 import { DEFAULT_PERSON_PICTURE, ServerPicture } from '../../shell/widgets/ServerPicture';
@@ -105,7 +106,7 @@ export function ForumTopicCardComponent(props: ForumTopicCardProps) {
         testID="forum-topic-comments"
       >
         <Ionicons name="chatbubble-outline" size={20} color={colors.black} />
-        <Text style={styles.commentText}>{`${String(data.comment_count)} Comments`}</Text>
+        <Text style={styles.commentText}>{`${shownCount(data.comment_count)} Comments`}</Text>
       </Pressable>
     </View>
   );
