@@ -1,6 +1,6 @@
 // A topic's comments: read them, write one, like other members' and delete one's own. When the screen
 // goes away it hands the list and count it ended with back to the list that opened it.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { logEvent } from '../../platform/analytics';
@@ -42,14 +42,12 @@ export function CommentsComponent({ data, ondoReloadCommentcount, selected_card_
   const mounted = useRef(true);
 
   // The write-back runs once, when the screen goes away, with what it ended with.
-  const latest = useRef({ list, ondoReloadCommentcount, selected_card_index });
-  latest.current = { list, ondoReloadCommentcount, selected_card_index };
+  const writeBack = useEffectEvent(() => ondoReloadCommentcount(list.count, selected_card_index, list.comments));
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      const last = latest.current;
-      last.ondoReloadCommentcount(last.list.count, last.selected_card_index, last.list.comments);
+      writeBack();
     };
   }, []);
 

@@ -1,6 +1,6 @@
 // The Forum tab: every forum, page by page, each with "Join" or "Exit"; a forum's picture opens its own
 // screen, which reports its join state and member count back here when it closes.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logEvent } from '../../platform/analytics';
 import { runWhenOnline, useConnectionStatus } from '../../shell/guards';
@@ -31,13 +31,13 @@ export function ForumComponent({ onPress }: ForumProps) {
     itemsOf: (reply) => (reply as ForumsPage).Data.list,
   });
 
-  const firstPage = useRef(async () => {
+  const firstPage = useEffectEvent(async () => {
     const reply = (await pager.reload({ storesEnd: 'always' })) as ForumsPage | undefined;
     if (reply) setLocation(reply.location?.location ?? null);
   });
   useEffect(() => {
     logEvent('forum_tab');
-    void firstPage.current();
+    void firstPage();
   }, []);
 
   const joinexitStatusnow = useCallback(

@@ -1,7 +1,7 @@
 // A forum's own screen: the header with its name, member count and "Join" or "Exit"; the forum's card
 // with "Add Topic" for members; and its topics, page by page. When it goes away it reports the join
 // state and member count it ended with to its opener.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openOwnProfile } from '../../people/profileOpeners';
 import { logEvent } from '../../platform/analytics';
@@ -33,7 +33,9 @@ export function ForumDetailsComponent(props: ForumDetailsParams) {
   const { DiscussionBoardId, forumName, totalmembers, flagValue, fromDetails } = props;
   const status = useConnectionStatus();
   const scene = useScene();
-  const [membership, setMembership] = useState<Membership>({ flag: flagValue, count: totalmembers });
+  const [membership, showMembership] = useState<Membership>({ flag: flagValue, count: totalmembers });
+  // The membership as of the last join or exit reply: the next reply and the report to the opener start from it.
+  const held = useRef(membership);
   const [info, setInfo] = useState<ForumInfo | undefined>(undefined);
   const [topics, pager] = usePager<ForumTopic>({
     request: async (page) => asPage(await forumTopicsPage(DiscussionBoardId, page)),
@@ -42,19 +44,17 @@ export function ForumDetailsComponent(props: ForumDetailsParams) {
   });
 
   // The report to the opener runs once, when the screen goes away.
-  const latest = useRef({ props, membership });
-  latest.current = { props, membership };
-  const firstPage = useRef(async () => {
+  const reportBack = useEffectEvent(() =>
+    props.joinExitReload(held.current.flag, props.selected_card_index, held.current.count),
+  );
+  const firstPage = useEffectEvent(async () => {
     const reply = (await pager.reload({ accept: (r) => forumOf(r as ForumTopicsPage) !== undefined })) as
       ForumTopicsPage | undefined;
     if (reply) setInfo(forumOf(reply));
   });
   useEffect(() => {
-    void firstPage.current();
-    return () => {
-      const { props: last, membership: ended } = latest.current;
-      last.joinExitReload(ended.flag, last.selected_card_index, ended.count);
-    };
+    void firstPage();
+    return () => reportBack();
   }, []);
 
   const leave = () => (fromDetails === FROM_OWN_PROFILE ? openOwnProfile(scene) : scene.back());
@@ -65,10 +65,10 @@ export function ForumDetailsComponent(props: ForumDetailsParams) {
 
   // The header's join or exit reply: the flag it carries, the count moved when the flag changed.
   const currentFlag = (flag: ServerValue) => {
-    const outcome = afterJoinExit(latest.current.membership, flag);
+    const outcome = afterJoinExit(held.current, flag);
     if (outcome.joinedNow) logEvent('forum_join');
-    latest.current.membership = { flag: outcome.flag, count: outcome.count };
-    setMembership(latest.current.membership);
+    held.current = { flag: outcome.flag, count: outcome.count };
+    showMembership(held.current);
   };
 
   const doReloadCommentcount = useCallback(
