@@ -7,6 +7,7 @@ import { FAULT_KINDS } from '../server/faults';
 import { COMMENTED_TOPIC, OWN_COMMENT, UNLIKED_COMMENT } from '../server/seed/community';
 import { DEFAULT_MEMBER_ID, startApp, waitUntil, type App, type Fault } from './harness';
 
+const FEEDS = 'api/get_zeltoFeeds_mobile/';
 const SAVE = 'api/saveComments_mobile';
 const DELETE = 'api/deleteComment_mobile/';
 const LIKE = 'api/setCommentLikes_mobile/';
@@ -84,8 +85,10 @@ test('write, like and delete a comment; the card shows the count each step ended
   const written = row(scene, mine.CommentId);
   assert.equal(await written.locator('[data-testid="comment-delete"]').count(), 1);
   assert.equal(await written.locator('[data-testid="comment-like"]').count(), 0);
+  const feedPages = await requestsTo(app, FEEDS);
   home = await leave(app, scene);
   await until('the card shows 4', async () => (await commentCount(home)) === '4 Comments');
+  assert.equal(await requestsTo(app, FEEDS), feedPages, 'the feed is not loaded again');
 
   // The card handed its new list on: opening it again shows the comment without a reload.
   scene = await openComments(app, home);
