@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { DEFAULT_FB_ID, members, type Member, type MemberId } from './seed/fixture';
 import { feed } from './seed/feed';
 import { home } from './seed/home';
+import { profile } from './seed/profile';
 import { recommendations } from './seed/recommendations';
 import { signin } from './seed/signin';
 
@@ -15,6 +16,7 @@ const seeds = {
   members,
   feed,
   home,
+  profile,
   recommendations,
   signin,
 };
