@@ -11,6 +11,8 @@ import {
 } from '../seed/profile';
 import { start } from '../test/helpers';
 
+// Replies are read field by field, as the app reads them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Reply = { Status?: unknown; Message?: unknown; Data?: any; message?: unknown };
 
 test('the own profile: details, photo slots, viewers, answers, joined forums and the age bounds', async (t) => {
