@@ -45,6 +45,8 @@ import {
   readOtherProfile,
   readOwnProfile,
   tabsOf,
+  type MyProfileDetails,
+  type OtherProfileDetails,
   type ProfileTab,
   type ProfileView,
 } from './profileModel';
@@ -109,7 +111,7 @@ export function ProfilePageComponent(params: ProfilePageParams) {
     void (async () => {
       const data = other ? await loadOtherProfile(buddyID) : await loadMyProfile();
       if (!alive.current || data === false) return;
-      const shown = other ? readOtherProfile(data as never) : readOwnProfile(data as never);
+      const shown = other ? readOtherProfile(data as OtherProfileDetails) : readOwnProfile(data as MyProfileDetails);
       setView(shown);
       setPicture(shown.ImageSource);
       setGrid(gridOf(shown.tiles));

@@ -1,7 +1,9 @@
 // How a profile reply becomes what the page shows: name, profession and quote lines, photo tiles,
 // the tabs of each kind of page, and whether a hello is offered.
+import type * as v from 'valibot';
+import type * as people from '../../shell/api/contract/profileRecords';
 import { GetAge } from '../../shell/time';
-import type { MemberId, PersonListEntry, ProfileKind } from '../sceneParams';
+import type { PersonListEntry, ProfileKind } from '../sceneParams';
 import type { ProfileAnswer } from './answerPictures';
 
 export type { ProfileAnswer } from './answerPictures';
@@ -12,17 +14,6 @@ export const ADD_TILE_PICTURE = 'addButton.png';
 /** Extra photos a member may have at most. */
 export const MAX_PHOTOS = 4;
 
-/** A forum of a joined-forums list. */
-export interface ForumListEntry {
-  DiscussionBoardId: MemberId;
-  Topic: string;
-  Description?: string | null;
-  Image?: string | null;
-  totalnumbers?: number | string | null;
-  flag?: number | string | null;
-  RestrictedLocation?: unknown;
-}
-
 /** One tile of the PHOTOS tab. */
 export interface ProfilePhotoTile {
   /** The photo's file name, or the add tile's picture. */
@@ -32,59 +23,14 @@ export interface ProfilePhotoTile {
   profileNow: 'myprofile' | 'others';
 }
 
-/** The birth-date bounds of the selectable age range. */
-export interface AgeLimit {
-  mindate: string;
-  maxdate: string;
-}
+type Photos = { image1?: string | null; image2?: string | null; image3?: string | null; image4?: string | null };
 
-type Text = string | null | undefined;
-type Photos = { image1?: Text; image2?: Text; image3?: Text; image4?: Text };
-
-/** The `Data` of the own profile's reply, as far as it is read. */
-export interface MyProfileDetails {
-  myDetails: {
-    ud: Photos & {
-      first_name: string;
-      last_name?: Text;
-      birthdate?: Text;
-      Picture?: Text;
-      location?: Text;
-      linked_update?: unknown;
-      Moto?: Text;
-      minAGE?: number | string | null;
-      maxAGE?: number | string | null;
-    };
-  };
-  viewedCount?: number | string | null;
-  viewedProfile?: PersonListEntry[] | null;
-  lifeValues?: { values?: ProfileAnswer[] | null } | null;
-  intrest?: { Interest?: ProfileAnswer[] | null } | null;
-  forumfeeds?: ForumListEntry[] | null;
-  prof?: { proff?: { CurrentRole?: Text } | null } | null;
-  agelimit?: AgeLimit[] | null;
-  stateDetails?: Array<{ name?: Text }> | null;
-}
-
-/** The `Data` of another member's profile reply, as far as it is read. */
-export interface OtherProfileDetails {
-  status?: Text;
-  compatability?: { personality_match?: unknown; scores?: Record<string, unknown> | null } | null;
-  buddy: {
-    userdata: {
-      first_name: string;
-      last_name?: Text;
-      birthdate?: Text;
-      Picture?: Text;
-      location?: Text;
-      Moto?: Text;
-    };
-  };
-  intrest?: { intrst?: ProfileAnswer[] | null } | null;
-  values?: ProfileAnswer[] | null;
-  userProfile?: (Photos & { linked_update?: unknown; gender?: Text }) | null;
-  prof?: { CurrentRole?: Text } | null;
-}
+/** The `Data` of the own profile's reply, as its reader hands it over. */
+export type MyProfileDetails = v.InferOutput<typeof people.MyProfileDetails>;
+/** The `Data` of another member's profile reply, as its reader hands it over. */
+export type OtherProfileDetails = v.InferOutput<typeof people.OtherProfileDetails>;
+export type ForumListEntry = v.InferOutput<typeof people.ForumListEntry>;
+export type AgeLimit = v.InferOutput<typeof people.AgeLimit>;
 
 /** What the page shows once its load has finished. */
 export interface ProfileView {
