@@ -8,7 +8,7 @@ import type { Locator } from 'playwright-core';
 import { FAULT_KINDS } from '../server/faults';
 import { PROFILE_MEMBER } from '../server/seed/profile';
 import { openDeck, toast, topCard } from './deckSteps';
-import { REPO_ROOT, startApp, type App, type Fault } from './harness';
+import { REPO_ROOT, startApp, waitUntil, type App, type Fault } from './harness';
 
 const PHOTO = path.join(REPO_ROOT, 'server', 'pictures', 'member103.png');
 const MY_PROFILE = 'api/myProfileDetails';
@@ -62,11 +62,10 @@ async function sent(app: App, endpoint: string): Promise<number> {
 
 /** Waits until the stand-in has logged `count` requests to `endpoint`. */
 async function waitForRequests(app: App, endpoint: string, count: number): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while ((await sent(app, endpoint)) < count) {
-    if (Date.now() > deadline) throw new Error(`fewer than ${count} requests to ${endpoint}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await waitUntil(async () => (await sent(app, endpoint)) >= count, {
+    timeout: 15_000,
+    what: `${count} requests to ${endpoint}`,
+  });
 }
 
 async function served(app: App, name: string): Promise<number> {

@@ -3,7 +3,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { sameValue } from '../../shell/compare';
-import { open } from '../../shell/router/router';
+import { useScene } from '../../shell/router/useScene';
 import type { ForumListEntry } from './profileModel';
 import { profileColors } from './profileStyle';
 
@@ -17,6 +17,7 @@ export function afterForumDetails(forums: ForumListEntry[], flag: unknown, index
 }
 
 export function MyForumsSectionComponent({ forumfeeds }: { forumfeeds: ForumListEntry[] | null | undefined }) {
+  const scene = useScene();
   // Its own copy, taken when the section is created.
   const [forums, setForums] = useState<ForumListEntry[]>(() => (Array.isArray(forumfeeds) ? forumfeeds : []));
 
@@ -25,7 +26,7 @@ export function MyForumsSectionComponent({ forumfeeds }: { forumfeeds: ForumList
   }, []);
 
   const openForum = (forum: ForumListEntry, index: number) =>
-    open('forumDetails', {
+    scene.open('forumDetails', {
       DiscussionBoardId: forum.DiscussionBoardId,
       forumName: forum.Topic,
       totalmembers: forum.totalnumbers,

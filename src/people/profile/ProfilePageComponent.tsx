@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { logEvent } from '../../platform/analytics';
-import { showAlert } from '../../platform/dialogs';
 import { logOut as facebookLogOut } from '../../platform/facebook';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import { pickCropped } from '../../platform/imageCrop';
@@ -16,7 +15,7 @@ import { FILE_SIZE_ERROR_MESSAGE, FILE_SIZE_ERROR_TITLE } from '../../shell/cons
 import { runWhenOnline, useConnectionStatus, useInFlight } from '../../shell/guards';
 import { HeaderComponent } from '../../shell/header/HeaderComponent';
 import { pictureUrl } from '../../shell/pictures';
-import { back, backTo, open } from '../../shell/router/router';
+import { useScene, type SceneHandle } from '../../shell/router/useScene';
 import { loadLoginState, signOut } from '../../shell/session';
 import { BottomSheet } from '../../shell/widgets/BottomSheet';
 import { postSayHello } from '../deck/sayHello';
@@ -75,9 +74,9 @@ export function onLogout(): void {
 }
 
 /** The hardware back step: 1 returns to home, 2 pops this page, anything else does nothing. */
-function hardwareBack(backoption: unknown): boolean {
-  if (backoption === 1 || backoption === '1') backTo('home');
-  else if (backoption === 2 || backoption === '2') back();
+function hardwareBack(scene: SceneHandle, backoption: unknown): boolean {
+  if (backoption === 1 || backoption === '1') scene.backTo('home');
+  else if (backoption === 2 || backoption === '2') scene.back();
   return true;
 }
 
@@ -88,7 +87,9 @@ export function ProfilePageComponent(params: ProfilePageParams) {
     buddyID: params.buddyID,
     backoption: params.backoption,
   }));
+  const scene = useScene();
   const connection = useConnectionStatus();
+  // Mounted: replies change this page's own state even while another scene covers it.
   const alive = useRef(true);
   const [view, setView] = useState<ProfileView | undefined>(undefined);
   const [picture, setPicture] = useState('');
@@ -103,7 +104,7 @@ export function ProfilePageComponent(params: ProfilePageParams) {
   const hello = useInFlight();
   const deactivating = useInFlight();
 
-  useHardwareBack(() => hardwareBack(backoption));
+  useHardwareBack(() => hardwareBack(scene, backoption));
 
   useEffect(() => {
     alive.current = true;
@@ -148,7 +149,7 @@ export function ProfilePageComponent(params: ProfilePageParams) {
     const picked = await pickLimitedImage();
     if (!alive.current || picked.kind === 'nothing') return;
     if (picked.kind === 'tooLarge') {
-      showAlert({ title: FILE_SIZE_ERROR_TITLE, message: FILE_SIZE_ERROR_MESSAGE, buttons: [{ text: 'Ok' }] });
+      scene.alert({ title: FILE_SIZE_ERROR_TITLE, message: FILE_SIZE_ERROR_MESSAGE, buttons: [{ text: 'Ok' }] });
       return;
     }
     const started = beginAdd(gridRef.current);
@@ -178,7 +179,7 @@ export function ProfilePageComponent(params: ProfilePageParams) {
       logEvent('who_viewed');
       const viewers = view?.viewedprofile;
       if (viewers === null || viewers === undefined) showToast(NO_PROFILES_TOAST);
-      else open('viewedProfile', { profile: viewers, viewNow: FROM_OWN_PROFILE_PAGE, header: VIEWED_PROFILES_HEADER });
+      else scene.open('viewedProfile', { profile: viewers, viewNow: FROM_OWN_PROFILE_PAGE, header: VIEWED_PROFILES_HEADER });
     });
 
   const sayHello = () =>

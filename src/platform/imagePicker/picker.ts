@@ -40,6 +40,8 @@ export const picker: ImagePickerBackend = {
       return { kind: 'picked', image: { uri: asset.uri, width: asset.width, height: asset.height, fileSize: asset.fileSize } };
     }
     const scaled = await manipulateAsync(asset.uri, [{ resize: size }], { compress: 1, format: SaveFormat.JPEG });
+    // The scaled file is a local one: reading its size is no request to the API.
+    // eslint-disable-next-line no-restricted-globals
     const response = await fetch(scaled.uri);
     const bytes = (await response.blob()).size;
     return { kind: 'picked', image: { uri: scaled.uri, width: scaled.width, height: scaled.height, fileSize: bytes } };

@@ -16,7 +16,7 @@ import type { PersonListEntry } from '../../people/sceneParams';
 import { FROM_SIDE_MENU } from '../../people/sceneParams';
 import { runWhenOnline, useConnectionStatus } from '../guards';
 import { pictureUrl } from '../pictures';
-import { open } from '../router/router';
+import { useScene } from '../router/useScene';
 import { currentUserId, signOut } from '../session';
 import { STORE_LISTING_URL } from '../settings';
 import { PROFILE_PIC_KEY, type ProfilePicRecord } from '../storage/records';
@@ -67,6 +67,7 @@ function logOutNow(): void {
 }
 
 export function SideMenuComponent({ oncolsefunc, zeltofeeds, friendslist, findmore }: SideMenuProps) {
+  const scene = useScene();
   const connection = useConnectionStatus();
   const [details, setDetails] = useState<Details>(BEFORE_REPLY);
   // The picture name the menu holds: null until the stored record was read or a reply named one.
@@ -118,7 +119,7 @@ export function SideMenuComponent({ oncolsefunc, zeltofeeds, friendslist, findmo
     step();
   };
 
-  const myProfile = guarded(closeThen(openOwnProfile));
+  const myProfile = guarded(closeThen(() => openOwnProfile(scene)));
 
   const viewdProfileView = () => {
     const busyBefore = loading.current > 0;
@@ -131,7 +132,7 @@ export function SideMenuComponent({ oncolsefunc, zeltofeeds, friendslist, findmo
         return;
       }
       oncolsefunc();
-      open('viewedProfile', { profile: held, viewNow: FROM_SIDE_MENU, header: 'Viewed Profiles' });
+      scene.open('viewedProfile', { profile: held, viewNow: FROM_SIDE_MENU, header: 'Viewed Profiles' });
     });
   };
 
@@ -145,7 +146,7 @@ export function SideMenuComponent({ oncolsefunc, zeltofeeds, friendslist, findmo
       icon: 'create-outline',
       run: () => {
         logEvent('EDIT_PROFILE', { user: '123' });
-        open('EditProfile', { where: 'side' });
+        scene.open('EditProfile', { where: 'side' });
       },
     },
     'rule',
@@ -160,12 +161,12 @@ export function SideMenuComponent({ oncolsefunc, zeltofeeds, friendslist, findmo
     {
       label: 'Share your success story',
       icon: 'book-outline',
-      run: guarded(closeThen(() => open('FeedbackComponent', { nameNow: STORY_TITLE }))),
+      run: guarded(closeThen(() => scene.open('FeedbackComponent', { nameNow: STORY_TITLE }))),
     },
     {
       label: 'Help us with your Feedback',
       icon: 'chatbubbles-outline',
-      run: guarded(closeThen(() => open('FeedbackComponent', { nameNow: 'Feedback' }))),
+      run: guarded(closeThen(() => scene.open('FeedbackComponent', { nameNow: 'Feedback' }))),
     },
     {
       label: 'Help us with your Rating',
@@ -226,7 +227,7 @@ export function SideMenuComponent({ oncolsefunc, zeltofeeds, friendslist, findmo
           onPress={guarded(
             closeThen(() => {
               logEvent('faq');
-              open('HelpComponent', { helpNow: 1 });
+              scene.open('HelpComponent', { helpNow: 1 });
             }),
           )}
         >
