@@ -119,7 +119,8 @@ test('the own profile: the picture, a photo added and deleted, the viewers and a
     'INTERESTS',
     'PHOTOS',
   ]);
-  await other.locator('[data-testid="header-left"]').click();
+  // Opened from the list (back option 2): the back button returns to the list.
+  await app.page.goBack();
   const again = await app.waitForScene('viewedProfile');
 
   // The side menu shows the new picture the next time the drawer opens.
@@ -174,6 +175,9 @@ test('"Log Out" in the side menu lands on login with no way back', async (t) => 
   assert.deepEqual(await app.withHooks((hooks) => hooks.sceneStack()), ['login']);
   const stored = await app.storageItem<{ rawData: { isLoggedIn: boolean } }>('loginState');
   assert.equal(stored?.rawData.isLoggedIn, false);
+  await app.page.goBack();
+  await app.waitForScene('login');
+  assert.deepEqual(await app.withHooks((hooks) => hooks.sceneStack()), ['login']);
 });
 
 const FAILING_KINDS = FAULT_KINDS.filter((kind) => kind !== 'delay' && kind !== 'invalidToken');
