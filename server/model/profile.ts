@@ -97,7 +97,10 @@ export function compatibilityOf(db: Db, a: MemberId, b: MemberId): Compatibility
   const set = db.profile.compatibility[key];
   if (set) return set;
   const n = a + b;
-  return { personality_match: n % 3, scores: [40 + (n % 60), 30 + ((n * 3) % 70), 50 + ((n * 7) % 50), 20 + ((n * 11) % 80)] };
+  return {
+    personality_match: n % 3,
+    scores: [40 + (n % 60), 30 + ((n * 3) % 70), 50 + ((n * 7) % 50), 20 + ((n * 11) % 80)],
+  };
 }
 
 /** Whether a hello may be offered: "new" when none went either way between the two. */

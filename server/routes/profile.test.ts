@@ -51,8 +51,7 @@ test('the own profile: details, photo slots, viewers, answers, joined forums and
 test("another member's profile: compatibility or none, slots, gender, the hello status, and the view counted", async (t) => {
   const h = await start(t);
   const token = await h.session(PROFILE_MEMBER);
-  const other = async (id: number | string) =>
-    h.json<Reply>(h.api(`api/otherProfileDetails/${id}`, { token }));
+  const other = async (id: number | string) => h.json<Reply>(h.api(`api/otherProfileDetails/${id}`, { token }));
 
   const shown = (await other(OTHER_WITH_PHOTOS)).Data;
   assert.equal(shown.status, 'new');

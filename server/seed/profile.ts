@@ -183,7 +183,10 @@ Object.assign(profiles[String(NEVER_VIEWED)], {
   CurrentRole: '',
   viewers: null,
 } satisfies Partial<ProfileRecord>);
-Object.assign(profiles[String(VIEWED_WITHOUT_LIST)], { viewers: null, viewedCount: 3 } satisfies Partial<ProfileRecord>);
+Object.assign(profiles[String(VIEWED_WITHOUT_LIST)], {
+  viewers: null,
+  viewedCount: 3,
+} satisfies Partial<ProfileRecord>);
 
 /** The key of a pair, the lower id first. */
 export function pairKey(a: MemberId, b: MemberId): string {

@@ -39,7 +39,11 @@ export function InterestsSectionComponent({ intrest }: { intrest: ProfileAnswer[
   return <AnswerSection answers={intrest} table={INTEREST_PICTURES} testID="interests-section" />;
 }
 
-export function LifeValuesSectionComponent({ lifeValues }: { lifeValues: { values?: ProfileAnswer[] | null } | null | undefined }) {
+export function LifeValuesSectionComponent({
+  lifeValues,
+}: {
+  lifeValues: { values?: ProfileAnswer[] | null } | null | undefined;
+}) {
   return <AnswerSection answers={lifeValues?.values} table={LIFE_VALUE_PICTURES} testID="life-values-section" />;
 }
 

@@ -179,7 +179,12 @@ export function ProfilePageComponent(params: ProfilePageParams) {
       logEvent('who_viewed');
       const viewers = view?.viewedprofile;
       if (viewers === null || viewers === undefined) showToast(NO_PROFILES_TOAST);
-      else scene.open('viewedProfile', { profile: viewers, viewNow: FROM_OWN_PROFILE_PAGE, header: VIEWED_PROFILES_HEADER });
+      else
+        scene.open('viewedProfile', {
+          profile: viewers,
+          viewNow: FROM_OWN_PROFILE_PAGE,
+          header: VIEWED_PROFILES_HEADER,
+        });
     });
 
   const sayHello = () =>
@@ -326,7 +331,12 @@ export function ProfilePageComponent(params: ProfilePageParams) {
               onChangeText={(text) => setChoice((c) => ({ ...c, deactivateReson: text }))}
             />
           )}
-          <Pressable accessibilityRole="button" style={styles.deactivate} onPress={deactivateuser} testID="deactivate-now">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.deactivate}
+            onPress={deactivateuser}
+            testID="deactivate-now"
+          >
             <Text style={styles.deactivateText}>{DEACTIVATE_NOW}</Text>
           </Pressable>
         </ScrollView>
@@ -379,7 +389,11 @@ function Loaded({ view, kind, tabs, tab, onTab, grid, hello, onHello, onViewers,
                 <Text style={styles.helloText}>SAY HELLO</Text>
               </Pressable>
             ) : (
-              <View testID="profile-hello-sent" accessibilityState={{ disabled: true }} style={[styles.hello, styles.sent]}>
+              <View
+                testID="profile-hello-sent"
+                accessibilityState={{ disabled: true }}
+                style={[styles.hello, styles.sent]}
+              >
                 <Text style={styles.helloText}>REQUEST SENT</Text>
               </View>
             )}
@@ -472,7 +486,11 @@ function Badges({ linked }: { linked: unknown }) {
           style={styles.badge}
           testID={`linkedin-${linkedIn}`}
         >
-          <Ionicons name="logo-linkedin" size={22} color={linkedIn === 'verified' ? profileColors.accent : profileColors.muted} />
+          <Ionicons
+            name="logo-linkedin"
+            size={22}
+            color={linkedIn === 'verified' ? profileColors.accent : profileColors.muted}
+          />
           {linkedIn === 'verified' && <Ionicons name="checkmark-circle" size={12} color={profileColors.accent} />}
         </View>
       )}
@@ -503,7 +521,14 @@ const styles = StyleSheet.create({
   badges: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   badge: { flexDirection: 'row', marginHorizontal: 8 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: profileColors.rule, marginTop: 6, marginHorizontal: 24 },
-  quote: { marginTop: 8, fontSize: 15, fontStyle: 'italic', textAlign: 'center', color: profileColors.ink, paddingHorizontal: 24 },
+  quote: {
+    marginTop: 8,
+    fontSize: 15,
+    fontStyle: 'italic',
+    textAlign: 'center',
+    color: profileColors.ink,
+    paddingHorizontal: 24,
+  },
   viewers: { alignItems: 'center', marginTop: 12, padding: 8 },
   viewersCount: { fontSize: 20, fontWeight: 'bold', color: profileColors.accent },
   viewersLabel: { fontSize: 13, color: profileColors.ink },
@@ -511,7 +536,13 @@ const styles = StyleSheet.create({
   hello: { backgroundColor: profileColors.accent, borderRadius: 20, paddingVertical: 10, paddingHorizontal: 28 },
   sent: { opacity: 0.85 },
   helloText: { color: profileColors.white, fontWeight: 'bold', fontSize: 14 },
-  tabs: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, borderBottomWidth: 1, borderBottomColor: profileColors.rule },
+  tabs: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginTop: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: profileColors.rule,
+  },
   tab: { paddingVertical: 10, paddingHorizontal: 10, flexGrow: 1, alignItems: 'center' },
   tabOn: { borderBottomWidth: 3, borderBottomColor: profileColors.accent },
   tabText: { fontSize: 12, fontWeight: '600', color: profileColors.muted },
@@ -533,6 +564,12 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     color: profileColors.ink,
   },
-  deactivate: { marginTop: 16, backgroundColor: profileColors.accent, borderRadius: 4, paddingVertical: 12, alignItems: 'center' },
+  deactivate: {
+    marginTop: 16,
+    backgroundColor: profileColors.accent,
+    borderRadius: 4,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
   deactivateText: { color: profileColors.white, fontWeight: 'bold', fontSize: 15 },
 });

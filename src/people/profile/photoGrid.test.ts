@@ -11,9 +11,18 @@ const own = (images: Array<string | null>): MyProfileDetails => ({
 describe('the photo grid', () => {
   it.each([
     [[null, null, null, null], ['+']],
-    [['a', null, 'c', null], ['a', 'c', '+']],
-    [['a', 'b', 'c', 'd'], ['a', 'b', 'c', 'd']],
-    [[null, null, 'c', null], ['c', '+']],
+    [
+      ['a', null, 'c', null],
+      ['a', 'c', '+'],
+    ],
+    [
+      ['a', 'b', 'c', 'd'],
+      ['a', 'b', 'c', 'd'],
+    ],
+    [
+      [null, null, 'c', null],
+      ['c', '+'],
+    ],
   ])('slots %p load as tiles %p', (slots, expected) => {
     const tiles = readOwnProfile(own(slots)).tiles;
     expect(tiles.map((t) => (t.addkey ? t.data : '+'))).toEqual(expected);

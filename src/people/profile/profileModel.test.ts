@@ -13,7 +13,10 @@ import {
 import type { ProfileKind } from '../sceneParams';
 
 const own = (ud: Partial<MyProfileDetails['myDetails']['ud']>, rest: Partial<MyProfileDetails> = {}) =>
-  readOwnProfile({ myDetails: { ud: { first_name: 'Ilona', birthdate: '1990-01-01', location: 'Porto', ...ud } }, ...rest });
+  readOwnProfile({
+    myDetails: { ud: { first_name: 'Ilona', birthdate: '1990-01-01', location: 'Porto', ...ud } },
+    ...rest,
+  });
 const other = (user: Partial<OtherProfileDetails['buddy']['userdata']>, rest: Partial<OtherProfileDetails> = {}) =>
   readOtherProfile({ buddy: { userdata: { first_name: 'Tomas', location: 'Eastbrook', ...user } }, ...rest });
 

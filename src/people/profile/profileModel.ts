@@ -78,7 +78,11 @@ function countOf(value: unknown): number {
 }
 
 /** The add tile, appended while the own profile holds fewer than four photos. */
-export const ADD_TILE: ProfilePhotoTile = Object.freeze({ data: ADD_TILE_PICTURE, addkey: false, profileNow: 'myprofile' });
+export const ADD_TILE: ProfilePhotoTile = Object.freeze({
+  data: ADD_TILE_PICTURE,
+  addkey: false,
+  profileNow: 'myprofile',
+});
 
 export function ownPhotoTile(name: string): ProfilePhotoTile {
   return { data: name, addkey: true, profileNow: 'myprofile' };
@@ -134,7 +138,11 @@ export function readOtherProfile(data: OtherProfileDetails): ProfileView {
     linkedupdate: data.userProfile?.linked_update,
     showStatus: text(data.status),
     gender: text(data.userProfile?.gender),
-    compaTabilityScores: compat ? Object.values(compat.scores ?? {}).slice(0, 4).map(countOf) : [],
+    compaTabilityScores: compat
+      ? Object.values(compat.scores ?? {})
+          .slice(0, 4)
+          .map(countOf)
+      : [],
     compaTabilityScoresPersonality: compat ? compat.personality_match : undefined,
     lifeValues: list(data.values),
     interests: list(data.intrest?.intrst),
@@ -171,7 +179,11 @@ export function tabsOf(kind: ProfileKind, tiles: ReadonlyArray<ProfilePhotoTile>
  * server says "new", once the stored session was read and names another gender than the member's.
  * `ownGender` is undefined while the stored session has not been read yet.
  */
-export function offersHello(kind: ProfileKind, view: Pick<ProfileView, 'showStatus' | 'gender'>, ownGender: string | null | undefined): boolean {
+export function offersHello(
+  kind: ProfileKind,
+  view: Pick<ProfileView, 'showStatus' | 'gender'>,
+  ownGender: string | null | undefined,
+): boolean {
   if (kind !== 'otherProfile' || view.showStatus !== 'new' || ownGender === undefined) return false;
   return ownGender === null || ownGender !== view.gender;
 }

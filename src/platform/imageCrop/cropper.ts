@@ -14,13 +14,18 @@ export const cropper: ImageCropper = {
     };
     if (source === 'camera' && !(await ImagePicker.requestCameraPermissionsAsync()).granted) return undefined;
     const result =
-      source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+      source === 'camera'
+        ? await ImagePicker.launchCameraAsync(options)
+        : await ImagePicker.launchImageLibraryAsync(options);
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return undefined;
     const crop = centredCrop(asset.width, asset.height, width, height);
     const done = await manipulateAsync(
       asset.uri,
-      [{ crop: { originX: crop.x, originY: crop.y, width: crop.width, height: crop.height } }, { resize: { width, height } }],
+      [
+        { crop: { originX: crop.x, originY: crop.y, width: crop.width, height: crop.height } },
+        { resize: { width, height } },
+      ],
       { compress: 1, format: SaveFormat.JPEG },
     );
     return { uri: { path: done.uri } };

@@ -37,7 +37,10 @@ export const picker: ImagePickerBackend = {
     if (!asset) return { kind: 'cancelled' };
     const size = scaledToFit(asset.width, asset.height, maxWidth, maxHeight);
     if (size.width === asset.width && size.height === asset.height) {
-      return { kind: 'picked', image: { uri: asset.uri, width: asset.width, height: asset.height, fileSize: asset.fileSize } };
+      return {
+        kind: 'picked',
+        image: { uri: asset.uri, width: asset.width, height: asset.height, fileSize: asset.fileSize },
+      };
     }
     const scaled = await manipulateAsync(asset.uri, [{ resize: size }], { compress: 1, format: SaveFormat.JPEG });
     // The scaled file is a local one: reading its size is no request to the API.

@@ -18,9 +18,7 @@ export interface PickedImage {
 }
 
 export type PickResult =
-  | { kind: 'picked'; image: PickedImage }
-  | { kind: 'cancelled' }
-  | { kind: 'failed'; reason: string };
+  { kind: 'picked'; image: PickedImage } | { kind: 'cancelled' } | { kind: 'failed'; reason: string };
 
 export interface ImagePickerBackend {
   pick(options: PickOptions): Promise<PickResult>;

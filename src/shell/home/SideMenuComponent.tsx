@@ -204,7 +204,12 @@ export function SideMenuComponent({ oncolsefunc, zeltofeeds, friendslist, findmo
           <Text testID="side-menu-name" style={styles.name} numberOfLines={2}>
             {`${details.first_name} ${details.last_name}`}
           </Text>
-          <Pressable testID="side-menu-views" accessibilityRole="button" style={styles.views} onPress={viewdProfileView}>
+          <Pressable
+            testID="side-menu-views"
+            accessibilityRole="button"
+            style={styles.views}
+            onPress={viewdProfileView}
+          >
             <Ionicons name="eye-outline" size={18} color={styles.name.color} />
             <Text style={styles.viewsText}>{`${String(details.views)} viewed`}</Text>
           </Pressable>
