@@ -211,7 +211,9 @@ export function SideMenuComponent({ oncolsefunc, zeltofeeds, friendslist, findmo
             onPress={viewdProfileView}
           >
             <Ionicons name="eye-outline" size={18} color={styles.name.color} />
-            <Text style={styles.viewsText}>{`${String(details.views)} viewed`}</Text>
+            <Text testID="side-menu-views-count" style={styles.viewsText}>
+              {`${String(details.views)} viewed`}
+            </Text>
           </Pressable>
         </LinearGradient>
         {entries.map((entry, i) =>
