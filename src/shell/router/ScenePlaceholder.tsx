@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { HeaderComponent } from '../header/HeaderComponent';
+import { colors } from '../theme';
 
 /** Stands in for a scene whose screen is not there yet: a header whose back arrow pops it, and its name. */
 export function ScenePlaceholder({ scene }: { scene: string }) {
@@ -14,7 +15,7 @@ export function ScenePlaceholder({ scene }: { scene: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 18, color: '#333' },
+  text: { fontSize: 18, color: colors.inkSoft },
 });
