@@ -83,6 +83,13 @@ async function show(kind: ProfileKind, reply: object) {
   await calls.answer(kind === 'myProfile' ? MY : OTHER, reply as never);
 }
 
+/** The address a picture loads, or "shipped" for a picture that ships with the app. */
+function shownSource(testID: string): string {
+  const source = screen.getByTestId(testID).props.source;
+  const first = Array.isArray(source) ? source[0] : source;
+  return typeof first === 'object' && first !== null && 'uri' in first ? String(first.uri) : 'shipped';
+}
+
 const tabs = () => screen.getAllByRole('tab').map((t) => within(t).getByText(/.+/).props.children);
 const photos = () => screen.queryAllByTestId('photo-tile').length;
 const adds = () => screen.queryAllByTestId('photo-add').length;
@@ -130,8 +137,7 @@ describe('loading', () => {
   test('no compatibility: the COMPATIBILITY tab says so; an empty picture is the server picture icon8.png', async () => {
     await show('otherProfile', other());
     expect(screen.getByText('No CompaTibility Match')).toBeOnTheScreen();
-    const img = within(screen.getByTestId('profile-picture')).UNSAFE_getByType(require('react-native').Image);
-    expect(img.props.source.uri).toMatch(/icon8\.png$/);
+    expect(shownSource('profile-picture-image')).toMatch(/icon8\.png$/);
   });
 });
 
@@ -251,8 +257,7 @@ describe('the profile picture', () => {
     await act(async () => undefined);
     expect(imageCropDouble.asked).toEqual([{ source: 'gallery', width: 300, height: 300 }]);
     await calls.answer('api/add_new_dp', reply as never);
-    const img = within(screen.getByTestId('profile-picture')).UNSAFE_getByType(require('react-native').Image);
-    expect(img.props.source.uri).toMatch(new RegExp(`${shown}$`));
+    expect(shownSource('profile-picture-image')).toMatch(new RegExp(`${shown}$`));
     expect(storage.cached('profilePic')).toEqual({ profilePic: shown });
   });
 });

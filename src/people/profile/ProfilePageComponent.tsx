@@ -2,7 +2,7 @@
 // decides the tabs and hands each tab's section its data; on the own profile the member changes the
 // picture, adds and deletes photos, opens the viewers, deactivates and logs out.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { logEvent } from '../../platform/analytics';
 import { logOut as facebookLogOut } from '../../platform/facebook';
@@ -14,10 +14,10 @@ import { upload_image } from '../../shell/api/upload';
 import { FILE_SIZE_ERROR_MESSAGE, FILE_SIZE_ERROR_TITLE } from '../../shell/constants';
 import { runWhenOnline, useConnectionStatus, useInFlight } from '../../shell/guards';
 import { HeaderComponent } from '../../shell/header/HeaderComponent';
-import { pictureUrl } from '../../shell/pictures';
 import { useScene, type SceneHandle } from '../../shell/router/useScene';
 import { loadLoginState, signOut } from '../../shell/session';
 import { BottomSheet } from '../../shell/widgets/BottomSheet';
+import { ServerPicture } from '../../shell/widgets/ServerPicture';
 import { postSayHello } from '../deck/sayHello';
 import type { ProfileKind, ProfilePageParams } from '../sceneParams';
 import { InterestsSectionComponent, LifeValuesSectionComponent } from './AnswerSection';
@@ -53,8 +53,6 @@ import { addExtraPhoto, deactivateAccount, deleteExtraPhoto, loadMyProfile, load
 import { ProfilePhotoTileComponent } from './ProfilePhotoTileComponent';
 import { profileColors } from './profileStyle';
 import { setProfilePicture } from './setProfilePicture';
-
-const DEFAULT_PICTURE = require('../../assets/sign-up.png');
 
 export const NO_COMPATIBILITY_TEXT = 'No CompaTibility Match';
 export const VIEWERS_LABEL = 'People viewed your Profile';
@@ -236,12 +234,7 @@ export function ProfilePageComponent(params: ProfilePageParams) {
             onPress={() => setPictureSheet(true)}
             testID="profile-picture"
           >
-            <Image
-              source={view && picture !== '' ? { uri: pictureUrl(picture) } : DEFAULT_PICTURE}
-              style={styles.picture}
-              accessible={false}
-              alt=""
-            />
+            <ServerPicture testID="profile-picture-image" name={view ? picture : ''} style={styles.picture} />
           </Pressable>
           {own && view && (
             <Pressable

@@ -1,6 +1,6 @@
 // One tile of the PHOTOS tab: an own photo with a close cross, the add tile, or another member's photo.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { pictureUrl } from '../../shell/pictures';
+import { ServerPicture } from '../../shell/widgets/ServerPicture';
 import type { ProfilePhotoTile } from './profileModel';
 import { profileColors } from './profileStyle';
 
@@ -14,7 +14,7 @@ export interface ProfilePhotoTileProps {
 }
 
 export function ProfilePhotoTileComponent({ imageMulti, indexNow, deleteMulti, addMoreData }: ProfilePhotoTileProps) {
-  const photo = <Image source={{ uri: pictureUrl(imageMulti.data) }} style={styles.photo} accessible={false} alt="" />;
+  const photo = <ServerPicture name={imageMulti.data} fallback={null} style={styles.photo} />;
   if (imageMulti.profileNow !== 'myprofile') {
     return (
       <View testID="photo-tile" style={styles.tile}>
@@ -32,7 +32,7 @@ export function ProfilePhotoTileComponent({ imageMulti, indexNow, deleteMulti, a
           style={styles.addBox}
           onPress={addMoreData}
         >
-          <Image source={{ uri: pictureUrl(imageMulti.data) }} style={styles.addPicture} accessible={false} alt="" />
+          <ServerPicture name={imageMulti.data} fallback={null} style={styles.addPicture} contentFit="contain" />
         </Pressable>
       </View>
     );

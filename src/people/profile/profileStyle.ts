@@ -1,12 +1,14 @@
-// Colours of the profile page and its sections.
+// Colours of the profile page and its sections, from the theme.
+import { colors } from '../../shell/theme';
+
 export const profileColors = {
-  ink: '#263238',
-  muted: '#546e7a',
-  accent: '#a91a2e',
-  track: '#d7dde0',
-  rule: '#c7ccd1',
-  tile: '#eceff1',
-  button: '#55adc0',
-  buttonInk: '#10363f',
-  white: '#fff',
+  ink: colors.slate,
+  muted: colors.inkMuted,
+  accent: colors.brand,
+  track: colors.pictureBackdrop,
+  rule: colors.hairline,
+  tile: colors.surfaceMuted,
+  button: colors.teal,
+  buttonInk: colors.slate,
+  white: colors.white,
 };

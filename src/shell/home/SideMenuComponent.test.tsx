@@ -42,11 +42,13 @@ const text = (id: string) => {
   const kids = ([] as unknown[]).concat(node.props.children);
   return kids.join('');
 };
-const pictureUri = () => {
-  const { Image } = jest.requireActual<typeof import('react-native')>('react-native');
-  const img = screen.getByTestId('side-menu-picture').findByType(Image);
-  return typeof img.props.source === 'object' ? img.props.source.uri : 'default';
-};
+/** The address a picture loads, or "shipped" for a picture that ships with the app. */
+function shownSource(testID: string): string {
+  const source = screen.getByTestId(testID).props.source;
+  const first = Array.isArray(source) ? source[0] : source;
+  return typeof first === 'object' && first !== null && 'uri' in first ? String(first.uri) : 'shipped';
+}
+const pictureUri = () => shownSource('side-menu-picture-image');
 const viewsText = () => text('side-menu-views-count');
 
 beforeEach(() => {

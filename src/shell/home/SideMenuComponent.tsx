@@ -2,7 +2,7 @@
 // profile, friends, Zida Deve, the forum feed, profile editing, sharing, feedback and rating, and a
 // bottom bar with "Help" and "Log Out". It loads the member's own details once, when it is built.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { logEvent } from '../../platform/analytics';
@@ -15,14 +15,14 @@ import { loadMyProfile } from '../../people/profile/profileRequests';
 import type { PersonListEntry } from '../../people/sceneParams';
 import { FROM_SIDE_MENU } from '../../people/sceneParams';
 import { runWhenOnline, useConnectionStatus } from '../guards';
-import { pictureUrl } from '../pictures';
 import { useScene } from '../router/useScene';
 import { currentUserId, signOut } from '../session';
 import { STORE_LISTING_URL } from '../settings';
 import { PROFILE_PIC_KEY, type ProfilePicRecord } from '../storage/records';
 import { storage } from '../storage/storage';
+import { colors } from '../theme';
+import { ServerPicture } from '../widgets/ServerPicture';
 
-const DEFAULT_PICTURE = require('../../assets/sign-up.png');
 /** Dark enough for white text at either end. */
 const TOP_GRADIENT = ['#1f5f6b', '#7a1220'] as const;
 
@@ -193,12 +193,7 @@ export function SideMenuComponent({ oncolsefunc, zeltofeeds, friendslist, findmo
               accessibilityLabel="My Profile"
               onPress={myProfile}
             >
-              <Image
-                source={shownPicture === null ? DEFAULT_PICTURE : { uri: pictureUrl(shownPicture) }}
-                style={styles.picture}
-                accessible={false}
-                alt=""
-              />
+              <ServerPicture testID="side-menu-picture-image" name={shownPicture} style={styles.picture} />
             </Pressable>
           )}
           <Text testID="side-menu-name" style={styles.name} numberOfLines={2}>
@@ -255,14 +250,21 @@ const styles = StyleSheet.create({
   menu: { flex: 1 },
   scroll: { paddingBottom: 16 },
   top: { paddingTop: 32, paddingBottom: 16, paddingHorizontal: 20 },
-  picture: { width: 84, height: 84, borderRadius: 42, backgroundColor: '#dfe6e9', borderWidth: 2, borderColor: '#fff' },
-  name: { marginTop: 12, fontSize: 18, fontWeight: 'bold', color: '#fff' },
+  picture: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    backgroundColor: colors.pictureBackdrop,
+    borderWidth: 2,
+    borderColor: colors.white,
+  },
+  name: { marginTop: 12, fontSize: 18, fontWeight: 'bold', color: colors.white },
   views: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingVertical: 4, alignSelf: 'flex-start' },
-  viewsText: { marginLeft: 6, fontSize: 14, color: '#fff' },
+  viewsText: { marginLeft: 6, fontSize: 14, color: colors.white },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 13 },
-  entryText: { marginLeft: 14, fontSize: 16, color: '#263238' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#c7ccd1', marginVertical: 6, marginHorizontal: 20 },
-  bottom: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#c7ccd1' },
+  entryText: { marginLeft: 14, fontSize: 16, color: colors.slate },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.hairline, marginVertical: 6, marginHorizontal: 20 },
+  bottom: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.hairline },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#c7ccd1' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.hairline },
 });

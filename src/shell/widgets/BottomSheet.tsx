@@ -1,6 +1,7 @@
 // A sheet that rises from the bottom of the screen over a dimmed backdrop; a tap outside it closes it.
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '../theme';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -32,9 +33,9 @@ export function BottomSheet({ visible, onClose, children, accessibilityLabel, te
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingVertical: 12,
