@@ -4,6 +4,7 @@ import { imageCropDouble } from '../../platform/imageCrop/double';
 import { imagePickerDouble } from '../../platform/imagePicker/double';
 import { toastDouble } from '../../platform/toast/double';
 import { dialogsDouble } from '../../platform/dialogs/double';
+import { facebookDouble } from '../../platform/facebook/double';
 import { call } from '../../shell/api/call';
 import { upload_image } from '../../shell/api/upload';
 import { loadLoginState, signOut } from '../../shell/session';
@@ -260,6 +261,14 @@ describe('the profile picture', () => {
     expect(shownSource('profile-picture-image')).toMatch(new RegExp(`${shown}$`));
     expect(storage.cached('profilePic')).toEqual({ profilePic: shown });
   });
+});
+
+test('"Log Out" in the header menu logs out of Facebook and ends the session', async () => {
+  await show('myProfile', own());
+  fireEvent.press(screen.getByTestId('header-options-button'));
+  fireEvent.press(screen.getByText('Log Out'));
+  expect(facebookDouble.logOuts).toBe(1);
+  expect(signOut).toHaveBeenCalledTimes(1);
 });
 
 describe('deactivation', () => {
