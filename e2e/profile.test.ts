@@ -180,7 +180,10 @@ test('"Log Out" in the side menu lands on login with no way back', async (t) => 
   assert.deepEqual(await app.withHooks((hooks) => hooks.sceneStack()), ['login']);
 });
 
+/** Kinds whose reply the app cannot read: a load keeps its spinner. */
 const FAILING_KINDS = FAULT_KINDS.filter((kind) => kind !== 'delay' && kind !== 'invalidToken');
+/** Kinds answered before the server acts: a change is not made. */
+const REFUSED_KINDS = FAILING_KINDS.filter((kind) => kind !== 'wrongShape' && kind !== 'cut');
 
 /**
  * A fault on `path` that fails the next `presses` requests. The browser sends a request again after a
@@ -241,7 +244,7 @@ test('picture, photo and deactivation requests answered with each failing kind c
   const picture = await pictureShown(page);
   const storedPicture = await app.storageItem('profilePic');
 
-  for (const kind of FAILING_KINDS) {
+  for (const kind of REFUSED_KINDS) {
     await noToast(app, 'Your profile picture could not be changed');
     await app.setFaults([failing(ADD_DP, kind)]);
     await page.locator('[data-testid="profile-camera"]').click();
@@ -307,6 +310,63 @@ test('picture, photo and deactivation requests answered with each failing kind c
   assert.equal((await shownPhotos(page)).length, 3);
   assert.deepEqual(slots().filter((s) => s !== null).length, 3);
   assert.notEqual(slots()[2], null);
+
+  // The server acted but its reply came cut off: the page says the change failed and shows no new state.
+  await app.setFaults([{ path: DELETE_PHOTO, kind: 'cut', times: 1 }]);
+  await page.locator('[data-testid="photo-delete"]').first().click();
+  await toast(app, 'Your photo could not be deleted. Please try again.');
+  assert.equal((await shownPhotos(page)).length, 3);
+  await app.setFaults([{ path: ADD_DP, kind: 'cut', times: 1 }]);
+  await page.locator('[data-testid="profile-camera"]').click();
+  await pickFile(app, () => app.page.getByRole('button', { name: 'Gallery', exact: true }).click());
+  await toast(app, 'Your profile picture could not be changed. Please try again.');
+  assert.equal(await pictureShown(page), picture);
+  assert.deepEqual(await app.storageItem('profilePic'), storedPicture);
+});
+
+test('a deactivation whose reply is cut off or of the wrong shape claims nothing', async (t) => {
+  const app = await startApp(t, { session: { userId: PROFILE_MEMBER } });
+  for (const kind of ['wrongShape', 'cut'] as const) {
+    if (kind === 'cut') {
+      app.server.db.memberById(PROFILE_MEMBER)!.status = '1';
+      await app.seedSession({ userId: PROFILE_MEMBER });
+      await app.open();
+    }
+    const page = await openOwnProfile(app);
+    await app.setFaults([{ path: DEACTIVATE, kind, times: 1 }]);
+    await page.locator('[data-testid="header-options-button"]').click();
+    await app.page.getByRole('menuitem', { name: 'Deactivate' }).click();
+    const sheet = app.page.locator('[data-testid="deactivation-sheet"]');
+    await sheet.getByRole('radio', { name: 'I have found my special someone' }).click();
+    const before = await sent(app, DEACTIVATE);
+    await sheet.getByRole('button', { name: 'Deactivate Now' }).click();
+    await waitForRequests(app, DEACTIVATE, before + 1);
+    // The sheet stays; a second press goes out only once the first reply was dealt with.
+    await sheet.getByRole('button', { name: 'Deactivate Now' }).click();
+    await waitForRequests(app, DEACTIVATE, before + 2);
+    assert.equal(await app.page.locator('[data-testid="toast"]', { hasText: 'Successfully Deactivated' }).count(), 0);
+    await app.waitForScene('login');
+  }
+});
+
+test('photo and picture replies of the wrong shape show what the server did', async (t) => {
+  const app = await startApp(t, { session: { userId: PROFILE_MEMBER } });
+  const page = await openOwnProfile(app);
+  const member = app.server.db.memberById(PROFILE_MEMBER)!;
+  await app.setFaults([{ path: ADD_DP, kind: 'wrongShape', times: 1 }]);
+  await page.locator('[data-testid="profile-camera"]').click();
+  await pickFile(app, () => app.page.getByRole('button', { name: 'Gallery', exact: true }).click());
+  await waitForRequests(app, ADD_DP, 1);
+  await page.locator(`[data-testid="profile-picture"] img[src$="${member.Picture}"]`).waitFor();
+  await showTab(page, 'PHOTOS');
+  await app.setFaults([{ path: ADD_PHOTO, kind: 'wrongShape', times: 1 }]);
+  await pickFile(app, () => page.locator('[data-testid="photo-add"]').click());
+  await page.locator('[data-testid="photo-tile"]').nth(2).waitFor();
+  await app.setFaults([{ path: DELETE_PHOTO, kind: 'wrongShape', times: 1 }]);
+  await page.locator('[data-testid="photo-delete"]').first().click();
+  await page.locator('[data-testid="photo-tile"]').nth(2).waitFor({ state: 'detached' });
+  const onServer = app.server.db.profile.profiles[String(PROFILE_MEMBER)].images.filter((s) => s !== null);
+  assert.deepEqual(await shownPhotos(page), onServer);
 });
 
 test('an Invalid Token on any profile request signs out, with nothing changed', async (t) => {

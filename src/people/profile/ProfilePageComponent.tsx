@@ -249,7 +249,7 @@ export function ProfilePageComponent(params: ProfilePageParams) {
           )}
         </View>
         {!view ? (
-          <ActivityIndicator testID="profile-loading" color={profileColors.accent} style={styles.spinner} />
+          <ActivityIndicator testID="profile-loading" accessibilityLabel="Loading" color={profileColors.accent} style={styles.spinner} />
         ) : (
           <Loaded
             view={view}
