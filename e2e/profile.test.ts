@@ -30,7 +30,8 @@ async function openDrawer(app: App): Promise<Locator> {
 
 async function openOwnProfile(app: App): Promise<Locator> {
   const drawer = await openDrawer(app);
-  await drawer.locator('[data-testid="side-menu-views"]', { hasText: 'viewed' }).waitFor();
+  await drawer.locator('[data-testid="side-menu-name"]', { hasText: 'Ilona' }).waitFor();
+  await app.checkAccessibility('the side menu');
   await drawer.getByText('My Profile', { exact: true }).click();
   const page = await app.waitForScene('profilePage');
   await page.locator('[data-testid="profile-name"]').waitFor();
@@ -81,6 +82,8 @@ test('the own profile: the picture, a photo added and deleted, the viewers and a
 
   // The profile picture, through the web picker: served back and shown.
   await page.locator('[data-testid="profile-camera"]').click();
+  await app.page.getByRole('button', { name: 'Gallery', exact: true }).waitFor();
+  await app.checkAccessibility('the picture sheet');
   await pickFile(app, () => app.page.getByRole('button', { name: 'Gallery', exact: true }).click());
   await waitForRequests(app, ADD_DP, 1);
   const member = () => app.server.db.memberById(PROFILE_MEMBER)!;
@@ -93,6 +96,7 @@ test('the own profile: the picture, a photo added and deleted, the viewers and a
   // A photo added through the picker, served back, then deleted.
   await showTab(page, 'PHOTOS');
   assert.deepEqual(await shownPhotos(page), ['member120.png', 'member121.png']);
+  await app.checkAccessibility('the own photos');
   await pickFile(app, () => page.locator('[data-testid="photo-add"]').click());
   await page.locator('[data-testid="photo-tile"]').nth(2).waitFor();
   const added = app.server.db.profile.profiles[String(PROFILE_MEMBER)].images[2]!;
@@ -140,6 +144,7 @@ test("another member's profile from the deck: compatibility rings and a hello se
   for (const label of ['Belief', 'Interest', 'Language', 'Life Value']) {
     await page.getByText(label, { exact: true }).waitFor();
   }
+  await app.checkAccessibility('the compatibility rings');
   await page.locator('[data-testid="profile-hello"]').click();
   await toast(app, 'Woo Hoo! Your message has been speed posted.');
   await page.locator('[data-testid="profile-hello-sent"]').waitFor();
@@ -156,6 +161,7 @@ test('deactivation with "Other" and a typed reason ends the session on login, wi
   await app.page.getByRole('menuitem', { name: 'Deactivate' }).click();
   const sheet = app.page.locator('[data-testid="deactivation-sheet"]');
   await sheet.getByText('Please share your reason for deactivation').waitFor();
+  await app.checkAccessibility('the deactivation sheet');
   await sheet.getByRole('button', { name: 'Deactivate Now' }).click();
   await toast(app, 'Please enter the reason');
   await sheet.getByRole('radio', { name: 'Other' }).click();

@@ -249,7 +249,12 @@ export function ProfilePageComponent(params: ProfilePageParams) {
           )}
         </View>
         {!view ? (
-          <ActivityIndicator testID="profile-loading" accessibilityLabel="Loading" color={profileColors.accent} style={styles.spinner} />
+          <ActivityIndicator
+            testID="profile-loading"
+            accessibilityLabel="Loading"
+            color={profileColors.accent}
+            style={styles.spinner}
+          />
         ) : (
           <Loaded
             view={view}
@@ -299,6 +304,7 @@ export function ProfilePageComponent(params: ProfilePageParams) {
                 key={option}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: choice.value === option }}
+                aria-checked={choice.value === option}
                 style={styles.option}
                 onPress={() => setChoice(chooseReason(option))}
               >

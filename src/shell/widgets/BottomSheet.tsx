@@ -15,7 +15,7 @@ export interface BottomSheetProps {
 
 export function BottomSheet({ visible, onClose, children, accessibilityLabel, testID }: BottomSheetProps) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} aria-label={accessibilityLabel}>
       <View style={styles.root}>
         <Pressable
           testID={testID ? `${testID}-outside` : undefined}
