@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { FAULT_KINDS } from '../server/faults';
 import { PROFILE_MEMBER } from '../server/seed/profile';
-import { openDeck, toast, topCard } from './deckSteps';
+import { eventNamesOnceLogged, openDeck, toast, topCard } from './deckSteps';
 import { REPO_ROOT, startApp, waitUntil, type App, type Fault } from './harness';
 
 const PHOTO = path.join(REPO_ROOT, 'server', 'pictures', 'member103.png');
@@ -443,4 +443,34 @@ test('an Invalid Token on any profile request signs out, with nothing changed', 
     }
     await app.waitForScene('login');
   }
+});
+
+test('the side menu reaches profile editing, feedback, the story, help and sharing, each with its event', async (t) => {
+  const app = await startApp(t, { session: { userId: PROFILE_MEMBER } });
+  for (const [entry, scene] of [
+    ['Edit Profile', 'EditProfile'],
+    ['Share your success story', 'FeedbackComponent'],
+    ['Help us with your Feedback', 'FeedbackComponent'],
+    ['Help', 'HelpComponent'],
+  ] as const) {
+    const drawer = await openDrawer(app);
+    await drawer.getByText(entry, { exact: true }).click();
+    const shown = await app.waitForScene(scene);
+    // Each of these screens comes later; its header's back arrow returns home.
+    await shown.locator('[data-testid="header-left"]').click();
+    await app.waitForScene('home');
+    if (entry === 'Edit Profile') {
+      await app.page.locator('[data-testid="drawer-backdrop"]').click({ position: { x: 370, y: 400 } });
+    }
+  }
+  const drawer = await openDrawer(app);
+  await drawer.getByText('Refer a Friend', { exact: true }).click();
+  await drawer.getByText('Refer a Friend', { exact: true }).waitFor({ state: 'hidden' });
+  const names = await eventNamesOnceLogged(app, 'refer_a_friend');
+  assert.deepEqual(
+    names.filter((n) => n === 'EDIT_PROFILE' || n === 'faq' || n === 'refer_a_friend'),
+    ['EDIT_PROFILE', 'faq', 'refer_a_friend'],
+  );
+  const refer = (await app.events()).find((e) => e.name === 'refer_a_friend');
+  assert.deepEqual(refer?.params, { user: PROFILE_MEMBER });
 });
