@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { analyticsDouble } from '../../platform/analytics/double';
+import { connectivityDouble } from '../../platform/connectivity/double';
 import { imageCropDouble } from '../../platform/imageCrop/double';
 import { imagePickerDouble } from '../../platform/imagePicker/double';
 import { toastDouble } from '../../platform/toast/double';
@@ -8,6 +9,7 @@ import { facebookDouble } from '../../platform/facebook/double';
 import { call } from '../../shell/api/call';
 import { upload_image } from '../../shell/api/upload';
 import { loadLoginState, signOut } from '../../shell/session';
+import { open } from '../../shell/router/router';
 import { storage } from '../../shell/storage/storage';
 import { holdCalls } from '../../testing/fakeApi';
 import type { ProfileKind } from '../sceneParams';
@@ -100,6 +102,7 @@ beforeEach(() => {
   sessionMock.mockResolvedValue({ name: 'Ilona', userid: 101, isLoggedIn: true, gender: 'female' });
   uploadMock.mockReset();
   (signOut as jest.Mock).mockClear();
+  (open as jest.Mock).mockClear();
 });
 
 describe('loading', () => {
@@ -260,6 +263,38 @@ describe('the profile picture', () => {
     await calls.answer('api/add_new_dp', reply as never);
     expect(shownSource('profile-picture-image')).toMatch(new RegExp(`${shown}$`));
     expect(storage.cached('profilePic')).toEqual({ profilePic: shown });
+  });
+});
+
+describe('the viewers button', () => {
+  const withViewers = (viewedProfile: unknown) => {
+    const reply = own();
+    return { ...reply, Data: { ...reply.Data, viewedProfile } };
+  };
+
+  test.each([
+    ['a list', [{ user_id: 102 }], 'open'],
+    ['an empty list', [], 'open'],
+    ['no list', null, 'No Profiles'],
+  ] as const)('online with %s', async (_name, viewers, outcome) => {
+    await show('myProfile', withViewers(viewers));
+    fireEvent.press(screen.getByTestId('profile-viewers'));
+    expect(analyticsDouble.names()).toContain('who_viewed');
+    if (outcome === 'open') {
+      expect(open).toHaveBeenCalledWith('viewedProfile', { profile: viewers, viewNow: 2, header: 'Viewed Profiles' });
+    } else {
+      expect(open).not.toHaveBeenCalled();
+      expect(toastDouble.toasts()).toEqual([outcome]);
+    }
+  });
+
+  test('offline: the snackbar, nothing logged or opened', async () => {
+    await show('myProfile', own());
+    await act(async () => connectivityDouble.set(false));
+    fireEvent.press(screen.getByTestId('profile-viewers'));
+    expect(toastDouble.snackbars()).toEqual(['No Internet Connection']);
+    expect(analyticsDouble.names()).not.toContain('who_viewed');
+    expect(open).not.toHaveBeenCalled();
   });
 });
 
