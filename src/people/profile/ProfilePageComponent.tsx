@@ -2,7 +2,7 @@
 // decides the tabs and hands each tab's section its data; on the own profile the member changes the
 // picture, adds and deletes photos, opens the viewers, deactivates and logs out.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { logEvent } from '../../platform/analytics';
 import { logOut as facebookLogOut } from '../../platform/facebook';
@@ -12,6 +12,7 @@ import { pickLimitedImage } from '../../platform/imagePicker/pickLimitedImage';
 import { showToast } from '../../platform/toast';
 import { upload_image } from '../../shell/api/upload';
 import { FILE_SIZE_ERROR_MESSAGE, FILE_SIZE_ERROR_TITLE } from '../../shell/constants';
+import { TextField } from '../../shell/forms/TextField';
 import { runWhenOnline, useConnectionStatus, useInFlight } from '../../shell/guards';
 import { HeaderComponent } from '../../shell/header/HeaderComponent';
 import { useScene, type SceneHandle } from '../../shell/router/useScene';
@@ -318,7 +319,7 @@ export function ProfilePageComponent(params: ProfilePageParams) {
             ))}
           </View>
           {choice.textBoxtrue && (
-            <TextInput
+            <TextField
               testID="deactivation-reason"
               accessibilityLabel={REASON_PLACEHOLDER}
               placeholder={REASON_PLACEHOLDER}
