@@ -101,6 +101,7 @@ export function ProfilePageComponent(params: ProfilePageParams) {
   const [deactivationSheet, setDeactivationSheet] = useState(false);
   const [choice, setChoice] = useState<ReasonChoice>(NO_CHOICE);
   const hello = useInFlight();
+  const picking = useInFlight();
   const deactivating = useInFlight();
 
   useHardwareBack(() => hardwareBack(scene, backoption));
@@ -283,7 +284,7 @@ export function ProfilePageComponent(params: ProfilePageParams) {
             key={label}
             accessibilityRole="button"
             style={styles.sheetRow}
-            onPress={() => void changePicture(label === 'Gallery' ? 'gallery' : 'camera')}
+            onPress={() => void picking.run(() => changePicture(label === 'Gallery' ? 'gallery' : 'camera'))}
           >
             <Text style={styles.sheetText}>{label}</Text>
           </Pressable>
