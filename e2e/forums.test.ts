@@ -2,6 +2,7 @@
 // header with the tab and the feed following, proposing a topic; then each of their requests failing
 // once in each way the stand-in can fail.
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { FAULT_KINDS } from '../server/faults';
@@ -14,6 +15,8 @@ const JOIN_EXIT = 'api/joinExit_mobile/';
 const PROPOSE = 'api/add_topic_mobile';
 const PROPOSAL_FAILED = 'Could not send your topic. Please try again.';
 const DELAY_MS = 1500;
+/** A small picture to pick. */
+const PICTURE = path.join(__dirname, '../server/pictures/forum2.png');
 /** Forums of the seed: the member belongs to 1 only; 2 has two members, 3 none. */
 const HOME_COOKS = 2;
 const BOOK_CIRCLE = 3;
@@ -174,6 +177,41 @@ test('propose a topic from a forum: the checks, the confirmation, and the propos
   ]);
   await dialog.getByText('Ok', { exact: true }).click();
   await app.waitForScene('forumDetails');
+});
+
+test('propose a topic with a picture from a feed topic\'s "+": the picture is uploaded and the proposal names it', async (t) => {
+  const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID } });
+  const home = await app.waitForScene('home', 20_000);
+  await home.locator('[data-testid="segment-1"]').click();
+  const topic = home.locator('[data-testid="topic-card-1002"]');
+  await topic.waitFor({ timeout: 20_000 });
+  await topic.locator('[data-testid="topic-propose"]').click();
+  const scene = await app.waitForScene('addforum');
+  await scene.getByText('Home Cooks', { exact: true }).waitFor();
+
+  const chooser = app.page.waitForEvent('filechooser');
+  await scene.locator('[data-testid="proposal-upload"]').click();
+  await (await chooser).setFiles(PICTURE);
+  await scene.locator('[data-testid="proposal-preview"]').waitFor();
+  await scene.locator('[data-testid="proposal-topic"]').fill('Soups for winter');
+  await scene.locator('[data-testid="proposal-submit"]').click();
+  await app.page.locator('[data-testid="dialog"]').getByText('Topic request succeeded', { exact: false }).waitFor();
+
+  // The upload went first, then the proposal with the stored file's name.
+  const sent = (await app.requests()).filter((r) => r.path === 'topic_image_upload' || r.path === PROPOSE);
+  assert.deepEqual(
+    sent.map((r) => r.path),
+    ['topic_image_upload', PROPOSE],
+  );
+  const [proposal] = app.server.db.community.proposals;
+  assert.deepEqual(
+    { ...proposal, image: undefined },
+    { id: 1, memberId: DEFAULT_MEMBER_ID, discussId: 2, title: 'Soups for winter', description: '', image: undefined },
+  );
+  const stored = await fetch(`${app.url}/vantorel-api/uploads/${proposal.image}`);
+  assert.equal(stored.status, 200);
+  await app.page.locator('[data-testid="dialog"]').getByText('Ok', { exact: true }).click();
+  await app.waitForScene('home');
 });
 
 describe('each forum request failing once', () => {
