@@ -14,6 +14,8 @@ const DETAILS = 'api/all_forums_details/';
 const JOIN_EXIT = 'api/joinExit_mobile/';
 const PROPOSE = 'api/add_topic_mobile';
 const PROPOSAL_FAILED = 'Could not send your topic. Please try again.';
+const UPLOAD = 'topic_image_upload';
+const UPLOAD_FAILED = 'Could not upload the picture. Please try again.';
 const DELAY_MS = 1500;
 /** A small picture to pick. */
 const PICTURE = path.join(__dirname, '../server/pictures/forum2.png');
@@ -198,10 +200,10 @@ test('propose a topic with a picture from a feed topic\'s "+": the picture is up
   await app.page.locator('[data-testid="dialog"]').getByText('Topic request succeeded', { exact: false }).waitFor();
 
   // The upload went first, then the proposal with the stored file's name.
-  const sent = (await app.requests()).filter((r) => r.path === 'topic_image_upload' || r.path === PROPOSE);
+  const sent = (await app.requests()).filter((r) => r.path === UPLOAD || r.path === PROPOSE);
   assert.deepEqual(
     sent.map((r) => r.path),
-    ['topic_image_upload', PROPOSE],
+    [UPLOAD, PROPOSE],
   );
   const [proposal] = app.server.db.community.proposals;
   assert.deepEqual(
@@ -212,6 +214,43 @@ test('propose a topic with a picture from a feed topic\'s "+": the picture is up
   assert.equal(stored.status, 200);
   await app.page.locator('[data-testid="dialog"]').getByText('Ok', { exact: true }).click();
   await app.waitForScene('home');
+});
+
+describe("the proposal's picture upload failing once", () => {
+  for (const kind of FAULT_KINDS) {
+    test(`answered "${kind}": the proposal waits for a stored picture, and the form is kept`, async (t) => {
+      const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID } });
+      const home = await app.waitForScene('home', 20_000);
+      await home.locator('[data-testid="segment-1"]').click();
+      const topic = home.locator('[data-testid="topic-card-1002"]');
+      await topic.waitFor({ timeout: 20_000 });
+      await topic.locator('[data-testid="topic-propose"]').click();
+      const scene = await app.waitForScene('addforum');
+      const chooser = app.page.waitForEvent('filechooser');
+      await scene.locator('[data-testid="proposal-upload"]').click();
+      await (await chooser).setFiles(PICTURE);
+      await scene.locator('[data-testid="proposal-preview"]').waitFor();
+      await scene.locator('[data-testid="proposal-topic"]').fill('Soups for winter');
+
+      await app.setFaults([fault(UPLOAD, kind)]);
+      const submit = scene.locator('[data-testid="proposal-submit"]');
+      // The upload is sent outside the request function: an Invalid Token reply is a failed upload too.
+      await submit.click();
+      await answered(app, UPLOAD, submit);
+      const dialog = app.page.locator('[data-testid="dialog"]');
+      if ((await dialog.count()) === 0) {
+        await app.page.getByText(UPLOAD_FAILED, { exact: true }).waitFor();
+        assert.equal(await requestsTo(app, PROPOSE), 0);
+        assert.equal(await scene.locator('[data-testid="proposal-topic"]').inputValue(), 'Soups for winter');
+        assert.equal(await scene.locator('[data-testid="proposal-preview"]').count(), 1);
+        await submit.click();
+        await dialog.waitFor();
+      }
+      const [proposal, ...more] = app.server.db.community.proposals;
+      assert.equal(more.length, 0);
+      assert.equal((await fetch(`${app.url}/vantorel-api/uploads/${proposal.image}`)).status, 200);
+    });
+  }
 });
 
 describe('each forum request failing once', () => {
