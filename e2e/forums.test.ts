@@ -145,6 +145,28 @@ test("join from the Forum tab; join and leave in a forum's header; the tab and t
   assert.equal(await home.locator(`[data-testid="recommended-forum-${BOOK_CIRCLE}"]`).count(), 0);
 });
 
+test('a forum opened from the own profile: leaving it there, and its back step opens the own profile', async (t) => {
+  const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID } });
+  const home = await openForumTab(app);
+  await home.locator('[data-testid="page-ForumComponent"] [data-testid="header-left"]').click();
+  await home.locator('[data-testid="drawer"]').getByText('My Profile', { exact: true }).click();
+  const profile = await app.waitForScene('profilePage');
+  await profile.getByRole('tab', { name: 'FORUMS', exact: true }).click();
+  await profile.locator('[data-testid="forum-button"]', { hasText: 'Weekend Hikers' }).click();
+
+  const scene = await app.waitForScene('forumDetails');
+  await scene.locator('[data-testid="forum-card"]').waitFor();
+  assert.deepEqual(await header(scene), ['3 Members', 'Exit']);
+  await scene.locator('[data-testid="header-join-exit"]').click();
+  await until('the header left', async () => (await header(scene)).join() === '2 Members,Join');
+  assert.equal(isMember(app, 1), false);
+
+  // Back opens the own profile as a new scene, above the forum's screen.
+  await scene.locator('[data-testid="header-left"]').click();
+  await app.waitForScene('profilePage');
+  assert.deepEqual((await app.mountedScenes()).slice(-3), ['profilePage', 'forumDetails', 'profilePage']);
+});
+
 test('propose a topic from a forum: the checks, the confirmation, and the proposal stored', async (t) => {
   const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID } });
   const home = await openForumTab(app);
