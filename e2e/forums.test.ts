@@ -35,7 +35,11 @@ async function requestsTo(app: App, path: string): Promise<number> {
 /** Waits until `count` requests to `path` have been sent and `control` is no longer busy with the reply. */
 async function answered(app: App, path: string, control: Locator, count = 1): Promise<void> {
   await until(`request ${count} to ${path}`, async () => (await requestsTo(app, path)) >= count);
-  await until(`the reply to ${path} dealt with`, async () => (await control.getAttribute('aria-busy')) !== 'true');
+  await until(
+    `the reply to ${path} dealt with`,
+    // A control that has gone (a deleted row) is done with too.
+    async () => (await control.getAttribute('aria-busy', { timeout: 500 }).catch(() => null)) !== 'true',
+  );
 }
 
 const fault = (path: string, kind: Kind): Fault =>
