@@ -4,6 +4,7 @@ import { feed } from './seed/feed';
 import { home } from './seed/home';
 import { recommendations } from './seed/recommendations';
 import { signin } from './seed/signin';
+import { conversations } from './seed/conversations';
 
 export type { Member, MemberId } from './seed/fixture';
 
@@ -17,6 +18,7 @@ const seeds = {
   home,
   recommendations,
   signin,
+  conversations,
 };
 
 type Seeded = typeof seeds;

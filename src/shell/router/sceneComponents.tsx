@@ -42,6 +42,9 @@ const built: Partial<Record<SceneKey, SceneComponent>> = {
   otp: later(() => import('../../signin/OtpComponent'), 'OtpComponent'),
   profile_push: ProfilePushScene,
   test: TestScene,
+  chatBoxComponent: later(() => import('../../conversations/chat/ChatBoxComponent'), 'ChatBoxComponent'),
+  iceBreaker: later(() => import('../../conversations/iceBreaker/IceBreakerComponent'), 'IceBreakerComponent'),
+  addabuser: later(() => import('../../conversations/abuse/AddAbuserComponent'), 'AddAbuserComponent'),
   viewedProfile: later(() => import('../../people/viewedProfile/ViewedProfileComponent'), 'ViewedProfileComponent'),
 };
 

@@ -1,63 +1,132 @@
 // The conversations endpoints.
+import * as v from 'valibot';
 import * as P from './paths';
-import { anyReply, endpoint } from './endpoint';
+import { Id, Status, anyReply, endpoint, envelope, listOf } from './endpoint';
+
+const text = v.optional(v.nullable(v.string()));
+
+/** A friend of the signed-in member. */
+export const Buddy = v.looseObject({
+  BuddyId: Id,
+  first_name: text,
+  last_name: text,
+  Picture: text,
+  /** The last chat message between the two, null before they have chatted. */
+  messages: text,
+  /** The two members' room on the chat socket. */
+  chatID: Id,
+});
+export type Buddy = v.InferOutput<typeof Buddy>;
+
+/** A hello received from another member. */
+export const FriendRequest = v.looseObject({
+  SenderId: Id,
+  first_name: text,
+  last_name: text,
+  Picture: text,
+  location: text,
+});
+export type FriendRequest = v.InferOutput<typeof FriendRequest>;
+
+/** One ready-made opening question. */
+export const IceBreakerQuestion = v.looseObject({ Question: v.string() });
+export type IceBreakerQuestion = v.InferOutput<typeof IceBreakerQuestion>;
+
+/** A stored chat message. */
+export const ChatMessage = v.looseObject({
+  Id,
+  Message: v.string(),
+  /** Server time "YYYY-MM-DD HH:mm:ss" (UTC). */
+  messagedate: v.string(),
+  SenderId: Id,
+  /** 0 for an ordinary message; any other value marks an ice-breaker question. */
+  SpecialMessage: v.optional(v.nullable(Id)),
+});
+export type ChatMessage = v.InferOutput<typeof ChatMessage>;
+
+/** The body of the stored send of a chat message. */
+export interface SendMessageRequest {
+  comment: string;
+  /** 0 for a chat message, 2 for an ice-breaker question. */
+  messageType: 0 | 2;
+  uid: Id;
+}
+
+const friendsOnly = envelope(v.looseObject({ allfriends: listOf(Buddy) }));
+
+/** One page of a chat's history, and how many messages the two members have exchanged. */
+const historyPage = envelope(
+  v.looseObject({
+    messages: listOf(ChatMessage),
+    totalrecords: v.pipe(
+      v.tupleWithRest([v.looseObject({ TotalRecords: Id })], v.unknown()),
+      v.transform((list) => Number(list[0].TotalRecords)),
+      v.number(),
+      v.finite(),
+    ),
+  }),
+);
+
+/** A reply whose status text is what is read. */
+const statusText = v.looseObject({ Status, Message: v.optional(v.string()), message: v.optional(v.string()) });
+
 
 export const friendslistRecomended = endpoint()({
   path: P.API_FRIENDSLIST_RECOMENDED,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: envelope(v.looseObject({ newrequest: listOf(FriendRequest), allfriends: listOf(Buddy) })),
 });
 export const icebreakerQuestion = endpoint()({
   path: P.API_ICEBREAKER_QUESTION,
   method: 'GET',
   appendsSuffix: false,
   bearer: true,
-  reply: anyReply,
+  reply: envelope(listOf(IceBreakerQuestion)),
 });
 export const requestDecline = endpoint()({
   path: P.API_REQUEST_DECLINE,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: envelope(v.looseObject({ newrequest: listOf(FriendRequest) })),
 });
 export const requestAccept = endpoint()({
   path: P.API_REQUEST_ACCEPT,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: envelope(v.looseObject({ newrequest: listOf(FriendRequest), allfriends: v.optional(listOf(Buddy)) })),
 });
-export const addAbuser = endpoint()({
+export const addAbuser = endpoint<{ id: Id; message: string }>()({
   path: P.API_ADD_ABUSER,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: statusText,
 });
-export const unfriendBuddy = endpoint()({
+export const unfriendBuddy = endpoint<{ id: Id }>()({
   path: P.API_UNFRIEND_BUDDY,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: friendsOnly,
 });
-export const sendMessage = endpoint()({
+export const sendMessage = endpoint<SendMessageRequest>()({
   path: P.API_SEND_MESSAGE,
   method: 'POST',
   appendsSuffix: false,
   bearer: true,
   direct: true,
-  reply: anyReply,
+  reply: statusText,
 });
-export const getMessage = endpoint()({
+export const getMessage = endpoint<{ pagelimit: number; yourid: Id }>()({
   path: P.API_GET_MESSAGE,
   method: 'POST',
   appendsSuffix: false,
   bearer: true,
-  reply: anyReply,
+  reply: historyPage,
 });
 export const getZidadeveTalkFriends = endpoint()({
   path: P.API_GET_ZIDADEVE_TALK_FRIENDS,
@@ -157,17 +226,17 @@ export const sendDeactivateRequest = endpoint()({
   bearer: true,
   reply: anyReply,
 });
-export const getMessageExtra = endpoint()({
+export const getMessageExtra = endpoint<{ buddyId: Id }>()({
   path: P.API_GET_MESSAGE_EXTRA,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: historyPage,
 });
 export const friendslistonlyRecomended = endpoint()({
   path: P.API_FRIENDSLISTONLY_RECOMENDED,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: friendsOnly,
 });
