@@ -54,7 +54,10 @@ export function createChatServer(io: Server, db: Db): ChatServer {
     });
   });
   return {
-    dropAll: () => void nsp.disconnectSockets(true),
+    dropAll: () => {
+      // The connections close under the sockets, with no word from the server: the clients reconnect.
+      for (const socket of nsp.sockets.values()) socket.conn.close();
+    },
     inRoom: (room) => nsp.adapter.rooms.get(room)?.size ?? 0,
   };
 }

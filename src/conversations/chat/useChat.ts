@@ -1,12 +1,11 @@
 // The chat's state and its two roads: the chat socket for live messages, the API for history and
 // the stored copy of each message. The socket lives as long as the screen and is closed with it.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { logEvent } from '../../platform/analytics';
 import { openChatSocket, type ChatConnection } from '../../platform/chatSocket';
 import type { Buddy } from '../../shell/api/contract/conversations';
 import { pictureUrl } from '../../shell/pictures';
-import type { RootState } from '../../shell/store/store';
+import { store as appStore } from '../../shell/store/store';
 import { loadEarlierMessages, loadNewestMessages, FIRST_PAGE_LIMIT, type HistoryPage } from './chatRequests';
 import {
   addCaughtUp,
@@ -40,8 +39,10 @@ function partiesOf(buddy: Buddy, ownId: string | number): ChatParties {
 
 export function useChat(buddy: Buddy): Chat {
   // Read once: the visit keeps the member and token it started with.
-  const login = useSelector((state: RootState) => state.LoginReducer);
-  const [{ ownId, token }] = useState(() => ({ ownId: login.userid, token: login.token }));
+  const [{ ownId, token }] = useState(() => {
+    const login = appStore.getState().LoginReducer;
+    return { ownId: login.userid, token: login.token };
+  });
   const [parties] = useState(() => partiesOf(buddy, ownId));
   const room = String(buddy.chatID);
 

@@ -2,7 +2,6 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useSelector } from 'react-redux';
 import { logEvent } from '../../platform/analytics';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import { showToast } from '../../platform/toast';
@@ -10,7 +9,7 @@ import type { IceBreakerQuestion } from '../../shell/api/contract/conversations'
 import { NO_INTERNET_MSG, useConnectionStatus } from '../../shell/guards';
 import { HeaderComponent } from '../../shell/header/HeaderComponent';
 import { useScene } from '../../shell/router/useScene';
-import type { RootState } from '../../shell/store/store';
+import { store } from '../../shell/store/store';
 import type { MemberId } from '../../people/sceneParams';
 import { ICE_BREAKER_MESSAGE, sendChatMessage } from '../chat/sendChatMessage';
 import type { IceBreakerParams } from '../sceneParams';
@@ -53,8 +52,7 @@ function IceBreakerQuestionRowComponent({
   buddy: MemberId;
   index: number;
 }) {
-  const loginToken = useSelector((state: RootState) => state.LoginReducer.token);
-  const [token] = useState(loginToken);
+  const [token] = useState(() => store.getState().LoginReducer.token);
   const [state, setState] = useState<RowState>('send');
   const status = useConnectionStatus();
 
