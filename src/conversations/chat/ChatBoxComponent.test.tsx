@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { chatSocketDouble } from '../../platform/chatSocket/double';
-import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { installFakeApi, type FakeApi, type SeenRequest } from '../../testing/fakeApi';
 import { ACTION_TYPE_AUTHENTICATION, store } from '../../shell/store/store';
 import { ChatBoxComponent } from './ChatBoxComponent';
 import { addCaughtUp, fromSocket, type ChatParties, type ShownMessage } from './chatModel';
@@ -40,7 +40,7 @@ function serveHistory(api: FakeApi, all: ReturnType<typeof stored>, { failEarlie
   };
   let failures = failEarlier;
   api.answer('api/get_message_mobile', () => page(0));
-  api.answer('api/get_message_mobile_loadmore/', (request) => {
+  api.answer('api/get_message_mobile_loadmore/', (request: SeenRequest) => {
     if (failures-- > 0) return false;
     return page(Number(request.path.split('/').pop()));
   });
