@@ -53,10 +53,11 @@ test('two members chat live both ways; history pages back to the first message',
     ],
   );
 
-  // Ten of the stored messages, then three earlier pages, then the control goes.
+  // Ten of the stored messages, then three earlier pages, then the control goes. The pages count
+  // from the newest stored message, so the two sent here move them two messages back.
   await bubble(mine, `Stored message ${CHAT_HISTORY_COUNT}`).waitFor();
   const more = mine.locator('[data-testid="chat-load-earlier"]');
-  for (const oldest of [16, 6, 1]) {
+  for (const oldest of [18, 8, 1]) {
     await more.click();
     await seeOldest(mine, `Stored message ${oldest}`);
   }
@@ -129,7 +130,8 @@ test('a stored send that fails is marked not sent and can be sent again; an Inva
   await more.click();
   // The failed page is asked again.
   await waitForRequest(app, 'api/get_message_mobile_loadmore/1', 2);
-  await seeOldest(mine, 'Stored message 16');
+  // Four messages were stored here since the first page: the earlier page reaches back to the 20th.
+  await seeOldest(mine, 'Stored message 20');
 
   await app.setFaults([{ path: SEND, kind: 'invalidToken', times: 1 }]);
   await sendInChat(mine, 'Signed out by this');

@@ -7,9 +7,6 @@ import dayjs from 'dayjs';
 import { sameValue } from '../../shell/compare';
 import type { ShownMessage } from './chatModel';
 
-/** More messages than a visit loads in practice. */
-const MAX_DRAWN = 1000;
-
 export const LOAD_EARLIER_TEXT = 'Load earlier messages';
 export const NOT_SENT_TEXT = 'Not sent. Tap to send again';
 
@@ -43,10 +40,6 @@ export function ChatView({
       <FlatList
         testID="chat-messages"
         inverted
-        // A conversation is a few pages long: keep every loaded message drawn.
-        initialNumToRender={MAX_DRAWN}
-        maxToRenderPerBatch={MAX_DRAWN}
-        windowSize={101}
         data={messages}
         keyExtractor={(m) => String(m._id)}
         renderItem={({ item }) => <Bubble message={item} own={sameValue(item.user._id, ownId)} onResend={onResend} />}
