@@ -18,6 +18,7 @@ import { codeAccepted, codeRefused } from './codeAccepted';
 import { backspace, focusCell, initialCells, typeIntoCell, type CellStep, type CodeCells } from './codeCells';
 import { memberId } from './memberId';
 import { OTP_SEND_FAILED_MSG, OTP_SENT_MSG, RESEND_LOADING_TEXT, VERIFY_LOADING_TEXT } from './otpTexts';
+import { colors } from '../shell/theme';
 
 export interface OtpCodeInputProps {
   /** 1: reactivation (`otp`); 2: registration (`MobileOtpVerificationComponent`). */
@@ -108,6 +109,9 @@ export function OtpCodeInputComponent({
 
   function request_activation_code(): void {
     void resending.run(async () => {
+      // The overlay hands the focus back, when it closes, to what held it when it opened: on the
+      // web that would be the link, so the first cell takes it first.
+      inputs.current[0]?.focus();
       LoadingModalManager.showLoadingModal({ text: RESEND_LOADING_TEXT });
       const reply = await requestActivationCode(memberId(userid));
       LoadingModalManager.hideLoadingModal();
@@ -210,17 +214,18 @@ export function OtpCodeInputComponent({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginVertical: 16 },
-  cell: { textAlign: 'center', fontSize: 18, padding: 0, color: '#222' },
-  resendLine: { textAlign: 'center', color: '#555', marginVertical: 12 },
-  link: { color: '#a91a2e', fontWeight: 'bold' },
+  cell: { textAlign: 'center', fontSize: 18, padding: 0, color: colors.ink },
+  resendLine: { textAlign: 'center', color: colors.inkMuted, marginVertical: 12 },
+  link: { color: colors.brand, fontWeight: 'bold' },
   button: {
     marginHorizontal: 24,
     marginTop: 16,
     paddingVertical: 14,
     borderRadius: 28,
-    backgroundColor: '#55adc0',
+    // White on this darker teal is 5.1:1 (on the brand teal 2.6:1).
+    backgroundColor: colors.tealDeep,
     alignItems: 'center',
   },
   buttonDisabled: { opacity: 0.5 },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold', textTransform: 'uppercase' },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold', textTransform: 'uppercase' },
 });
