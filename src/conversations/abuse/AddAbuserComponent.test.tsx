@@ -3,7 +3,7 @@ import { toastDouble } from '../../platform/toast/double';
 import { back } from '../../shell/router/router';
 import { createTestScene } from '../../testing/testScene';
 import { installFakeApi } from '../../testing/fakeApi';
-import { AddAbuserComponent, BLANK_MSG, limitChars, THANKS_MSG } from './AddAbuserComponent';
+import { AddAbuserComponent, BLANK_MSG, THANKS_MSG } from './AddAbuserComponent';
 
 jest.mock('../../shell/header/HeaderComponent', () => ({ HeaderComponent: () => null }));
 jest.mock('../../shell/router/router', () => ({ back: jest.fn(), open: jest.fn(), backTo: jest.fn() }));
@@ -14,12 +14,11 @@ async function flush() {
 
 beforeEach(() => (back as jest.Mock).mockReset());
 
-test.each([
-  ['120 characters', 'a'.repeat(120), 120],
-  ['121 characters', 'a'.repeat(121), 120],
-  ['emoji count one each', '😀'.repeat(121), 120],
-])('the message keeps at most 120 characters: %s', (_name, text, kept) => {
-  expect(Array.from(limitChars(text, 120))).toHaveLength(kept);
+test('the message takes 120 characters and no 121st', () => {
+  installFakeApi();
+  render(<AddAbuserComponent id={9} />, { wrapper: createTestScene().wrapper });
+  fireEvent.changeText(screen.getByTestId('abuse-message'), `${'😀'.repeat(119)}ab`);
+  expect(screen.getByTestId('abuse-message').props.value).toBe(`${'😀'.repeat(119)}a`);
 });
 
 test('blank is refused, blanks are sent; one report at a time; thanks only for a stored report', async () => {

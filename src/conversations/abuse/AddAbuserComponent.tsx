@@ -1,6 +1,8 @@
 // Report abuse: a short text about another member, sent to the service.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '../../shell/forms/TextField';
+import { colors } from '../../shell/theme';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import { showToast } from '../../platform/toast';
 import { useInFlight } from '../../shell/guards';
@@ -12,12 +14,6 @@ import { reportAbuse } from './abuseRequests';
 export const MESSAGE_LIMIT = 120;
 export const BLANK_MSG = 'Your message cannot be blank.';
 export const THANKS_MSG = "We hate coffee stains. Thanks for letting us know, we'll clean the mess!";
-
-/** At most `limit` characters (an emoji counts one). */
-export function limitChars(text: string, limit: number): string {
-  const chars = Array.from(text);
-  return chars.length <= limit ? text : chars.slice(0, limit).join('');
-}
 
 export function AddAbuserComponent({ id, refresh }: AddAbuserParams) {
   const scene = useScene();
@@ -49,14 +45,14 @@ export function AddAbuserComponent({ id, refresh }: AddAbuserParams) {
     <View style={styles.screen}>
       <HeaderComponent state="back" name="Report Abuse" refresh={refresh} />
       <View style={styles.main} role="main">
-        <TextInput
+        <TextField
           testID="abuse-message"
           accessibilityLabel="Message"
           placeholder="Message"
-          placeholderTextColor="#6b6b6b"
           multiline
+          maxChars={MESSAGE_LIMIT}
           value={message}
-          onChangeText={(text) => setMessage(limitChars(text, MESSAGE_LIMIT))}
+          onChangeText={setMessage}
           style={styles.input}
         />
         <Pressable
@@ -74,25 +70,25 @@ export function AddAbuserComponent({ id, refresh }: AddAbuserParams) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   main: { flex: 1, padding: 16 },
   input: {
     minHeight: 120,
     borderWidth: 1,
-    borderColor: '#999',
+    borderColor: colors.hairline,
     borderRadius: 6,
     padding: 10,
     fontSize: 15,
-    color: '#222',
+    color: colors.ink,
     textAlignVertical: 'top',
   },
   submit: {
     marginTop: 18,
     alignSelf: 'center',
-    backgroundColor: '#8a1525',
+    backgroundColor: colors.brand,
     borderRadius: 22,
     paddingHorizontal: 36,
     paddingVertical: 11,
   },
-  submitText: { color: '#fff', fontSize: 16 },
+  submitText: { color: colors.white, fontSize: 16 },
 });

@@ -48,12 +48,23 @@ function serveHistory(api: FakeApi, all: ReturnType<typeof stored>, { failEarlie
 
 const texts = () => screen.queryAllByTestId('chat-text').map((t) => t.props.children as string);
 
+afterEach(async () => {
+  await settle();
+  jest.useRealTimers();
+});
+
 beforeEach(() => {
+  jest.useFakeTimers();
   store.dispatch({ type: ACTION_TYPE_AUTHENTICATION, username: 'Me', token: 'tok', userid: OWN });
 });
 
+/** Lets replies arrive and the list draw what they added. */
 async function settle() {
-  for (let i = 0; i < 5; i++) await act(async () => undefined);
+  for (let i = 0; i < 5; i++) {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+  }
 }
 
 test('history pages: 25 messages come as 10, 10 and 5; the control hides once the total is shown', async () => {

@@ -7,6 +7,7 @@ import { fullName } from '../friends/friendsModel';
 import type { ChatBoxParams } from '../sceneParams';
 import { ChatView } from './ChatView';
 import { useChat } from './useChat';
+import { colors } from '../../shell/theme';
 
 export function ChatBoxComponent({ selecteditem, refresh }: ChatBoxParams) {
   const scene = useScene();
@@ -37,6 +38,6 @@ export function ChatBoxComponent({ selecteditem, refresh }: ChatBoxParams) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   main: { flex: 1 },
 });

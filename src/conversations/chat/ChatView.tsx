@@ -6,6 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import { sameValue } from '../../shell/compare';
 import type { ShownMessage } from './chatModel';
+import { colors } from '../../shell/theme';
 
 export const LOAD_EARLIER_TEXT = 'Load earlier messages';
 export const NOT_SENT_TEXT = 'Not sent. Tap to send again';
@@ -40,6 +41,8 @@ export function ChatView({
       <FlatList
         testID="chat-messages"
         inverted
+        // Five pages are drawn at once, also before the list has measured itself.
+        initialNumToRender={50}
         data={messages}
         keyExtractor={(m) => String(m._id)}
         renderItem={({ item }) => <Bubble message={item} own={sameValue(item.user._id, ownId)} onResend={onResend} />}
@@ -65,7 +68,7 @@ export function ChatView({
           testID="chat-input"
           accessibilityLabel="Type a message"
           placeholder="Type a message..."
-          placeholderTextColor="#6b6b6b"
+          placeholderTextColor={colors.idle}
           value={text}
           onChangeText={setText}
           onSubmitEditing={submit}
@@ -79,7 +82,7 @@ export function ChatView({
           onPress={submit}
           style={styles.send}
         >
-          <Ionicons name="send" size={24} color="#a91a2e" />
+          <Ionicons name="send" size={24} color={colors.brand} />
         </Pressable>
       </View>
     </View>
@@ -129,7 +132,7 @@ function Bubble({
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1, backgroundColor: '#f4f4f4' },
+  view: { flex: 1, backgroundColor: colors.surfaceMuted },
   list: { paddingVertical: 8 },
   loadEarlier: {
     alignSelf: 'center',
@@ -137,29 +140,29 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 14,
-    backgroundColor: '#5a5a5a',
+    backgroundColor: colors.inkMuted,
   },
-  loadEarlierText: { color: '#fff', fontSize: 13 },
+  loadEarlierText: { color: colors.white, fontSize: 13 },
   row: { flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: 8, marginVertical: 3 },
   rowOwn: { justifyContent: 'flex-end' },
   rowOther: { justifyContent: 'flex-start' },
   column: { maxWidth: '78%' },
-  avatar: { width: 32, height: 32, borderRadius: 16, marginRight: 6, backgroundColor: '#ddd' },
+  avatar: { width: 32, height: 32, borderRadius: 16, marginRight: 6, backgroundColor: colors.hairline },
   bubble: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 7 },
-  bubbleOwn: { backgroundColor: '#8a1525' },
-  bubbleOther: { backgroundColor: '#fff' },
-  textOwn: { color: '#fff', fontSize: 15 },
-  textOther: { color: '#222', fontSize: 15 },
+  bubbleOwn: { backgroundColor: colors.brand },
+  bubbleOther: { backgroundColor: colors.white },
+  textOwn: { color: colors.white, fontSize: 15 },
+  textOther: { color: colors.ink, fontSize: 15 },
   timeOwn: { color: '#f1dada', fontSize: 11, alignSelf: 'flex-end', marginTop: 2 },
-  timeOther: { color: '#595959', fontSize: 11, alignSelf: 'flex-end', marginTop: 2 },
-  failed: { color: '#b00020', fontSize: 12, marginTop: 2, textAlign: 'right' },
+  timeOther: { color: colors.inkMuted, fontSize: 11, alignSelf: 'flex-end', marginTop: 2 },
+  failed: { color: colors.error, fontSize: 12, marginTop: 2, textAlign: 'right' },
   composer: {
     flexDirection: 'row',
     alignItems: 'flex-end',
     padding: 6,
     borderTopWidth: 1,
-    borderTopColor: '#ddd',
-    backgroundColor: '#fff',
+    borderTopColor: colors.hairline,
+    backgroundColor: colors.white,
   },
   input: {
     flex: 1,
@@ -168,7 +171,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 15,
-    color: '#222',
+    color: colors.ink,
   },
   send: { padding: 8 },
 });

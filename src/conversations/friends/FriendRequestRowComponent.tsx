@@ -1,7 +1,9 @@
 // One hello request: the sender's picture (opens the profile), name and place, and Delete and Accept.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FriendRequest } from '../../shell/api/contract/conversations';
-import { shownText } from './text';
+import { shownText } from '../../shell/serverText';
+import { colors } from '../../shell/theme';
+import { FitText } from '../../shell/widgets/FitText';
 import { fullName, REQUEST_ROW_HEIGHT } from './friendsModel';
 import { MemberPicture } from './MemberPicture';
 
@@ -32,9 +34,7 @@ export function FriendRequestRowComponent({
         <MemberPicture name={data.Picture} size={52} />
       </Pressable>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
-          {name}
-        </Text>
+        <FitText style={styles.name}>{name}</FitText>
         <Text style={styles.location} numberOfLines={1}>
           {shownText(data.location)}
         </Text>
@@ -68,15 +68,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
-    backgroundColor: '#fff',
+    borderBottomColor: colors.hairline,
+    backgroundColor: colors.white,
   },
   texts: { flex: 1, marginHorizontal: 10 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#222' },
-  location: { fontSize: 13, color: '#595959' },
+  name: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
+  location: { fontSize: 13, color: colors.inkMuted },
   button: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: 4, marginLeft: 6 },
-  delete: { borderWidth: 1, borderColor: '#8a1525' },
-  deleteText: { color: '#8a1525', fontSize: 14 },
-  accept: { backgroundColor: '#8a1525' },
-  acceptText: { color: '#fff', fontSize: 14 },
+  delete: { borderWidth: 1, borderColor: colors.brand },
+  deleteText: { color: colors.brand, fontSize: 14 },
+  accept: { backgroundColor: colors.brand },
+  acceptText: { color: colors.white, fontSize: 14 },
 });

@@ -5,6 +5,8 @@ import { useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Buddy } from '../../shell/api/contract/conversations';
+import { colors } from '../../shell/theme';
+import { FitText } from '../../shell/widgets/FitText';
 import { MemberPicture } from './MemberPicture';
 
 export const ACTIONS_WIDTH = 150;
@@ -71,7 +73,7 @@ export function FriendRow({ buddy, index, onChat, onIceBreaker, onProfile, onRep
           testID="friend-report"
           disabled={!open}
         >
-          <Ionicons name="flag" size={20} color="#fff" />
+          <Ionicons name="flag" size={20} color={colors.white} />
           <Text style={styles.actionText}>Report Abuse</Text>
         </Pressable>
         <Pressable
@@ -82,7 +84,7 @@ export function FriendRow({ buddy, index, onChat, onIceBreaker, onProfile, onRep
           testID="friend-unfriend"
           disabled={!open}
         >
-          <Ionicons name="person-remove" size={20} color="#fff" />
+          <Ionicons name="person-remove" size={20} color={colors.white} />
           <Text style={styles.actionText}>Unfriend</Text>
         </Pressable>
       </View>
@@ -105,9 +107,9 @@ export function FriendRow({ buddy, index, onChat, onIceBreaker, onProfile, onRep
           <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>
-          <Text style={styles.message} numberOfLines={1} testID="friend-message">
+          <FitText style={styles.message} testID="friend-message">
             {buddy.messages === null || buddy.messages === undefined ? START_TEXT : buddy.messages}
-          </Text>
+          </FitText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -116,7 +118,7 @@ export function FriendRow({ buddy, index, onChat, onIceBreaker, onProfile, onRep
           style={styles.icon}
           testID="friend-ice-breaker"
         >
-          <Ionicons name="snow-outline" size={26} color="#55adc0" />
+          <Ionicons name="snow-outline" size={26} color={colors.teal} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -126,7 +128,7 @@ export function FriendRow({ buddy, index, onChat, onIceBreaker, onProfile, onRep
           style={styles.icon}
           testID="friend-more"
         >
-          <Ionicons name="ellipsis-vertical" size={20} color="#595959" />
+          <Ionicons name="ellipsis-vertical" size={20} color={colors.inkMuted} />
         </Pressable>
       </Animated.View>
     </View>
@@ -134,15 +136,20 @@ export function FriendRow({ buddy, index, onChat, onIceBreaker, onProfile, onRep
 }
 
 const styles = StyleSheet.create({
-  wrap: { height: 72, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc', overflow: 'hidden' },
+  wrap: {
+    height: 72,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.hairline,
+    overflow: 'hidden',
+  },
   actions: { position: 'absolute', right: 0, top: 0, bottom: 0, width: ACTIONS_WIDTH, flexDirection: 'row' },
   action: { width: ACTIONS_WIDTH / 2, alignItems: 'center', justifyContent: 'center' },
-  report: { backgroundColor: '#8a5a00' },
-  unfriend: { backgroundColor: '#8a1525' },
-  actionText: { color: '#fff', fontSize: 11, marginTop: 3, textAlign: 'center' },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: '#fff' },
+  report: { backgroundColor: colors.tealDeep },
+  unfriend: { backgroundColor: colors.brand },
+  actionText: { color: colors.white, fontSize: 11, marginTop: 3, textAlign: 'center' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: colors.white },
   texts: { flex: 1, marginHorizontal: 10, justifyContent: 'center', alignSelf: 'stretch' },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#222' },
-  message: { fontSize: 14, color: '#595959' },
+  name: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
+  message: { fontSize: 14, color: colors.inkMuted },
   icon: { padding: 6 },
 });

@@ -25,6 +25,7 @@ import {
   loadIceBreakerQuestions,
   unfriendBuddy,
 } from './friendsRequests';
+import { colors } from '../../shell/theme';
 
 export const PAGE_TITLE = 'My Zelto Mates';
 export const DECLINED_MSG = 'You rejected the friend request';
@@ -256,7 +257,7 @@ export function ZeltomatesComponent({
             testID="new-hello"
           >
             <Text style={styles.helloText}>New Hello</Text>
-            <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={22} color="#fff" />
+            <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={22} color={colors.white} />
           </Pressable>
           <Animated.View style={[styles.area, { height, opacity }]} testID="request-area">
             <ScrollView nestedScrollEnabled>
@@ -311,20 +312,20 @@ export function ZeltomatesComponent({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   helloBar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 14,
     paddingVertical: 10,
-    backgroundColor: '#8a1525',
+    backgroundColor: colors.brand,
   },
-  helloText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  helloText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
   area: { overflow: 'hidden' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { fontSize: 16, color: '#333', textAlign: 'center' },
+  emptyText: { fontSize: 16, color: colors.inkSoft, textAlign: 'center' },
   emptyPicture: { width: 200, height: 200, marginVertical: 18 },
-  discover: { backgroundColor: '#8a1525', borderRadius: 22, paddingHorizontal: 24, paddingVertical: 11 },
-  discoverText: { color: '#fff', fontSize: 15 },
+  discover: { backgroundColor: colors.brand, borderRadius: 22, paddingHorizontal: 24, paddingVertical: 11 },
+  discoverText: { color: colors.white, fontSize: 15 },
 });

@@ -13,6 +13,7 @@ import { store } from '../../shell/store/store';
 import type { MemberId } from '../../people/sceneParams';
 import { ICE_BREAKER_MESSAGE, sendChatMessage } from '../chat/sendChatMessage';
 import type { IceBreakerParams } from '../sceneParams';
+import { colors } from '../../shell/theme';
 
 export const NOT_SENT_MSG = 'The question was not sent. Please try again.';
 
@@ -82,7 +83,7 @@ function IceBreakerQuestionRowComponent({
         onPress={send}
         style={[styles.button, state === 'sent' ? styles.sent : null]}
       >
-        {state === 'sent' ? <Ionicons name="checkmark" size={16} color="#fff" /> : null}
+        {state === 'sent' ? <Ionicons name="checkmark" size={16} color={colors.white} /> : null}
         <Text style={styles.buttonText}>{label}</Text>
       </Pressable>
     </View>
@@ -90,26 +91,32 @@ function IceBreakerQuestionRowComponent({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   main: { flex: 1 },
-  bar: { backgroundColor: '#eee', color: '#333', fontSize: 15, paddingHorizontal: 14, paddingVertical: 10 },
+  bar: {
+    backgroundColor: colors.surfaceMuted,
+    color: colors.inkSoft,
+    fontSize: 15,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: colors.hairline,
   },
-  question: { flex: 1, fontSize: 15, color: '#222', marginRight: 10 },
+  question: { flex: 1, fontSize: 15, color: colors.ink, marginRight: 10 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#8a1525',
+    backgroundColor: colors.brand,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 7,
   },
-  sent: { backgroundColor: '#2e6b30' },
-  buttonText: { color: '#fff', fontSize: 14, marginLeft: 2 },
+  sent: { backgroundColor: colors.tealDeep },
+  buttonText: { color: colors.white, fontSize: 14, marginLeft: 2 },
 });
