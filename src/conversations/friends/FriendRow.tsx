@@ -99,7 +99,6 @@ export function FriendRow({ buddy, index, onChat, onIceBreaker, onProfile, onRep
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Chat with ${name}`}
           style={styles.texts}
           onPress={() => onChat(buddy)}
           testID="friend-chat"
