@@ -101,7 +101,7 @@ test('a dropped chat socket rejoins, and a message sent meanwhile is fetched fro
 test('a stored send that fails is marked not sent and can be sent again; an Invalid Token signs out', async (t) => {
   const app = await startApp(t, { session: { userId: CHAT_MEMBER } });
   const mine = await openChat(app.page, CHAT_FRIEND);
-  const kinds: Fault['kind'][] = ['status500', 'html', 'null'];
+  const kinds: Fault['kind'][] = ['status500', 'html', 'null', 'cut'];
   for (const [i, kind] of kinds.entries()) {
     await app.setFaults([{ path: SEND, kind, times: 1 }]);
     await sendInChat(mine, `Try ${kind}`);
@@ -112,14 +112,13 @@ test('a stored send that fails is marked not sent and can be sent again; an Inva
     await waitForRequest(app, SEND, 2 * i + 2);
     await resend.waitFor({ state: 'detached' });
   }
-  assert.deepEqual(
-    app.server.db.conversations.messages.slice(-3).map((m) => m.Message),
-    kinds.map((k) => `Try ${k}`),
-  );
+  // Each is stored (a cut reply's message twice: the server stored it before the reply was cut).
+  const storedTexts = app.server.db.conversations.messages.map((m) => m.Message);
+  for (const kind of kinds) assert.ok(storedTexts.includes(`Try ${kind}`));
   // A slow reply keeps the message waiting, not failed.
   await app.setFaults([{ path: SEND, kind: 'delay', ms: 500, times: 1 }]);
   await sendInChat(mine, 'Slow one');
-  await waitForRequest(app, SEND, 7);
+  await waitForRequest(app, SEND, 2 * kinds.length + 1);
   assert.equal(await mine.locator('[data-testid="chat-resend"]').count(), 0);
 
   // History requests that fail leave the chat usable.
@@ -130,8 +129,9 @@ test('a stored send that fails is marked not sent and can be sent again; an Inva
   await more.click();
   // The failed page is asked again.
   await waitForRequest(app, 'api/get_message_mobile_loadmore/1', 2);
-  // Four messages were stored here since the first page: the earlier page reaches back to the 20th.
-  await seeOldest(mine, 'Stored message 20');
+  // The earlier page counts from the newest stored message, so what was stored here moves it back.
+  const storedHere = app.server.db.conversations.messages.length - CHAT_HISTORY_COUNT;
+  await seeOldest(mine, `Stored message ${16 + storedHere}`);
 
   await app.setFaults([{ path: SEND, kind: 'invalidToken', times: 1 }]);
   await sendInChat(mine, 'Signed out by this');

@@ -81,12 +81,15 @@ test('requests: decline toasts, accept adds a friend; unfriend asks first; a rep
   await waitForRequest(app, POLL, polls + 2);
 });
 
-const KINDS: Fault['kind'][] = ['status500', 'html', 'null', 'drop', 'delay'];
+/** Faults after which the server did nothing. */
+const FAILING: Fault['kind'][] = ['status500', 'html', 'null'];
+/** Every fault kind of a reply that does not come through. */
+const KINDS: Fault['kind'][] = [...FAILING, 'wrongShape', 'cut', 'drop'];
 
 test('each friends endpoint with each fault kind: nothing lost, nothing shown as done that was not', async (t) => {
   const app = await startApp(t, {
     session: { userId: CHAT_MEMBER },
-    faults: KINDS.filter((k) => k !== 'delay').map((kind) => ({ path: FULL, kind, times: 1 })),
+    faults: KINDS.map((kind) => ({ path: FULL, kind, times: 1 })),
   });
   // The full load failed: no bar; the poll fills the friends list.
   const page = await openRequests(app.page);
@@ -98,7 +101,6 @@ test('each friends endpoint with each fault kind: nothing lost, nothing shown as
     await sceneOf(app.page, 'home').locator('[data-testid="tab-Home"]').click();
     const again = await openRequests(app.page);
     const bar = again.locator('[data-testid="new-hello"]');
-    if (await bar.isVisible().catch(() => false)) break;
     try {
       await bar.waitFor({ timeout: 3000 });
       break;
@@ -106,68 +108,84 @@ test('each friends endpoint with each fault kind: nothing lost, nothing shown as
       // The fault hit this build; the next one gets the normal reply.
     }
   }
-  const [first, second] = HELLO_SENDERS;
+  const [first, second, third] = HELLO_SENDERS;
+  const rowOf = (sender: number) => page.locator(`[data-testid="request-row-${sender}"]`);
+  const answered = (sender: number) => app.server.db.conversations.answered.includes(`${sender}>${CHAT_MEMBER}`);
+  const answer = async (path: string, sender: number, kind: Fault['kind']) => {
+    const before = (await app.requests()).filter((r) => r.path.startsWith(path)).length;
+    await app.setFaults([{ path, kind, times: 1 }]);
+    await rowOf(sender)
+      .locator(`[data-testid="${path === ACCEPT ? 'request-accept' : 'request-delete'}"]`)
+      .click();
+    await waitForRequest(app, path, before + 1);
+    return before;
+  };
   for (const [path, sender] of [
     [ACCEPT, first],
     [DECLINE, second],
   ] as const) {
-    const row = page.locator(`[data-testid="request-row-${sender}"]`);
-    for (const kind of KINDS.filter((k) => k !== 'delay')) {
-      const before = (await app.requests()).filter((r) => r.path.startsWith(path)).length;
-      await app.setFaults([{ path, kind, times: 1 }]);
-      await row.locator(`[data-testid="${path === ACCEPT ? 'request-accept' : 'request-delete'}"]`).click();
-      await waitForRequest(app, path, before + 1);
-      const answered = () => app.server.db.conversations.answered.includes(`${sender}>${CHAT_MEMBER}`);
-      // The browser may send a GET again on a dropped connection; what shows follows what the server did.
-      if (kind === 'drop') await waitForRequest(app, path, before + 2).catch(() => undefined);
-      if (answered()) {
-        assert.equal(kind, 'drop');
-        await row.waitFor({ state: 'detached' });
-        if (path === ACCEPT) await friendRow(page, sender).waitFor();
-      } else {
-        // The row comes back, and the member is still no friend of the sender.
-        await row.waitFor();
-        assert.ok(!app.server.db.conversations.friendships.some((f) => f.members.includes(sender)));
-      }
+    for (const kind of FAILING) {
+      await answer(path, sender, kind);
+      // The row comes back, and nothing was answered.
+      await rowOf(sender).waitFor();
+      assert.ok(!answered(sender));
     }
   }
-  for (const kind of KINDS.filter((k) => k !== 'delay')) {
+  // A reply that cannot be read is no success, even when the server acted: the row comes back, and
+  // the poll then shows the server's friends.
+  await answer(ACCEPT, third, 'cut');
+  await rowOf(third).waitFor();
+  await friendRow(page, third).waitFor();
+  await answer(DECLINE, second, 'wrongShape');
+  await rowOf(second).waitFor();
+  // The browser may send a request again on a dropped connection: what shows follows what the server did.
+  const before = await answer(ACCEPT, first, 'drop');
+  await waitForRequest(app, ACCEPT, before + 2, 3000).catch(() => undefined);
+  if (answered(first)) {
+    await rowOf(first).waitFor({ state: 'detached' });
+    await friendRow(page, first).waitFor();
+  } else {
+    await rowOf(first).waitFor();
+  }
+
+  for (const kind of KINDS) {
     await app.setFaults([{ path: POLL, kind, times: 2 }]);
     await waitForRequest(app, POLL, (await app.requests()).filter((r) => r.path.startsWith(POLL)).length + 3);
     await friendRow(page, CHAT_FRIEND).waitFor();
   }
   const friend = friendRow(page, CHAT_FRIEND);
-  for (const kind of KINDS.filter((k) => k !== 'delay')) {
+  const unfriend = async (kind: Fault['kind'], count: number) => {
     await app.setFaults([{ path: UNFRIEND, kind, times: 1 }]);
     await friend.locator('[data-testid="friend-more"]').click();
     await friend.locator('[data-testid="friend-unfriend"]').click();
     await app.page.getByRole('button', { name: 'Yes' }).click();
-    await waitForRequest(app, UNFRIEND, KINDS.indexOf(kind) + 1);
-    if (kind !== 'drop') await friend.waitFor();
+    await waitForRequest(app, UNFRIEND, count);
+  };
+  for (const [i, kind] of FAILING.entries()) {
+    await unfriend(kind, i + 1);
+    await friend.waitFor();
   }
-  // A dropped connection may be sent again by the browser: the list follows what the server did.
-  const stillFriends = app.server.db.conversations.friendships.some((f) => f.members.includes(CHAT_FRIEND));
-  await friend.waitFor({ state: stillFriends ? 'visible' : 'detached' });
+  // The server unfriended but its reply was cut: the list keeps the friend until the next poll.
+  await unfriend('cut', FAILING.length + 1);
+  await friend.waitFor({ state: 'detached' });
+
   await app.setFaults([]);
   const quiet = friendRow(page, QUIET_FRIEND);
-  const report = async () => {
-    await quiet.locator('[data-testid="friend-more"]').click();
-    await quiet.locator('[data-testid="friend-report"]').click();
-    const scene = sceneOf(app.page, 'addabuser');
-    await scene.locator('[data-testid="abuse-message"]').fill('Spam');
-    return scene;
-  };
-  const scene = await report();
-  for (const kind of KINDS.filter((k) => k !== 'delay' && k !== 'drop')) {
-    const before = (await app.requests()).filter((r) => r.path === ABUSE).length;
+  await quiet.locator('[data-testid="friend-more"]').click();
+  await quiet.locator('[data-testid="friend-report"]').click();
+  const scene = sceneOf(app.page, 'addabuser');
+  await scene.locator('[data-testid="abuse-message"]').fill('Spam');
+  for (const kind of [...FAILING, 'cut'] as const) {
+    const sent = (await app.requests()).filter((r) => r.path === ABUSE).length;
     await app.setFaults([{ path: ABUSE, kind, times: 1 }]);
     await scene.locator('[data-testid="abuse-submit"]').click();
-    await waitForRequest(app, ABUSE, before + 1);
+    await waitForRequest(app, ABUSE, sent + 1);
     // Nothing thanks the member: the screen stays, with the text.
     assert.equal(await scene.locator('[data-testid="abuse-message"]').inputValue(), 'Spam');
     assert.deepEqual(await app.visibleScenes(), ['addabuser']);
   }
-  assert.equal(app.server.db.conversations.abuseReports.length, 0);
+  // Only the cut reply's report was stored.
+  assert.equal(app.server.db.conversations.abuseReports.length, 1);
 
   // An "Invalid Token" reply signs out.
   await app.setFaults([{ path: ABUSE, kind: 'invalidToken', times: 1 }]);
