@@ -59,6 +59,29 @@ test('requests: decline toasts, accept adds a friend; unfriend asks first; a rep
   await app.page.getByRole('button', { name: 'Yes' }).click();
   await quiet.waitFor({ state: 'detached' });
 
+  // An ice breaker goes into the chat as a stored question; a failed one stays "Send".
+  await friendRow(page, CHAT_FRIEND).locator('[data-testid="friend-ice-breaker"]').click();
+  const ice = sceneOf(app.page, 'iceBreaker');
+  await ice.getByText('Send an ice breaker question').waitFor();
+  await app.setFaults([{ path: 'api/sent_message_mobile', kind: 'status500', times: 1 }]);
+  await ice.locator('[data-testid="ice-breaker-row-1"] [data-testid="ice-breaker-send"]').click();
+  await toast(app, 'The question was not sent. Please try again.');
+  await ice.locator('[data-testid="ice-breaker-row-0"] [data-testid="ice-breaker-send"]').click();
+  await ice.locator('[data-testid="ice-breaker-row-0"]').getByRole('button', { name: 'Sent' }).waitFor();
+  await ice.locator('[data-testid="ice-breaker-row-1"]').getByRole('button', { name: 'Send', exact: true }).waitFor();
+  const question = app.server.db.conversations.messages.at(-1)!;
+  assert.deepEqual([question.from, question.to, question.SpecialMessage], [CHAT_MEMBER, CHAT_FRIEND, 2]);
+  await ice.locator('[data-testid="header-left"]').click();
+  await app.waitForScene('home');
+
+  // A friend's profile covers home: coming back, the list polls again.
+  await friendRow(page, second).locator('[data-testid="friend-picture"]').click();
+  await app.waitForScene('profilePage');
+  await app.page.goBack();
+  await app.waitForScene('home');
+  const pollsBack = (await app.requests()).filter((r) => r.path.startsWith(POLL)).length;
+  await waitForRequest(app, POLL, pollsBack + 2);
+
   // Report abuse: a blank message is refused; a second tap while the first is under way sends nothing more.
   const friend = friendRow(page, CHAT_FRIEND);
   await friend.locator('[data-testid="friend-more"]').click();
