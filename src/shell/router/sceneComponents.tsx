@@ -66,6 +66,10 @@ const built: Partial<Record<SceneKey, SceneComponent>> = {
   chatBoxComponent: later(() => import('../../conversations/chat/ChatBoxComponent'), 'ChatBoxComponent'),
   iceBreaker: later(() => import('../../conversations/iceBreaker/IceBreakerComponent'), 'IceBreakerComponent'),
   addabuser: later(() => import('../../conversations/abuse/AddAbuserComponent'), 'AddAbuserComponent'),
+  comment: later(() => import('../../community/comment/CommentsComponent'), 'CommentsComponent'),
+  forumDetails: later(() => import('../../community/forums/ForumDetailsComponent'), 'ForumDetailsComponent'),
+  addforum: later(() => import('../../community/proposal/AddForumComponent'), 'AddForumComponent'),
+  profilePage: later(() => import('../../people/profile/ProfilePageComponent'), 'ProfilePageComponent'),
   viewedProfile: later(() => import('../../people/viewedProfile/ViewedProfileComponent'), 'ViewedProfileComponent'),
 };
 
