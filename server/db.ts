@@ -6,6 +6,7 @@ import { home } from './seed/home';
 import { profile } from './seed/profile';
 import { recommendations } from './seed/recommendations';
 import { signin } from './seed/signin';
+import { conversations } from './seed/conversations';
 
 export type { Member, MemberId } from './seed/fixture';
 
@@ -21,6 +22,7 @@ const seeds = {
   profile,
   recommendations,
   signin,
+  conversations,
 };
 
 type Seeded = typeof seeds;
