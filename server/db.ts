@@ -3,6 +3,7 @@ import { DEFAULT_FB_ID, members, type Member, type MemberId } from './seed/fixtu
 import { feed } from './seed/feed';
 import { home } from './seed/home';
 import { recommendations } from './seed/recommendations';
+import { registration } from './seed/registration';
 import { signin } from './seed/signin';
 
 export type { Member, MemberId } from './seed/fixture';
@@ -17,6 +18,7 @@ const seeds = {
   home,
   recommendations,
   signin,
+  registration,
 };
 
 type Seeded = typeof seeds;

@@ -7,9 +7,18 @@ const northreach: StateEntry[] = [
 const westmere: StateEntry[] = [{ stateid: '21', name: 'Westmere' }];
 
 type Step = (p: Places) => Places;
-const country = (id: string): Step => (p) => chooseCountry(p, id);
-const arrive = (id: string, list: StateEntry[] | false): Step => (p) => statesArrived(p, id, list);
-const state = (id: string): Step => (p) => chooseState(p, id);
+const country =
+  (id: string): Step =>
+  (p) =>
+    chooseCountry(p, id);
+const arrive =
+  (id: string, list: StateEntry[] | false): Step =>
+  (p) =>
+    statesArrived(p, id, list);
+const state =
+  (id: string): Step =>
+  (p) =>
+    chooseState(p, id);
 
 // [what happens, steps in order, the choice that results]
 const cases: Array<[string, Step[], Places]> = [
