@@ -24,3 +24,4 @@ jest.mock('./src/platform/crash', () => require('./src/platform/crash/double'));
 jest.mock('./src/platform/push', () => require('./src/platform/push/double'));
 jest.mock('./src/platform/linking', () => require('./src/platform/linking/double'));
 jest.mock('./src/platform/facebook', () => require('./src/platform/facebook/double'));
+jest.mock('./src/platform/datePicker', () => require('./src/platform/datePicker/double'));
