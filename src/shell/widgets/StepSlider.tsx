@@ -56,7 +56,6 @@ export function StepSlider(props: StepSliderProps) {
         onPanResponderRelease: () => latest.current.onSlidingComplete(current.current),
         onPanResponderTerminate: () => latest.current.onSlidingComplete(current.current),
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [min, max],
   );
 
