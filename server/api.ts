@@ -1,33 +1,37 @@
 // The API core: the route registry, bearer tokens, and the one entry point under the base path.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { BodyOf, Endpoint, FailureReply, ReplySchema, ServedReplyOf } from '../src/shell/api/contract/endpoint';
 import type { Db, Member } from './db';
 import { applyFault, INVALID_TOKEN_REPLY, type FaultTable } from './faults';
 import type { Logs, RequestEntry } from './logs';
 
 export const API_BASE_PATH = '/vantorel-api/public/index.php/';
 
-export interface ApiContext {
+/** A request body as it arrived: the fields the contract names, each of any type until read. */
+export type LooseBody<B> = B extends object
+  ? { [K in keyof B]?: unknown } & Record<string, unknown>
+  : Record<string, unknown>;
+
+export interface ApiContext<Body = Record<string, unknown>> {
   /** The rest of the URL after the endpoint path, each segment decoded. */
   suffix: string;
-  // Request bodies are whatever each screen sends; handlers read the fields they know.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  body: any;
-  /** The member of the bearer token, when it is a live one. */
+  /** The JSON body; handlers read the fields they know with the readers of values.ts. */
+  body: Body;
+  /** The member of the bearer token, when it is a live one (always, for an entry that needs one). */
   member: Member | undefined;
   db: Db;
 }
 
-/** Answers the reply object, sent as JSON. */
-export type ApiHandler = (ctx: ApiContext) => unknown;
+type MaybePromise<T> = T | Promise<T>;
 
-export interface RouteOptions {
-  /** Whether a live bearer token is required (default true). */
-  bearer?: boolean;
-}
+/** Answers one entry's request with a reply its schema reads, or a failure envelope. */
+export type EntryHandler<E extends Endpoint<unknown, ReplySchema>> = (
+  ctx: ApiContext<LooseBody<BodyOf<E>>>,
+) => MaybePromise<ServedReplyOf<E> | FailureReply>;
 
 export interface ApiRoutes {
-  get(path: string, handler: ApiHandler, opts?: RouteOptions): void;
-  post(path: string, handler: ApiHandler, opts?: RouteOptions): void;
+  /** Serves a contract entry: its path, method and bearer rule are the entry's. */
+  serve<E extends Endpoint<unknown, ReplySchema>>(entry: E, handler: EntryHandler<E>): void;
 }
 
 export type RouteModule = (api: ApiRoutes) => void;
@@ -36,27 +40,31 @@ type Method = 'GET' | 'POST';
 
 interface Route {
   path: string;
-  handler: ApiHandler;
+  handler: (ctx: ApiContext) => unknown;
   bearer: boolean;
 }
 
 export class ApiRegistry implements ApiRoutes {
   private routes: Record<Method, Route[]> = { GET: [], POST: [] };
+  private served = new Set<Endpoint<unknown, ReplySchema>>();
 
-  get(path: string, handler: ApiHandler, opts?: RouteOptions): void {
-    this.add('GET', path, handler, opts);
-  }
-
-  post(path: string, handler: ApiHandler, opts?: RouteOptions): void {
-    this.add('POST', path, handler, opts);
-  }
-
-  private add(method: Method, path: string, handler: ApiHandler, opts: RouteOptions = {}): void {
+  serve<E extends Endpoint<unknown, ReplySchema>>(entry: E, handler: EntryHandler<E>): void {
+    const { method, path } = entry;
     if (path === '' || path.startsWith('/')) throw new Error(`Endpoint path must be relative: "${path}"`);
-    if (this.routes[method].some((r) => r.path === path)) throw new Error(`${method} ${path} is registered twice`);
-    this.routes[method].push({ path, handler, bearer: opts.bearer ?? true });
+    if (this.routes[method].some((r) => r.path === path)) throw new Error(`${method} ${path} is served twice`);
+    this.routes[method].push({ path, handler: handler as Route['handler'], bearer: entry.bearer });
     // Longest first, so the first prefix found is the longest one.
     this.routes[method].sort((a, b) => b.path.length - a.path.length);
+    this.served.add(entry);
+  }
+
+  /** Marks an entry as served by a route of its own outside the registry (the picture upload). */
+  servedOutside(entry: Endpoint<unknown, ReplySchema>): void {
+    this.served.add(entry);
+  }
+
+  serves(entry: Endpoint<unknown, ReplySchema>): boolean {
+    return this.served.has(entry);
   }
 
   /** The route of the longest registered path that prefixes `rest`. */
@@ -65,8 +73,9 @@ export class ApiRegistry implements ApiRoutes {
     return routes?.find((r) => rest.startsWith(r.path));
   }
 
+  /** Every served endpoint path, for matching faults and log lines to their endpoint. */
   paths(): string[] {
-    return [...this.routes.GET, ...this.routes.POST].map((r) => r.path);
+    return [...this.served].map((entry) => entry.path);
   }
 }
 
@@ -108,8 +117,6 @@ export interface ApiServices {
   logs: Logs;
   faults: FaultTable;
   wait: (ms: number) => Promise<void>;
-  /** Endpoint paths served outside the registry (the upload), for fault matching. */
-  extraPaths: string[];
 }
 
 /**
@@ -130,7 +137,7 @@ export async function screenApiRequest(
     hasBearer: readBearer(request.headers.authorization).present,
     body,
   });
-  const known = [...registry.paths(), ...services.extraPaths, ...services.faults.paths()];
+  const known = [...registry.paths(), ...services.faults.paths()];
   const fault = services.faults.take(endpointPathOf(rest, known));
   return { done: fault ? await applyFault(fault, reply, services.wait) : false, entry };
 }
@@ -160,7 +167,9 @@ export function mountApi(app: FastifyInstance, registry: ApiRegistry, services: 
       const suffix = decodeSegments(rest.slice(route.path.length));
       if (suffix === undefined) return sendJson(reply, 400, { Status: 0, Message: 'Malformed path' });
 
-      const body = request.body ?? {};
+      const raw: unknown = request.body;
+      const body =
+        raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
       return sendJson(reply, 200, await route.handler({ suffix, body, member, db: services.db }));
     },
   });

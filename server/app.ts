@@ -7,12 +7,13 @@ import path from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
+import { shell } from '../src/shell/api/contract';
 import { ApiRegistry, mountApi, type ApiServices, type RouteModule } from './api';
 import { mountControl } from './control';
 import { createDb, type Db } from './db';
 import { FaultTable } from './faults';
 import { Logs } from './logs';
-import { MAX_UPLOAD_BYTES, mountPictures, UPLOAD_ENDPOINT } from './pictures';
+import { MAX_UPLOAD_BYTES, mountPictures } from './pictures';
 import { createPushRelay } from './push';
 import * as areaRoutes from './routes';
 import { mountWebRoot } from './web';
@@ -56,6 +57,14 @@ function addBodyParsers(app: FastifyInstance): void {
   });
 }
 
+/** Every route of the stand-in, by contract entry. */
+export function buildRegistry(extraRoutes: RouteModule[] = []): ApiRegistry {
+  const registry = new ApiRegistry();
+  for (const routes of [...(Object.values(areaRoutes) as RouteModule[]), ...extraRoutes]) routes(registry);
+  registry.servedOutside(shell.topicImageUpload);
+  return registry;
+}
+
 export async function createServer(options: ServerOptions = {}): Promise<StandInServer> {
   const ownUploadDir = options.uploadDir === undefined;
   const uploadDir = options.uploadDir ?? (await mkdtemp(path.join(os.tmpdir(), 'stand-in-uploads-')));
@@ -95,12 +104,9 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
       pending.add(done);
     });
 
-  const registry = new ApiRegistry();
-  for (const routes of [...(Object.values(areaRoutes) as RouteModule[]), ...(options.extraRoutes ?? [])]) {
-    routes(registry);
-  }
+  const registry = buildRegistry(options.extraRoutes);
 
-  const services: ApiServices = { db, logs, faults, wait, extraPaths: [UPLOAD_ENDPOINT] };
+  const services: ApiServices = { db, logs, faults, wait };
   mountApi(app, registry, services);
   mountPictures(app, registry, services, uploadDir);
 

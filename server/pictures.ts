@@ -5,10 +5,11 @@ import { stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
+import { shell } from '../src/shell/api/contract';
 import { API_BASE_PATH, screenApiRequest, type ApiRegistry, type ApiServices } from './api';
 
 export const UPLOADS_PATH = '/vantorel-api/uploads/';
-export const UPLOAD_ENDPOINT = 'topic_image_upload';
+export const UPLOAD_ENDPOINT = shell.topicImageUpload.path;
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 export const SEED_PICTURES_DIR = path.join(__dirname, 'pictures');
 

@@ -1,5 +1,6 @@
 // The community feed: its pages, the recommended-forums strip and joining from it, topic likes and
 // who liked, and the reset of the feed count.
+import { community } from '../../src/shell/api/contract';
 import type { ApiRoutes } from '../api';
 import type { Db, Member } from '../db';
 import type { TopicRecord } from '../seed/feed';
@@ -50,7 +51,7 @@ function feedTopic(db: Db, member: Member, topic: TopicRecord) {
 
 export default function routes(api: ApiRoutes): void {
   // Page N of the feed, newest first. The page that holds the last topics, and any page after it, says "empty".
-  api.get('api/get_zeltoFeeds_mobile/', ({ suffix, db, member }) => {
+  api.serve(community.getZeltoFeeds, ({ suffix, db, member }) => {
     const page = idOf(suffix);
     if (page === undefined) return { Status: 0, Message: 'invalid page' };
     const me = member!;
@@ -66,7 +67,7 @@ export default function routes(api: ApiRoutes): void {
   });
 
   // Joins a recommended forum; `Data` is the strip without it.
-  api.post('api/joinfeedforum', ({ body, db, member }) => {
+  api.serve(community.joinRecomendedFeeds, ({ body, db, member }) => {
     const forumId = idOf(body?.id);
     const forum = db.feed.forums.find((f) => f.DiscussionBoardId === forumId);
     if (!forum) return { Status: 0, Message: 'invalid forum' };
@@ -76,7 +77,7 @@ export default function routes(api: ApiRoutes): void {
   });
 
   // Without a LikeId the member likes the topic; with the member's LikeId the like is taken back.
-  api.post('api/insert_Topic_Likes_mobile', ({ body, db, member }) => {
+  api.serve(community.likeFeeds, ({ body, db, member }) => {
     const topicId = idOf(body?.TopicId);
     const topic = db.feed.topics.find((t) => t.DiscussionTopicId === topicId);
     if (!topic) return { Status: 0, Message: 'invalid topic' };
@@ -98,7 +99,7 @@ export default function routes(api: ApiRoutes): void {
     };
   });
 
-  api.get('api/wholikedtopic/', ({ suffix, db }) => {
+  api.serve(community.wholikedTopic, ({ suffix, db }) => {
     const topicId = idOf(suffix);
     const people = db.feed.likes
       .filter((l) => topicId !== undefined && l.topicId === topicId)
@@ -113,7 +114,7 @@ export default function routes(api: ApiRoutes): void {
     return { Status: 1, Message: people.length ? 'success' : 'empty', Data: people };
   });
 
-  api.get('api/getresetForumCount', ({ db, member }) => {
+  api.serve(community.resetForumCount, ({ db, member }) => {
     db.recommendations.forumCounts[String(member!.user_id)] = 0;
     return { Status: 1, Message: 'success' };
   });

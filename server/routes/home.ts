@@ -1,4 +1,5 @@
 // The home scene's badge counts, and joining or leaving a forum.
+import { community, shell } from '../../src/shell/api/contract';
 import type { ApiRoutes } from '../api';
 import type { Db, Member, MemberId } from '../db';
 import type { NotificationCounts } from '../seed/home';
@@ -26,13 +27,13 @@ export function setMembership(db: Db, forumId: string, memberId: MemberId, membe
 }
 
 export default function routes(api: ApiRoutes): void {
-  api.get('api/get_Total_Notification_mobile', ({ member, db }) => {
+  api.serve(shell.getNotification, ({ member, db }) => {
     const counts = db.home.counts[String(member!.user_id)] ?? NO_COUNTS;
     return { Status: 1, Message: 'success', Data: structuredClone(counts) };
   });
 
   // The flag sent is the one held before the change: 1 asks to leave, 0 to join. `Data` is the new flag.
-  api.post('api/joinExit_mobile/', ({ suffix, body, member, db }) => {
+  api.serve(community.joinExitForum, ({ suffix, body, member, db }) => {
     const forumId = idOf(suffix);
     if (forumId === undefined) return { Status: 0, Message: 'invalid forum' };
     const flag = flagOf(body);

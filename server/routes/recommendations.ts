@@ -1,4 +1,5 @@
 // The recommendation deck's endpoints: the day's list, say hello, reject, and the check for new ones.
+import { people } from '../../src/shell/api/contract';
 import type { ApiRoutes } from '../api';
 import type { Db, Member, MemberId } from '../db';
 import { sameId } from '../values';
@@ -51,7 +52,7 @@ function forumCountOf(db: Db, member: Member): number {
 }
 
 export default function routes(api: ApiRoutes): void {
-  api.post('api/get_Recomendations_mobile/', ({ db, member, suffix }) => {
+  api.serve(people.getRecomendations, ({ db, member, suffix }) => {
     const me = member!;
     const { start, count } = pageOf(suffix);
     const ids = (db.recommendations.days[String(me.user_id)] ?? []).slice(start, start + count);
@@ -59,7 +60,7 @@ export default function routes(api: ApiRoutes): void {
     return { Status: 1, Message: 'success', Data: list.length ? list : '', forumCount: forumCountOf(db, me) };
   });
 
-  api.post('api/send_say_hello_mobile', ({ db, member, body }) => {
+  api.serve(people.sendSayHello, ({ db, member, body }) => {
     const me = member!;
     const target = db.memberById(body?.id);
     if (!target || target.user_id === me.user_id) return { Status: 0, Message: 'User not found' };
@@ -73,7 +74,7 @@ export default function routes(api: ApiRoutes): void {
     return { Status: 1, Message: HELLO_SENT_MESSAGE };
   });
 
-  api.post('api/reject_vesk_recommendation_mobile', ({ db, member, body }) => {
+  api.serve(people.sendRejectRecommendation, ({ db, member, body }) => {
     const key = String(member!.user_id);
     const day = db.recommendations.days[key] ?? [];
     const kept = day.filter((id) => !sameId(body?.id, id));
@@ -81,7 +82,7 @@ export default function routes(api: ApiRoutes): void {
     return kept.length < day.length ? { Status: 1, Message: 'success' } : { Status: 0, Message: 'not found' };
   });
 
-  api.get('api/getNewrecomandationMobile', ({ db, member }) => {
+  api.serve(people.getNewRecomandation, ({ db, member }) => {
     const key = String(member!.user_id);
     const fresh = db.recommendations.fresh[key] ?? [];
     if (fresh.length === 0) return { Status: 1, Message: 'success', Data: { Data: '' } };

@@ -1,12 +1,9 @@
 // Sign-in with a Facebook identity, and the activation code (asked for, then verified).
+import { signin } from '../../src/shell/api/contract';
 import type { ApiRoutes } from '../api';
 import type { Db, Member } from '../db';
 import { ACTIVATION_CODE } from '../seed/signin';
 import { field, idText } from '../values';
-
-export const SIGNIN_PATH = 'users_mobile';
-export const ACTIVATION_CODE_PATH = 'api/User_Reactivate_user_mobile/';
-export const VERIFY_CODE_PATH = 'api/verify_mobile_new';
 
 export const BAD_SESSION_REPLY = { status: 'error', message: 'Facebook session is not valid' };
 
@@ -40,34 +37,30 @@ function afterVerifiedCode(member: Member): void {
 }
 
 export default function routes(api: ApiRoutes): void {
-  api.post(
-    SIGNIN_PATH,
-    ({ body, db }) => {
-      const fbId = idText(field(body, 'fb_id'));
-      if (fbId === '' || db.fbIdForAccessToken(field(body, 'session')) !== fbId) return BAD_SESSION_REPLY;
-      const member = db.memberByFbId(fbId);
-      if (member) return memberReply(db, member);
-      const profile = db.identity.fbId === fbId ? db.identity.profile : undefined;
-      return {
-        status: 'reg',
-        redirection: '',
-        question_status: 0,
-        first_name: profile?.first_name ?? '',
-        token: '',
-        fbFetchData: { id: fbId, name: profile?.name ?? '' },
-        fbPic: { data: { url: facebookPicture(fbId) } },
-      };
-    },
-    { bearer: false },
-  );
+  api.serve(signin.login, ({ body, db }) => {
+    const fbId = idText(field(body, 'fb_id'));
+    if (fbId === '' || db.fbIdForAccessToken(field(body, 'session')) !== fbId) return BAD_SESSION_REPLY;
+    const member = db.memberByFbId(fbId);
+    if (member) return memberReply(db, member);
+    const profile = db.identity.fbId === fbId ? db.identity.profile : undefined;
+    return {
+      status: 'reg',
+      redirection: '',
+      question_status: 0,
+      first_name: profile?.first_name ?? '',
+      token: '',
+      fbFetchData: { id: fbId, name: profile?.name ?? '' },
+      fbPic: { data: { url: facebookPicture(fbId) } },
+    };
+  });
 
-  api.get(ACTIVATION_CODE_PATH, ({ suffix, member, db }) => {
+  api.serve(signin.getActivationCode, ({ suffix, member, db }) => {
     if (!member || suffix !== String(member.user_id)) return { Status: 0, Message: 'user mismatch' };
     db.signin.codeRequests.push(member.user_id);
     return { Status: 1, Message: 'OTP sent' };
   });
 
-  api.post(VERIFY_CODE_PATH, ({ body, member }) => {
+  api.serve(signin.verifyActivationCode, ({ body, member }) => {
     if (!member || idText(field(body, 'user_id')) !== String(member.user_id)) {
       return { Status: 0, Message: 'user mismatch' };
     }

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { anyReply, endpoint } from '../../src/shell/api/contract/endpoint';
 import { ApiRegistry } from '../api';
 import { start } from './helpers';
 
@@ -73,9 +74,11 @@ test('reads JSON bodies, takes an empty body as none and refuses broken JSON', a
   assert.equal((await broken.json()).Status, 0);
 });
 
-test('a path registered twice for one method is refused at start', () => {
+test('a path served twice for one method is refused at start', () => {
   const api = new ApiRegistry();
-  api.get('api/x/', () => ({}));
-  api.post('api/x/', () => ({}));
-  assert.throws(() => api.get('api/x/', () => ({})), /registered twice/);
+  const entry = (method: 'GET' | 'POST') =>
+    endpoint()({ path: 'api/x/', method, appendsSuffix: true, bearer: true, reply: anyReply });
+  api.serve(entry('GET'), () => ({}));
+  api.serve(entry('POST'), () => ({}));
+  assert.throws(() => api.serve(entry('GET'), () => ({})), /served twice/);
 });

@@ -1,17 +1,31 @@
 // Starting a stand-in for one test file and talking to it.
 import type { TestContext } from 'node:test';
+import { anyReply, endpoint } from '../../src/shell/api/contract/endpoint';
 import type { RouteModule } from '../api';
 import { createServer, type ServerOptions, type StandInServer } from '../app';
 
 export const BASE = '/vantorel-api/public/index.php/';
 
+/** A test-only contract entry. */
+const entry = (path: string, method: 'GET' | 'POST', bearer = true) =>
+  endpoint()({ path, method, appendsSuffix: true, bearer, reply: anyReply });
+
 /** Test-only endpoints: they answer what they saw. */
 export const echoRoutes: RouteModule = (api) => {
-  api.get('api/echo/', ({ suffix, member }) => ({ Status: 1, suffix, member: member?.user_id ?? null }));
-  api.get('api/echo/deeper/', ({ suffix }) => ({ Status: 1, deeper: true, suffix }));
-  api.post('api/echo', ({ suffix, body, member }) => ({ Status: 1, suffix, body, member: member?.user_id ?? null }));
-  api.post('api/open', ({ member }) => ({ Status: 1, member: member?.user_id ?? null }), { bearer: false });
-  api.get('api/rename/', ({ suffix, db }) => {
+  api.serve(entry('api/echo/', 'GET'), ({ suffix, member }) => ({
+    Status: 1,
+    suffix,
+    member: member?.user_id ?? null,
+  }));
+  api.serve(entry('api/echo/deeper/', 'GET'), ({ suffix }) => ({ Status: 1, deeper: true, suffix }));
+  api.serve(entry('api/echo', 'POST'), ({ suffix, body, member }) => ({
+    Status: 1,
+    suffix,
+    body,
+    member: member?.user_id ?? null,
+  }));
+  api.serve(entry('api/open', 'POST', false), ({ member }) => ({ Status: 1, member: member?.user_id ?? null }));
+  api.serve(entry('api/rename/', 'GET'), ({ suffix, db }) => {
     db.members[0].first_name = suffix;
     return { Status: 1 };
   });

@@ -3,8 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import type { RecommendationCard } from '../people/deck';
-import { call } from '../shell/api/call';
-import { API_RESET_FORUM_COUNT } from '../shell/api/endpoints';
+import { resetForumCount } from './communityRequests';
 import type { HomeTabProps } from '../shell/home/pageProps';
 import type { ServerValue } from './feedTypes';
 import { getNewRecomandation } from './homeRecommendations';
@@ -38,7 +37,7 @@ export function HomeTabComponent(props: HomeTabProps) {
 
   const forumCountResetNow = useCallback(() => {
     setForumCount(0);
-    void call(API_RESET_FORUM_COUNT, '', '');
+    void resetForumCount();
   }, []);
 
   if (loading) {

@@ -5,9 +5,8 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { logEvent } from '../platform/analytics';
 import { openMemberProfile } from '../people/profileOpeners';
-import { call } from '../shell/api/call';
 import { sameValue } from '../shell/compare';
-import { API_LIKE_FEEDS } from '../shell/api/endpoints';
+import { toggleTopicLike } from './communityRequests';
 import { useConnectionStatus, useInFlight } from '../shell/guards';
 import { pictureUrl } from '../shell/pictures';
 import { open } from '../shell/router/router';
@@ -71,10 +70,7 @@ export function TopicCardComponent(props: TopicCardProps) {
       const before = like;
       setFlipped(true);
       if (before.likeId === null) logEvent('forum_like');
-      const reply = await call(
-        API_LIKE_FEEDS,
-        JSON.stringify({ LikeId: before.likeId, TopicId: data.DiscussionTopicId }),
-      );
+      const reply = await toggleTopicLike(before.likeId, data.DiscussionTopicId);
       const after = likeOf(reply);
       setFlipped(false);
       if (!after) return;

@@ -4,8 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { RecommendationDeckComponent, type RecommendationCard } from '../people/deck';
-import { call } from '../shell/api/call';
-import { API_GET_ZELTO_FEEDS, API_JOIN_RECOMENDED_FEEDS } from '../shell/api/endpoints';
+import { joinRecommendedForum, requestFeedPage } from './communityRequests';
 import { isSuccess, sameValue } from '../shell/compare';
 import { runWhenOnline, useConnectionStatus, useInFlight } from '../shell/guards';
 import type { FeedBody, HomeSegment, HomeTabProps } from '../shell/home/pageProps';
@@ -63,7 +62,7 @@ export function ZeltoFeedsComponent(props: ZeltoFeedsProps) {
   const [cards] = useState(() => props.recomendedDataProps);
   const [strip, setStrip] = useState<RecommendedForum[]>([]);
   const [feed, pager] = usePager<FeedTopic>({
-    request: (page) => call(API_GET_ZELTO_FEEDS, '', page),
+    request: requestFeedPage,
     itemsOf: topicsOf,
   });
   const listRef = useRef<FlatList<FeedTopic>>(null);
@@ -151,7 +150,7 @@ export function ZeltoFeedsComponent(props: ZeltoFeedsProps) {
   const joinForum = (id: ServerValue) =>
     runWhenOnline(status, () => {
       void joining.run(async () => {
-        const forums = joinedStripOf(await call(API_JOIN_RECOMENDED_FEEDS, JSON.stringify({ id })));
+        const forums = joinedStripOf(await joinRecommendedForum(id));
         if (forums) setStrip(forums);
       });
     });

@@ -1,8 +1,6 @@
 // The Home page's first request: the day's recommendations with the device's push id, and the feed count.
 import { toRecommendationCards, type RecommendationCard } from '../people/deck';
-import { RECOMMENDATIONS_SUFFIX } from '../people/deck/deckRequests';
-import { call } from '../shell/api/call';
-import { API_GET_RECOMENDATIONS } from '../shell/api/endpoints';
+import { requestRecommendations } from './communityRequests';
 import { PUSH_ID_KEY, type PushIdRecord } from '../shell/storage/records';
 import { storage } from '../shell/storage/storage';
 import type { ServerValue } from './feedTypes';
@@ -35,7 +33,7 @@ const isCount = (value: unknown): value is ServerValue =>
 /** Loads the day's recommendations. A failed request gives an empty deck, so the page can still be built. */
 export async function getNewRecomandation(): Promise<HomeRecommendations> {
   const pushID = await devicePushId();
-  const reply = await call(API_GET_RECOMENDATIONS, JSON.stringify({ pushID }), RECOMMENDATIONS_SUFFIX);
+  const reply = await requestRecommendations(pushID);
   if (reply === false) return { cards: [], forumCount: undefined };
   return {
     cards: toRecommendationCards(reply.Data),

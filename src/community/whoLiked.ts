@@ -1,7 +1,6 @@
 // Who liked a topic or a comment: the list opens in the people list when anyone did.
 import { WHO_LIKED, type PersonListEntry } from '../people/sceneParams';
-import { call } from '../shell/api/call';
-import { API_WHOLIKED_TOPIC, API_WHOLIKEDCOMMENT_TOPIC } from '../shell/api/endpoints';
+import { requestWhoLiked } from './communityRequests';
 import { open } from '../shell/router/router';
 import type { ServerValue } from './feedTypes';
 
@@ -9,19 +8,14 @@ export const LIKED_PROFILE_HEADER = 'Liked Profile';
 
 export type LikedKind = 'topic' | 'comment';
 
-const ENDPOINTS: Record<LikedKind, string> = {
-  topic: API_WHOLIKED_TOPIC,
-  comment: API_WHOLIKEDCOMMENT_TOPIC,
-};
-
 /**
  * Asks who liked the topic (or comment) `id` and opens `viewedProfile` with that list. Nobody, a
  * failed request or a reply without a list opens nothing. Resolves whether the list was opened.
  */
 export async function showWhoLiked(kind: LikedKind, id: ServerValue): Promise<boolean> {
-  const reply = await call(ENDPOINTS[kind], '', id);
-  if (reply === false || !Array.isArray(reply.Data) || reply.Data.length === 0) return false;
-  const profile = reply.Data.filter((e): e is PersonListEntry => e !== null && typeof e === 'object');
+  const reply = await requestWhoLiked(kind, id);
+  if (reply === false || reply.Data.length === 0) return false;
+  const profile = reply.Data as PersonListEntry[];
   open('viewedProfile', { profile, viewNow: WHO_LIKED, header: LIKED_PROFILE_HEADER });
   return true;
 }

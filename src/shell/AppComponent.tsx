@@ -5,6 +5,9 @@ import { NoticeHost } from '../platform/toast';
 import { AppNavigator } from './router/AppNavigator';
 import { usePushClient } from './startup/usePushClient';
 import { store } from './store/store';
+import { signOutOnInvalidToken } from './session';
+
+signOutOnInvalidToken();
 
 /** The root: the push client, the store around the router, and the hosts of notices and dialogs. */
 export function AppComponent() {

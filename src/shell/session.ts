@@ -4,6 +4,7 @@ import { ACTION_TYPE_SIGN_OUT, store } from './store/store';
 import { LOGIN_STATE_KEY, SIGNED_OUT_STATE, isSession } from './storage/records';
 import type { LoginState } from './storage/records';
 import { storage } from './storage/storage';
+import { onInvalidToken } from './api/call';
 
 /** The stored `loginState`; undefined when it is missing, expired or unreadable. */
 export async function loadLoginState(): Promise<LoginState | undefined> {
@@ -67,4 +68,9 @@ export function signOut(): Promise<void> {
     running = undefined;
   });
   return running;
+}
+
+/** Makes an "Invalid Token" reply of any request sign the member out (once, however many arrive). */
+export function signOutOnInvalidToken(): void {
+  onInvalidToken(() => void signOut());
 }

@@ -47,3 +47,11 @@ export const STORE_LISTING_URL = pick(
 
 /** The Facebook identity the development login uses when the stand-in server names none. */
 export const DEV_FACEBOOK_ID = pick(process.env.EXPO_PUBLIC_DEV_FACEBOOK_ID, '');
+
+function positiveMs(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value.trim() !== '' && Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
+/** How long a request to the API server may take before it counts as failed. */
+export const API_TIMEOUT_MS = positiveMs(process.env.EXPO_PUBLIC_API_TIMEOUT_MS, 30000);

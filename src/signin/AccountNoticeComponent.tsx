@@ -1,8 +1,7 @@
 // The account notice: a blocked account is pointed to the contact page; a deactivated one can ask
 // for a reactivation code and enter it on `otp`.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { call } from '../shell/api/call';
-import { API_GET_ACTIVATION_CODE } from '../shell/api/endpoints';
+import { requestActivationCode } from './signinRequests';
 import {
   ACCOUNT_BLOCKED_ERROR_MSG,
   ACCOUNT_DEACTIVATED_ERROR_MSG,
@@ -41,7 +40,7 @@ export function AccountNoticeComponent(props: AccountNoticeParams) {
     const { userId, tokenId } = props;
     void requesting.run(async () => {
       // The reply is not read: `otp` opens whatever it is, and a new code can be asked for there.
-      await call(API_GET_ACTIVATION_CODE, '', memberId(userId));
+      await requestActivationCode(memberId(userId));
       open('otp', { user: userId, token: tokenId });
     });
   }

@@ -4,8 +4,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
-import { call, isInvalidToken } from '../shell/api/call';
-import { API_GET_ACTIVATION_CODE, API_VERIFY_ACTIVATION_CODE } from '../shell/api/endpoints';
+import { isInvalidToken } from '../shell/api/call';
+import { requestActivationCode, verifyActivationCode } from './signinRequests';
 import { OTP_VERIFICATION_FAILED_ERROR_MSG, OTP_VERIFICATION_SUCCESS_MSG } from '../shell/constants';
 import { useInFlight } from '../shell/guards';
 import { back, open } from '../shell/router/router';
@@ -108,7 +108,7 @@ export function OtpCodeInputComponent({
   function request_activation_code(): void {
     void resending.run(async () => {
       LoadingModalManager.showLoadingModal({ text: RESEND_LOADING_TEXT });
-      const reply = await call(API_GET_ACTIVATION_CODE, '', memberId(userid));
+      const reply = await requestActivationCode(memberId(userid));
       LoadingModalManager.hideLoadingModal();
       const sent = reply !== false && !isInvalidToken(reply) && !codeRefused(reply);
       showToast(sent ? OTP_SENT_MSG : OTP_SEND_FAILED_MSG);
@@ -120,7 +120,7 @@ export function OtpCodeInputComponent({
   async function verify(): Promise<boolean> {
     LoadingModalManager.showLoadingModal({ text: VERIFY_LOADING_TEXT });
     const user_id = (await storedMemberId) ?? memberId(userid);
-    const reply = await call(API_VERIFY_ACTIVATION_CODE, JSON.stringify({ act_code: coDe, user_id }));
+    const reply = await verifyActivationCode(coDe, user_id);
     LoadingModalManager.hideLoadingModal();
     const accepted = reply !== false && codeAccepted(reply.Status);
     if (!accepted) {

@@ -1,6 +1,5 @@
 // The Facebook login, the sign-in request, and following the route its reply leads to.
-import { call } from '../shell/api/call';
-import { API_GET_ACTIVATION_CODE } from '../shell/api/endpoints';
+import { requestActivationCode } from './signinRequests';
 import { open } from '../shell/router/router';
 import type { SceneKey } from '../shell/router/scenes';
 import { LOGIN_STATE_KEY } from '../shell/storage/records';
@@ -27,7 +26,7 @@ export async function followLoginRoute(route: LoginRoute, reply: LoginReply, onL
   if (route.dispatch) onLogin(name, token, userid);
   if (route.save) storage.save(LOGIN_STATE_KEY, route.save.state, route.save.expiresMs);
   // The code screen opens whatever the code request's result; its reply is not read.
-  if (route.requestCode) await call(API_GET_ACTIVATION_CODE, '', userid);
+  if (route.requestCode) await requestActivationCode(userid);
   (open as (scene: SceneKey, params?: unknown) => void)(route.scene, route.params);
 }
 

@@ -1,10 +1,6 @@
 // The deck's own requests: reject a recommendation, ask for new ones, reload the day's list.
-import { call } from '../../shell/api/call';
-import {
-  API_GET_NEW_RECOMANDATION,
-  API_GET_RECOMENDATIONS,
-  API_SEND_REJECT_RECOMMENDATION,
-} from '../../shell/api/endpoints';
+import { people } from '../../shell/api/contract';
+import { send } from '../../shell/api/send';
 import { isSuccess } from '../../shell/compare';
 import type { MemberId } from '../sceneParams';
 import { memberCards, type MemberCard } from './cards';
@@ -14,7 +10,7 @@ export const RECOMMENDATIONS_SUFFIX = '0/20';
 
 /** Tells the server the member is not interested; true when the server removed the recommendation. */
 export async function rejectRecommendation(id: MemberId): Promise<boolean> {
-  const reply = await call(API_SEND_REJECT_RECOMMENDATION, JSON.stringify({ id }));
+  const reply = await send(people.sendRejectRecommendation, { id });
   return reply !== false && isSuccess(reply.Status);
 }
 
@@ -23,7 +19,7 @@ export async function rejectRecommendation(id: MemberId): Promise<boolean> {
  * "failed" when the request failed, "asked" otherwise.
  */
 export async function checkNewRecommendations(): Promise<'none' | 'failed' | 'asked'> {
-  const reply = await call(API_GET_NEW_RECOMANDATION, '', '');
+  const reply = await send(people.getNewRecomandation, undefined, '');
   if (reply === false) return 'failed';
   const data = reply.Data;
   const inner = data !== null && typeof data === 'object' ? (data as { Data?: unknown }).Data : undefined;
@@ -32,7 +28,7 @@ export async function checkNewRecommendations(): Promise<'none' | 'failed' | 'as
 
 /** Loads the day's recommendations again: their member cards, or undefined when no list came. */
 export async function reloadRecommendations(): Promise<MemberCard[] | undefined> {
-  const reply = await call(API_GET_RECOMENDATIONS, '', RECOMMENDATIONS_SUFFIX);
+  const reply = await send(people.getRecomendations, undefined, RECOMMENDATIONS_SUFFIX);
   if (reply === false || !Array.isArray(reply.Data)) return undefined;
   return memberCards(reply.Data);
 }

@@ -4,4 +4,4 @@ export type { RecommendationDeckProps } from './RecommendationDeckComponent';
 export { toRecommendationCards, memberCards, isMemberCard } from './cards';
 export type { RecommendationCard, MemberCard, EndCard, RecommendedMember } from './cards';
 export { postSayHello, SAY_HELLO_ANSWERS } from './sayHello';
-export type { SayHelloReply, SayHelloOutcome } from './sayHello';
+export type { SayHelloOutcome } from './sayHello';

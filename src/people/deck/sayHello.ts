@@ -1,13 +1,9 @@
 // The one say-hello operation, shared by the deck, the profile page and the filter results.
 import { logEvent } from '../../platform/analytics';
 import { showToast } from '../../platform/toast';
-import { call } from '../../shell/api/call';
-import { API_SEND_SAY_HELLO } from '../../shell/api/endpoints';
-import type { ApiResponse } from '../../shell/api/types';
+import { people } from '../../shell/api/contract';
+import { send } from '../../shell/api/send';
 import type { MemberId } from '../sceneParams';
-
-/** The reply of a say hello: only `Message` is read. */
-export type SayHelloReply = ApiResponse & { Message?: string };
 
 /** What became of a hello: it went out, or the server refused it. */
 export type SayHelloOutcome = 'sent' | 'refused';
@@ -36,7 +32,7 @@ export const SAY_HELLO_ANSWERS: ReadonlyArray<{ message: string; toast: string; 
  */
 export async function postSayHello(id: MemberId): Promise<SayHelloOutcome | undefined> {
   logEvent('say_hello');
-  const reply = (await call(API_SEND_SAY_HELLO, JSON.stringify({ id }))) as SayHelloReply | false;
+  const reply = await send(people.sendSayHello, { id });
   if (reply === false) return undefined;
   const answer = SAY_HELLO_ANSWERS.find((row) => row.message === reply.Message);
   if (!answer) return undefined;

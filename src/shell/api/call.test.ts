@@ -3,6 +3,8 @@ import { reset } from '../router/router';
 import { ACTION_TYPE_AUTHENTICATION, store } from '../store/store';
 import { LOGIN_STATE_KEY } from '../storage/records';
 import { storage } from '../storage/storage';
+import { signOutOnInvalidToken } from '../session';
+import { API_TIMEOUT_MS } from '../settings';
 import { call } from './call';
 import {
   API_BASE_URL,
@@ -21,6 +23,8 @@ jest.mock('../router/router', () => ({
 
 const fetchMock = jest.fn();
 global.fetch = fetchMock;
+
+signOutOnInvalidToken();
 
 function answer(text: string, status = 200) {
   return Promise.resolve({ status, text: () => Promise.resolve(text) });
@@ -74,8 +78,9 @@ describe('requests', () => {
     expect(getInit.method).toBe('GET');
     expect(getInit.body).toBeUndefined();
 
-    const [postUrl, postInit] = fetchMock.mock.calls[1];
+    const [postUrl, { signal, ...postInit }] = fetchMock.mock.calls[1];
     expect(postUrl).toBe(`${API_BASE_URL}api/get_Recomendations_mobile/0/20`);
+    expect(signal).toBeInstanceOf(AbortSignal);
     expect(postInit).toEqual({
       method: 'POST',
       headers: { 'Content-type': 'application/json', Authorization: 'Bearer T-2' },
@@ -169,5 +174,38 @@ describe('"Invalid Token"', () => {
     await settle();
     expect(reset).not.toHaveBeenCalled();
     expect(store.getState().LoginReducer.token).toBe('T-2');
+  });
+});
+
+describe('the time limit', () => {
+  /** A server that never answers: the request ends only when it is aborted. */
+  const never = (_url: string, init: { signal: AbortSignal }) =>
+    new Promise((_resolve, reject) => init.signal.addEventListener('abort', () => reject(new Error('aborted'))));
+
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['a reply that never comes', never],
+    [
+      'a body that never ends',
+      (_url: string, init: { signal: AbortSignal }) => Promise.resolve({ status: 200, text: () => never(_url, init) }),
+    ],
+  ])('%s completes with false once the limit has passed, and not before', async (_name, hang) => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(hang);
+    let outcome: unknown = 'pending';
+    void call(API_GET_ZELTO_FEEDS, '', 0).then((reply) => (outcome = reply));
+
+    await jest.advanceTimersByTimeAsync(API_TIMEOUT_MS - 1);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBe(false);
+  });
+
+  test('a reply within the limit is read and leaves no timer behind', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(() => answer('{"Status":1}'));
+    await expect(call(API_GET_ZELTO_FEEDS, '', 0)).resolves.toEqual({ Status: 1 });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

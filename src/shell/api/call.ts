@@ -1,5 +1,5 @@
 // `call`: the one request function over the endpoint table. It never throws: `false` means no usable reply.
-import { signOut } from '../session';
+import { API_TIMEOUT_MS } from '../settings';
 import { store } from '../store/store';
 import { API_BASE_URL, API_GET_METHODE, endpointFor } from './endpoints';
 import type { ApiMethod } from './endpoints';
@@ -64,24 +64,50 @@ export function isInvalidToken(reply: unknown): boolean {
   return typeof reply === 'object' && reply !== null && (reply as ApiResponse).message === 'Invalid Token';
 }
 
-function tokenNow(): string {
+export function tokenNow(): string {
   const token: unknown = store.getState().LoginReducer.token;
   return typeof token === 'string' ? token : '';
 }
 
+let invalidTokenHandler: () => void = () => undefined;
+
 /**
- * Signs out after the caller has had the reply. A reply to a request sent with a token that has
- * since changed (an earlier sign-out, or a new sign-in) changes nothing.
+ * What an "Invalid Token" reply does (the shell registers its single-flight sign-out). The request
+ * layer knows no screens: it only runs the handler.
  */
-function signOutAfterReply(sentToken: string): void {
+export function onInvalidToken(handler: () => void): void {
+  invalidTokenHandler = handler;
+}
+
+/**
+ * Runs the "Invalid Token" handler after the caller has had the reply. A reply to a request sent with
+ * a token that has since changed (an earlier sign-out, or a new sign-in) changes nothing.
+ */
+export function invalidTokenAfterReply(sentToken: string): void {
   setTimeout(() => {
-    if (tokenNow() === sentToken) void signOut();
+    if (tokenNow() === sentToken) invalidTokenHandler();
   }, 0);
 }
 
 /**
+ * `fetch` with the request time limit: a reply that has not fully arrived by then aborts the request,
+ * which then fails like a network failure. Resolves with the body's text.
+ */
+export async function fetchText(url: string, init: RequestInit, limitMs: number = API_TIMEOUT_MS): Promise<string> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), limitMs);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    return await response.text();
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
  * Sends one request of the endpoint table and completes with the parsed reply, whatever the HTTP
- * status, or with `false`. The bearer token is the store's; the fourth argument is not used.
+ * status, or with `false` (also when no reply has come within the time limit). The bearer token is
+ * the store's; the fourth argument is not used.
  */
 export async function call(
   endpoint: string = '',
@@ -94,15 +120,12 @@ export async function call(
   if (!request) return false;
   let reply: ApiResponse | false;
   try {
-    const response = await fetch(request.url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body,
-    });
-    reply = readReply(await response.text());
+    reply = readReply(
+      await fetchText(request.url, { method: request.method, headers: request.headers, body: request.body }),
+    );
   } catch {
     return false;
   }
-  if (isInvalidToken(reply)) signOutAfterReply(token);
+  if (isInvalidToken(reply)) invalidTokenAfterReply(token);
   return reply;
 }

@@ -4,8 +4,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { call } from '../api/call';
-import { API_JOIN_EXIT_FORUM } from '../api/endpoints';
+import { joinExitForum } from './headerRequests';
 import { runWhenOnline, useConnectionStatus, useInFlight } from '../guards';
 import { pictureUrl } from '../pictures';
 import { OptionsMenu } from './OptionsMenu';
@@ -40,7 +39,7 @@ export function HeaderComponent(props: HeaderProps) {
     const flag = showValue;
     void joining.run(async () => {
       const forum = latest.current.DiscussionBoardId ?? '';
-      const reply = await call(API_JOIN_EXIT_FORUM, JSON.stringify({ flag }), forum);
+      const reply = await joinExitForum(forum, flag);
       const next = joinExitFlag(reply);
       if (next === undefined) return;
       setShowValue(next);

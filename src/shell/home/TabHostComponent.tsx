@@ -2,8 +2,7 @@
 // old page and builds the new one; choosing the current tab again changes nothing.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { call } from '../api/call';
-import { API_GET_NOTIFICATION } from '../api/endpoints';
+import { requestNotificationCounts } from './homeRequests';
 import { LOGIN_STATE_KEY } from '../storage/records';
 import { storage } from '../storage/storage';
 import { NO_BADGES, readNotificationCounts, type Badges } from './badges';
@@ -74,7 +73,7 @@ export function TabHostComponent({ onPress, onRefFriend, onZidadeve }: TabHostPr
     let alive = true;
     // The counts are asked once per home scene, and only with a stored session record.
     const request_notification = async () => {
-      const reply = await call(API_GET_NOTIFICATION, '', '');
+      const reply = await requestNotificationCounts();
       if (!alive) return;
       const counts = readNotificationCounts(reply);
       if (Object.keys(counts).length > 0) setBadges((shown) => ({ ...shown, ...counts }));

@@ -1,0 +1,86 @@
+// The contract and the stand-in agree: every entry is served, once, by method and path.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { CONTRACT } from '../../src/shell/api/contract';
+import { buildRegistry } from '../app';
+
+/** Entries the stand-in does not serve yet. Remove a line when its route is added; at the end it is empty. */
+const NOT_SERVED_YET: readonly string[] = [
+  'add_user_mobile',
+  'api/accept_friend_request_mobile/',
+  'api/accept_zidadeve_request',
+  'api/add_AbuseUser_mobile',
+  'api/add_new_dp',
+  'api/add_topic_mobile',
+  'api/addsettings',
+  'api/all_forums/',
+  'api/all_forums_details/',
+  'api/deleteComment_mobile/',
+  'api/deleteUploadMulti',
+  'api/feedbackshare_story',
+  'api/filter_user_mobile',
+  'api/getBasicDetailsSetting',
+  'api/getQuizQuestionMobile',
+  'api/getThisQuestionMobile/',
+  'api/get_UserFriendsGTKY_mobile/',
+  'api/get_UserFriends_Only_mobile/',
+  'api/get_icebreaking_questions_mobile',
+  'api/get_message_mobile',
+  'api/get_message_mobile_loadmore/',
+  'api/get_zidadeve_mobile_friendslist/',
+  'api/getnewNotifications/',
+  'api/myProfileDeativate',
+  'api/myProfileDetails',
+  'api/otherProfileDetails/',
+  'api/otherProfileView/',
+  'api/reject_request_mobile/',
+  'api/saveBasicData',
+  'api/saveComments_mobile',
+  'api/saveGetNextQuestion',
+  'api/save_zidadeve_request',
+  'api/sent_message_mobile',
+  'api/setCommentLikes_mobile/',
+  'api/unfriend_request_mobile/',
+  'api/updateProfile',
+  'api/updateProfileQuestion',
+  'api/uploadMultiImage',
+  'api/wholikedtopicComment/',
+  'api/zidadeveDeactivateapi/',
+  'api/zidadeveSubmitapi',
+  'api/zidadeve_answer_like/',
+  'api/zidadeve_answer_love/',
+  'api/zidadeve_answer_send',
+  'api/zidadeve_expiry_question',
+  'api/zidadeve_final/',
+  'api/zidadeve_next_question',
+  'api/zidadeve_request_service',
+  'api/zidadeve_skip_question',
+  'api/zidadeveanswercheck/',
+  'country_code_mobile',
+  'getCountryList',
+  'getStateList',
+];
+
+test('the stand-in serves every contract entry except those not served yet', () => {
+  const registry = buildRegistry();
+  const missing = CONTRACT.filter((entry) => !registry.serves(entry)).map((entry) => entry.path);
+  assert.deepEqual([...missing].sort(), [...NOT_SERVED_YET].sort());
+});
+
+test('each endpoint path stands in the contract once', () => {
+  const paths = CONTRACT.map((entry) => entry.path);
+  assert.deepEqual(
+    paths.filter((p, i) => paths.indexOf(p) !== i),
+    [],
+  );
+});
+
+test('the stand-in serves no path outside the contract', () => {
+  const known = new Set(CONTRACT.map((entry) => entry.path));
+  assert.deepEqual(
+    buildRegistry()
+      .paths()
+      .filter((p) => !known.has(p)),
+    [],
+  );
+});

@@ -1,0 +1,124 @@
+// The people endpoints.
+import * as P from './paths';
+import * as v from 'valibot';
+import { Id, Status, anyReply, endpoint } from './endpoint';
+
+export const getRecomendations = endpoint<{ pushID: string | null } | undefined>()({
+  path: P.API_GET_RECOMENDATIONS,
+  method: 'POST',
+  appendsSuffix: true,
+  bearer: true,
+  reply: anyReply,
+});
+export const sendSayHello = endpoint<{ id: Id }>()({
+  path: P.API_SEND_SAY_HELLO,
+  method: 'POST',
+  appendsSuffix: false,
+  bearer: true,
+  reply: v.looseObject({ Status, Message: v.optional(v.string()) }),
+});
+export const sendRejectRecommendation = endpoint<{ id: Id }>()({
+  path: P.API_SEND_REJECT_RECOMMENDATION,
+  method: 'POST',
+  appendsSuffix: false,
+  bearer: true,
+  reply: anyReply,
+});
+export const getNewRecomandation = endpoint()({
+  path: P.API_GET_NEW_RECOMANDATION,
+  method: 'GET',
+  appendsSuffix: true,
+  bearer: true,
+  reply: anyReply,
+});
+export const otherprofile = endpoint()({
+  path: P.API_OTHERPROFILE,
+  method: 'GET',
+  appendsSuffix: true,
+  bearer: true,
+  reply: anyReply,
+});
+export const myprofile = endpoint()({
+  path: P.API_MYPROFILE,
+  method: 'GET',
+  appendsSuffix: true,
+  bearer: true,
+  reply: anyReply,
+});
+export const addDp = endpoint()({
+  path: P.API_ADD_DP,
+  method: 'POST',
+  appendsSuffix: true,
+  bearer: true,
+  reply: anyReply,
+});
+export const deactivateMyprofile = endpoint()({
+  path: P.API_DEACTIVATE_MYPROFILE,
+  method: 'POST',
+  appendsSuffix: true,
+  bearer: true,
+  reply: anyReply,
+});
+export const findMore = endpoint()({
+  path: P.API_FIND_MORE,
+  method: 'POST',
+  appendsSuffix: true,
+  bearer: true,
+  reply: anyReply,
+});
+export const getBasicDetailsSettings = endpoint()({
+  path: P.API_GET_BASIC_DETAILS_SETTINGS,
+  method: 'GET',
+  appendsSuffix: true,
+  bearer: true,
+  reply: anyReply,
+});
+export const getThisQuestion = endpoint()({
+  path: P.API_GET_THIS_QUESTION,
+  method: 'GET',
+  appendsSuffix: true,
+  bearer: true,
+  reply: anyReply,
+});
+export const updateDetails = endpoint()({
+  path: P.API_UPDATE_DETAILS,
+  method: 'POST',
+  appendsSuffix: true,
+  bearer: true,
+  reply: anyReply,
+});
+export const updateQuestionare = endpoint()({
+  path: P.API_UPDATE_QUESTIONARE,
+  method: 'POST',
+  appendsSuffix: true,
+  bearer: true,
+  reply: anyReply,
+});
+export const otherprofileView = endpoint()({
+  path: P.API_OTHERPROFILE_VIEW,
+  method: 'GET',
+  appendsSuffix: true,
+  bearer: true,
+  reply: anyReply,
+});
+export const addMultiImage = endpoint()({
+  path: P.API_ADD_MULTI_IMAGE,
+  method: 'POST',
+  appendsSuffix: true,
+  bearer: true,
+  reply: anyReply,
+});
+export const multiprofileDelete = endpoint()({
+  path: P.API_MULTIPROFILE_DELETE,
+  method: 'POST',
+  appendsSuffix: true,
+  bearer: true,
+  reply: anyReply,
+});
+export const myprofileAgeRange = endpoint()({
+  path: P.API_MYPROFILE_AGE_RANGE,
+  method: 'POST',
+  appendsSuffix: true,
+  bearer: true,
+  reply: anyReply,
+});
