@@ -1,5 +1,7 @@
 // Registration: dialling codes and the new account, countries and states, the basic details, and
 // the questionnaire.
+import { signin } from '../../src/shell/api/contract';
+import type { FailureReply } from '../../src/shell/api/contract';
 import type { ApiRoutes } from '../api';
 import {
   addUser,
@@ -17,7 +19,7 @@ const ADD_USER_REPLIES = {
   notValid: { Status: 0, Message: 'Mobile number not valid' },
   exists: { Status: 0, Message: 'mobile number exist' },
   registered: { Status: 0, Message: 'account exists' },
-} as const;
+} satisfies Record<string, FailureReply>;
 
 /** The counts, and the next question when there is one. */
 function questionData({ answered, total, next }: QuestionnaireState) {
@@ -29,14 +31,14 @@ function questionData({ answered, total, next }: QuestionnaireState) {
 
 export default function routes(api: ApiRoutes): void {
   // A new account has no session yet: these two take none.
-  api.get(
-    'country_code_mobile',
+  api.serve(
+    signin.getPhonecode,
     ({ db }) => ({ Status: 1, Message: 'success', Data: db.registration.diallingCodes.map((value) => ({ value })) }),
-    { bearer: false },
+    { sessionOptional: true },
   );
 
-  api.post(
-    'add_user_mobile',
+  api.serve(
+    signin.addUser,
     ({ body, db }) => {
       const outcome = addUser(db, body);
       if (outcome.kind === 'added' || outcome.kind === 'updated') {
@@ -48,30 +50,30 @@ export default function routes(api: ApiRoutes): void {
       }
       return ADD_USER_REPLIES[outcome.kind];
     },
-    { bearer: false },
+    { sessionOptional: true },
   );
 
-  api.get('getCountryList', ({ db }) => ({ Status: 1, Message: 'success', Data: countryList(db) }));
+  api.serve(signin.getBasicDetails, ({ db }) => ({ Status: 1, Message: 'success', Data: countryList(db) }));
 
-  api.post('getStateList', ({ body, db }) => ({
+  api.serve(signin.getStateList, ({ body, db }) => ({
     Status: 1,
     Message: 'success',
     Data: stateList(db, field(body, 'countryid')),
   }));
 
-  api.post('api/saveBasicData', ({ body, member, db }) => {
+  api.serve(signin.saveBasicData, ({ body, member, db }) => {
     const outcome = saveBasicData(db, member!, body);
     if (outcome === 'saved') return { Status: 1, Message: 'success' };
     return { Status: 0, Message: outcome === 'invalid' ? 'invalid details' : 'details not due' };
   });
 
-  api.get('api/getQuizQuestionMobile', ({ member, db }) => ({
-    Status: 1,
-    Message: 'success',
-    Data: questionData(questionnaire(db, member!)),
-  }));
+  api.serve(signin.getQuestion, ({ member, db }) => {
+    const data = questionData(questionnaire(db, member!));
+    if (!('Questions' in data)) return { Status: 0, Message: 'empty' };
+    return { Status: 1, Message: 'success', Data: data };
+  });
 
-  api.post('api/saveGetNextQuestion', ({ body, member, db }) => {
+  api.serve(signin.getSaveNextQuestion, ({ body, member, db }) => {
     const outcome = saveAnswer(db, member!, body);
     if (outcome.kind !== 'saved') {
       return { Status: 0, Message: outcome.kind === 'invalid' ? 'invalid answer' : 'questionnaire not due' };

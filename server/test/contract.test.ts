@@ -6,7 +6,6 @@ import { buildRegistry } from '../app';
 
 /** Entries the stand-in does not serve yet. Remove a line when its route is added; at the end it is empty. */
 const NOT_SERVED_YET: readonly string[] = [
-  'add_user_mobile',
   'api/accept_friend_request_mobile/',
   'api/accept_zidadeve_request',
   'api/add_AbuseUser_mobile',
@@ -20,7 +19,6 @@ const NOT_SERVED_YET: readonly string[] = [
   'api/feedbackshare_story',
   'api/filter_user_mobile',
   'api/getBasicDetailsSetting',
-  'api/getQuizQuestionMobile',
   'api/getThisQuestionMobile/',
   'api/get_UserFriendsGTKY_mobile/',
   'api/get_UserFriends_Only_mobile/',
@@ -34,9 +32,7 @@ const NOT_SERVED_YET: readonly string[] = [
   'api/otherProfileDetails/',
   'api/otherProfileView/',
   'api/reject_request_mobile/',
-  'api/saveBasicData',
   'api/saveComments_mobile',
-  'api/saveGetNextQuestion',
   'api/save_zidadeve_request',
   'api/sent_message_mobile',
   'api/setCommentLikes_mobile/',
@@ -56,9 +52,6 @@ const NOT_SERVED_YET: readonly string[] = [
   'api/zidadeve_request_service',
   'api/zidadeve_skip_question',
   'api/zidadeveanswercheck/',
-  'country_code_mobile',
-  'getCountryList',
-  'getStateList',
 ];
 
 test('the stand-in serves every contract entry except those not served yet', () => {

@@ -1,5 +1,6 @@
 // The basic details: the choices of the two pages, their checks in order, and the body that saves them.
 import dayjs from 'dayjs';
+import type { BasicData } from '../../shell/api/contract/signin';
 
 export type Gender = 'female' | 'male';
 
@@ -85,16 +86,7 @@ export function morePageProblem(choices: MorePageChoices): string | undefined {
   return undefined;
 }
 
-/** The body of the basic-details save; field names are the server's. */
-export interface BasicData {
-  gender: Gender;
-  birthdate: string;
-  statusPersaonal: string;
-  country: string;
-  state: string;
-  profesion: string;
-  mother_tounge: string;
-}
+export type { BasicData };
 
 export function basicData(first: FirstPageChoices, more: MorePageChoices): BasicData {
   return {

@@ -1,4 +1,5 @@
 // The questionnaire: the question shown, the member's picks, the body that saves them and the progress.
+import type { QuizAnswer } from '../../shell/api/contract/signin';
 import { sameValue } from '../../shell/compare';
 
 export type Id = string | number;
@@ -28,11 +29,7 @@ export const DEFAULT_TOTAL_QUESTIONS = 17;
 
 export const SELECT_ANSWER_MSG = 'Please select answer';
 
-export interface QuizAnswer {
-  question: { Qid: Id; answer: Id | ''; AnswerSelectionType: string };
-  answerInten: Array<{ intensityId: Id; intencityValue: number | string }>;
-  answerMulti: Id[];
-}
+export type { QuizAnswer };
 
 export interface Picks {
   single?: Id;
