@@ -42,6 +42,32 @@ const built: Partial<Record<SceneKey, SceneComponent>> = {
   otp: later(() => import('../../signin/OtpComponent'), 'OtpComponent'),
   profile_push: ProfilePushScene,
   test: TestScene,
+  IntroModelComponent: later(() => import('../../signin/registration/IntroModelComponent'), 'IntroModelComponent'),
+  MobileNumberEntryComponent: later(
+    () => import('../../signin/registration/MobileNumberEntryComponent'),
+    'MobileNumberEntryComponent',
+  ),
+  MobileOtpVerificationComponent: later(
+    () => import('../../signin/registration/MobileOtpVerificationComponent'),
+    'MobileOtpVerificationComponent',
+  ),
+  BasicInfoFirstComponent: later(
+    () => import('../../signin/registration/BasicInfoFirstComponent'),
+    'BasicInfoFirstComponent',
+  ),
+  BasicInfoMoreComponent: later(
+    () => import('../../signin/registration/BasicInfoMoreComponent'),
+    'BasicInfoMoreComponent',
+  ),
+  AdminVerificationComponent: later(
+    () => import('../../signin/registration/AdminVerificationComponent'),
+    'AdminVerificationComponent',
+  ),
+  adminverificationStatus: later(
+    () => import('../../signin/registration/AdminVerificationStatusComponent'),
+    'AdminVerificationStatusComponent',
+  ),
+  MainComponent: later(() => import('../../signin/registration/MainComponent'), 'MainComponent'),
   viewedProfile: later(() => import('../../people/viewedProfile/ViewedProfileComponent'), 'ViewedProfileComponent'),
 };
 

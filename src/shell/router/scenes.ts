@@ -5,7 +5,9 @@ import type { ProfilePageParams, ViewedProfileParams } from '../../people/sceneP
 import type { AddForumParams, CommentParams } from '../../community/sceneParams';
 import type {
   AccountNoticeParams,
+  BasicInfoMoreParams,
   IntroModelParams,
+  MobileNumberEntryParams,
   MobileOtpVerificationParams,
   NoParams,
   OtpParams,
@@ -44,18 +46,18 @@ export type SceneParamList = {
   FeedbackComponent: OpenParams;
   HelpComponent: OpenParams;
   IntroModelComponent: IntroModelParams;
-  MobileNumberEntryComponent: OpenParams;
+  MobileNumberEntryComponent: MobileNumberEntryParams;
   MobileOtpVerificationComponent: MobileOtpVerificationParams;
   BasicInfoFirstComponent: NoParams;
-  BasicInfoMoreComponent: OpenParams;
+  BasicInfoMoreComponent: BasicInfoMoreParams;
   AdminVerificationComponent: NoParams;
-  MainComponent: OpenParams;
+  MainComponent: NoParams;
   EditProfile: OpenParams;
   EditQuestionComponent: OpenParams;
   viewMore: OpenParams;
   settings: OpenParams;
   adminverificationStatus: NoParams;
-  imagecrop: OpenParams;
+  imagecrop: NoParams;
 };
 
 export type SceneKey = keyof SceneParamList & keyof typeof SCENE_OPTIONS;
