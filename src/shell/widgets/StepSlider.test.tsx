@@ -32,7 +32,7 @@ test('stepping shows the new value at once and reports it, within the bounds', (
   const slider = screen.getByTestId('s');
   fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
   fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-  expect(screen.getByTestId('s').props.accessibilityValue).toEqual({ min: 0, max: 5, now: 5 });
+  expect(screen.getByTestId('s').props['aria-valuenow']).toBe(5);
   fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
   expect(complete.mock.calls).toEqual([[5], [5], [4]]);
   expect(change.mock.calls).toEqual([[5], [4]]);

@@ -9,7 +9,9 @@ export function ProgressBar({ progress, accessibilityLabel }: { progress: number
       testID="quiz-progress"
       role="progressbar"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
       style={styles.track}
     >
       <View style={[styles.bar, { width: `${fraction * 100}%` }]} />

@@ -1,0 +1,172 @@
+// Registration in the browser: a new identity walks from the intro slides to home, the administrator's
+// approval arriving as a push; a restart in the middle of the questionnaire resumes at the step due;
+// and each request of the road answered with each fault kind keeps what the member typed.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Locator } from 'playwright-core';
+import { ACTIVATION_CODE, SIGNIN_FB_IDS } from '../server/seed/signin';
+import { questions } from '../server/seed/registration';
+import { startApp, type App, type Fault } from './harness';
+
+const NEW_FB_ID = '2000000555';
+const FAULT_KINDS = ['status500', 'html', 'null', 'drop'] as const;
+
+async function signInAs(app: App, fbId: string): Promise<void> {
+  await app.control('identity', { fbId });
+  const login = await app.waitForScene('login');
+  await login.getByTestId('login-facebook').click();
+}
+
+async function choose(scene: Locator, dropdown: string, label: string): Promise<void> {
+  await scene.getByTestId(dropdown).click();
+  await scene.page().getByRole('menuitem', { name: label, exact: true }).click();
+}
+
+async function typeCode(scene: Locator, code: string): Promise<void> {
+  await scene.getByTestId('otp-cell-0').click();
+  for (const c of code) await scene.page().keyboard.type(c, { delay: 30 });
+}
+
+async function pickBirthday(scene: Locator, day: string): Promise<void> {
+  await scene.getByTestId('basic-birthday').click();
+  const page = scene.page();
+  await page.getByTestId('basic-birthday-input').fill(day);
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await scene.getByTestId('basic-birthday').getByText(day).waitFor();
+}
+
+/** Waits until the toast shows `text`. */
+async function toast(app: App, text: string): Promise<void> {
+  await app.page.getByText(text, { exact: true }).first().waitFor();
+}
+
+/** Sets the slider of `row` to `value` (0 to 5) by a tap at its place on the track. */
+async function setSlider(scene: Locator, row: number, value: number): Promise<void> {
+  const slider = scene.getByTestId(`intensity-slider-${row}`);
+  const box = (await slider.boundingBox())!;
+  const thumb = 24;
+  const x = box.x + thumb / 2 + ((box.width - thumb) * value) / 5;
+  await scene.page().mouse.click(x, box.y + box.height / 2);
+  await slider.and(scene.locator(`[aria-valuenow="${value}"]`)).waitFor();
+}
+
+/** Answers the question on the page the way the seed's kind asks for; returns the option ids used. */
+async function answer(app: App, index: number): Promise<void> {
+  const q = questions[index];
+  const scene = await app.waitForScene('MainComponent');
+  await scene.getByTestId('quiz-title').getByText(q.QuestionTitle, { exact: true }).waitFor();
+  const option = (i: number) => scene.getByTestId(`quiz-option-${q.Options[i].Qoid}`);
+  if (q.AnswerSelectionType === '1') {
+    await option(1).click();
+  } else {
+    for (const i of [0, 1, 2].slice(0, q.MaxOptions)) await option(i).click();
+  }
+  await scene.getByTestId('quiz-next').click();
+  if (q.AnswerSelectionType === '2') {
+    await scene.getByTestId('intensity-row-0').waitFor();
+    await setSlider(scene, 1, 4);
+    await scene.getByTestId('intensity-next').click();
+  }
+}
+
+async function savedAnswers(app: App): Promise<unknown[]> {
+  return (await app.requests()).filter((r) => r.path === 'api/saveGetNextQuestion').map((r) => r.body);
+}
+
+test('a new member walks from the intro slides to home', async (t) => {
+  const app = await startApp(t);
+  await signInAs(app, NEW_FB_ID);
+
+  const intro = await app.waitForScene('IntroModelComponent');
+  await intro.getByText('Questionnaire', { exact: true }).waitFor();
+  await intro.getByTestId('intro-next').click();
+  await intro.getByTestId('intro-slide-1').waitFor();
+  await intro.getByTestId('intro-skip').click();
+  await intro.getByText('Zida Deve', { exact: true }).waitFor();
+  await intro.getByTestId('intro-done').click();
+
+  const mobile = await app.waitForScene('MobileNumberEntryComponent');
+  await choose(mobile, 'mobile-code', '+44');
+  await mobile.getByTestId('mobile-number').fill('7700 900-123');
+  assert.equal(await mobile.getByTestId('mobile-number').inputValue(), '7700900123');
+  await mobile.getByTestId('mobile-get-otp').click();
+
+  const otp = await app.waitForScene('MobileOtpVerificationComponent');
+  const added = (await app.requests()).find((r) => r.path === 'add_user_mobile');
+  assert.deepEqual(added?.body, {
+    id: NEW_FB_ID,
+    first_name: 'New',
+    last_name: 'Member',
+    email: `member${NEW_FB_ID}@example.test`,
+    phonecode: '+44',
+    mobile: '7700900123',
+    pic: `https://graph.example.test/${NEW_FB_ID}/picture?type=large`,
+    pushnotId: (added?.body as { pushnotId: unknown }).pushnotId,
+    session: '[redacted]',
+  });
+  await typeCode(otp, ACTIVATION_CODE);
+  await otp.getByTestId('otp-verify').click();
+
+  const first = await app.waitForScene('BasicInfoFirstComponent');
+  await first.getByTestId('basic-gender-male').click();
+  await first.getByTestId('basic-first-next').click();
+  await toast(app, 'Please select a valid date');
+  await pickBirthday(first, '1994-05-06');
+  await first.getByTestId('basic-status-Separated').click();
+  await first.getByTestId('basic-first-next').click();
+
+  const more = await app.waitForScene('BasicInfoMoreComponent');
+  await choose(more, 'basic-country', 'Brisland');
+  await choose(more, 'basic-state', 'Ambermoor');
+  await more.getByTestId('basic-profession').fill('Pilot');
+  await choose(more, 'basic-tongue', 'Marathi');
+  await more.getByTestId('basic-more-next').click();
+
+  const review = await app.waitForScene('AdminVerificationComponent');
+  await review.getByTestId('admin-name').getByText('New', { exact: true }).waitFor();
+  const saved = (await app.requests()).find((r) => r.path === 'api/saveBasicData');
+  assert.deepEqual(saved?.body, {
+    gender: 'male',
+    birthdate: '1994-05-06',
+    statusPersaonal: 'Separated',
+    country: '2',
+    state: '22',
+    profesion: 'Pilot',
+    mother_tounge: 'Marthi',
+  });
+  assert.ok((await app.events()).some((e) => e.name === 'Admin_Verification_submit'));
+
+  // The administrator approves; the member opens the push that says so and signs in again.
+  const memberId = app.server.db.memberByFbId(NEW_FB_ID)!.user_id;
+  await app.control('approve', { memberId });
+  const login = await app.waitForScene('login');
+  await login.getByTestId('login-facebook').click();
+  const congrats = await app.waitForScene('adminverificationStatus');
+  await congrats.getByText('Congratulations New!', { exact: true }).waitFor();
+  await congrats.getByTestId('congrats-continue').click();
+
+  await answer(app, 0);
+  await answer(app, 1);
+  await answer(app, 2);
+
+  // Restarted in the middle of the questionnaire, the member is routed back to it.
+  await app.page.reload();
+  await signInAs(app, NEW_FB_ID);
+  await (await app.waitForScene('adminverificationStatus')).getByTestId('congrats-continue').click();
+  const main = await app.waitForScene('MainComponent');
+  await main.getByTestId('quiz-title').getByText(questions[3].QuestionTitle, { exact: true }).waitFor();
+  for (let i = 3; i < questions.length; i++) await answer(app, i);
+
+  const answers = await savedAnswers(app);
+  assert.equal(answers.length, questions.length);
+  assert.deepEqual(answers[2], {
+    question: { Qid: 3, answer: '', AnswerSelectionType: '4' },
+    answerInten: [
+      { intensityId: 301, intencityValue: 0 },
+      { intensityId: 302, intencityValue: 4 },
+      { intensityId: 303, intencityValue: 0 },
+    ],
+    answerMulti: [],
+  });
+  await app.waitForScene('imagecrop');
+});
