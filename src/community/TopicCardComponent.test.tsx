@@ -8,6 +8,7 @@ import type { ApiResponse } from '../shell/api/types';
 import { open } from '../shell/router/router';
 import { storage } from '../shell/storage/storage';
 import type { FeedTopic } from './feedTypes';
+import { createTestScene } from '../testing/testScene';
 import { TopicCardComponent, type TopicCardProps } from './TopicCardComponent';
 import { holdCalls } from '../testing/fakeApi';
 
@@ -55,7 +56,7 @@ async function settle() {
 }
 
 /** Renders the card and lets its connectivity answer arrive. */
-async function renderCard(data: FeedTopic, more: Partial<TopicCardProps> = {}) {
+async function renderCard(data: FeedTopic, more: Partial<TopicCardProps> = {}, scene = createTestScene()) {
   const props: TopicCardProps = {
     data,
     imagecard: data.topicImage,
@@ -64,7 +65,7 @@ async function renderCard(data: FeedTopic, more: Partial<TopicCardProps> = {}) {
     onLikeWriteBack: jest.fn(),
     ...more,
   };
-  const view = render(<TopicCardComponent {...props} />);
+  const view = render(<TopicCardComponent {...props} />, { wrapper: scene.wrapper });
   await settle();
   return { ...view, props };
 }
@@ -226,6 +227,15 @@ describe('who liked', () => {
       expect(openMock).not.toHaveBeenCalled();
     }
   });
+});
+
+test('a who-liked list that arrives once the member has left the feed opens nothing', async () => {
+  const scene = createTestScene();
+  await renderCard(topic(), {}, scene);
+  fireEvent.press(screen.getByTestId('topic-like-count'));
+  scene.leave();
+  await answer(WHO_LIKED, { Status: 1, Data: [{ UserId: '103', first_name: 'Saskia' }] });
+  expect(openMock).not.toHaveBeenCalled();
 });
 
 describe('the ways on', () => {

@@ -9,7 +9,7 @@ import { sameValue } from '../shell/compare';
 import { toggleTopicLike } from './communityRequests';
 import { useConnectionStatus, useInFlight } from '../shell/guards';
 import { pictureUrl } from '../shell/pictures';
-import { open } from '../shell/router/router';
+import { useScene } from '../shell/router/useScene';
 import { likeOf } from './feedReplies';
 import type { CommentCountWriteBack, FeedTopic, LikeWriteBack, ServerValue } from './feedTypes';
 import { useTimeLabel } from './timeLabel';
@@ -52,6 +52,7 @@ export function TopicCardComponent(props: TopicCardProps) {
   const time = useTimeLabel(data.CreatedDate);
   const liking = useInFlight();
   const asking = useInFlight();
+  const scene = useScene();
 
   // The like starts from the topic and follows it when the topic record changes (a write-back,
   // a page loaded again); a like reply sets it in between.
@@ -78,11 +79,11 @@ export function TopicCardComponent(props: TopicCardProps) {
       onLikeWriteBack?.(selected_card_index, after);
     });
 
-  const whoLiked = () => void asking.run(() => showWhoLiked('topic', data.DiscussionTopicId));
+  const whoLiked = () => void asking.run(() => showWhoLiked('topic', data.DiscussionTopicId, scene));
 
-  const openComments = () => open('comment', { data, imagecard, ondoReloadCommentcount, selected_card_index });
+  const openComments = () => scene.open('comment', { data, imagecard, ondoReloadCommentcount, selected_card_index });
 
-  const propose = () => open('addforum', data);
+  const propose = () => scene.open('addforum', data);
 
   const openPoster = () => {
     if (data.user_id === null || data.user_id === undefined) return;

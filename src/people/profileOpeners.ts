@@ -2,12 +2,13 @@
 import { sameValue } from '../shell/compare';
 import { runWhenOnline, type ConnectionStatus } from '../shell/guards';
 import { open } from '../shell/router/router';
+import type { SceneHandle } from '../shell/router/useScene';
 import { currentUserId } from '../shell/session';
 import type { MemberId, ProfileKind } from './sceneParams';
 
-/** Opens the signed-in member's own profile. */
-export function openOwnProfile(): void {
-  open('profilePage', { buddyID: '', profile: 'myProfile', backoption: 1 });
+/** Opens the signed-in member's own profile (through the opener's scene handle, when given). */
+export function openOwnProfile(scene: Pick<SceneHandle, 'open'> = { open }): void {
+  scene.open('profilePage', { buddyID: '', profile: 'myProfile', backoption: 1 });
 }
 
 export interface MemberProfileOptions {

@@ -13,6 +13,7 @@ import { dialogsDouble } from '../platform/dialogs/double';
 import { backDouble } from '../platform/hardwareBack/double';
 import { linkingDouble } from '../platform/linking/double';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
+import { createTestScene, type TestScene } from '../testing/testScene';
 import { ACTIVATION_CONFIRM_TITLE, AccountNoticeComponent } from './AccountNoticeComponent';
 import type { AccountNoticeParams } from './sceneParams';
 
@@ -35,11 +36,12 @@ const deactivated: AccountNoticeParams = {
   gender: 'male',
 };
 
-async function renderNotice(params: AccountNoticeParams) {
+async function renderNotice(params: AccountNoticeParams, scene: TestScene = createTestScene()) {
   render(
     <Provider store={store}>
       <AccountNoticeComponent {...params} />
     </Provider>,
+    { wrapper: scene.wrapper },
   );
   await act(async () => undefined); // the header's connection status arrives
 }
@@ -94,4 +96,21 @@ test('the hardware back button goes back one scene', async () => {
   await renderNotice(deactivated);
   expect(backDouble.press()).toBe(true);
   expect(router.back).toHaveBeenCalledTimes(1);
+});
+
+test('a code reply that arrives once the member went back from the notice opens nothing', async () => {
+  let answer: (reply: unknown) => void = () => undefined;
+  api.answer('api/User_Reactivate_user_mobile/', () => new Promise((resolve) => (answer = resolve)));
+  const scene = createTestScene();
+  await renderNotice(deactivated, scene);
+  press();
+  await act(async () => dialogsDouble.press('Yes'));
+  scene.leave();
+  await act(async () => answer({ Status: 1 }));
+  expect(api.seen).toHaveLength(1);
+  expect(opened).not.toHaveBeenCalled();
+  // Back on the notice, ACTIVATE asks again.
+  scene.resume();
+  press();
+  expect(dialogsDouble.current()?.title).toBe(ACTIVATION_CONFIRM_TITLE);
 });

@@ -11,8 +11,7 @@ import {
 } from '../shell/constants';
 import { useInFlight } from '../shell/guards';
 import { HeaderComponent } from '../shell/header/HeaderComponent';
-import { back, open } from '../shell/router/router';
-import { showAlert } from '../platform/dialogs';
+import { useScene } from '../shell/router/useScene';
 import { useHardwareBack } from '../platform/hardwareBack';
 import { openUrl } from '../platform/linking';
 import { memberId } from './memberId';
@@ -29,9 +28,11 @@ export function AccountNoticeComponent(props: AccountNoticeParams) {
   const notice = NOTICE[props.user_type] ?? NOTICE.blocked;
   // Asking for a code twice before `otp` opens would open it twice.
   const requesting = useInFlight();
+  // The code request's reply opens `otp` only while this notice is still the scene on top.
+  const scene = useScene();
 
   useHardwareBack(() => {
-    back();
+    scene.back();
     return true;
   });
 
@@ -41,12 +42,12 @@ export function AccountNoticeComponent(props: AccountNoticeParams) {
     void requesting.run(async () => {
       // The reply is not read: `otp` opens whatever it is, and a new code can be asked for there.
       await requestActivationCode(memberId(userId));
-      open('otp', { user: userId, token: tokenId });
+      scene.open('otp', { user: userId, token: tokenId });
     });
   }
 
   function on_activation_click(): void {
-    showAlert({
+    scene.alert({
       title: ACTIVATION_CONFIRM_TITLE,
       buttons: [
         { text: 'Yes', onPress: start_reactivation_process },

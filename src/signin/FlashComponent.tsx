@@ -1,8 +1,8 @@
 // The splash: restores a stored session and opens `home`, or `login` without one, unless a scene was
-// opened over it meanwhile.
+// opened over it meanwhile (a notification opened while the session was read).
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { currentScene, open } from '../shell/router/router';
+import { useScene } from '../shell/router/useScene';
 import { StatusBarComponent } from '../shell/header/StatusBarComponent';
 import { checkSession } from './checkSession';
 import { useOnLogin } from './useOnLogin';
@@ -12,16 +12,13 @@ export const SPLASH_BACKGROUND = require('../assets/Mobile_BG.png');
 export function FlashComponent() {
   const onLogin = useOnLogin();
   const started = useRef(false);
+  const scene = useScene();
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void checkSession(onLogin).then((signedIn) => {
-      // A notification opened while the session was read has already left the splash.
-      const top = currentScene();
-      if (top === undefined || top === 'flash') open(signedIn ? 'home' : 'login', {});
-    });
-  }, [onLogin]);
+    void checkSession(onLogin).then((signedIn) => scene.open(signedIn ? 'home' : 'login', {}));
+  }, [onLogin, scene]);
 
   return (
     <View style={styles.screen}>

@@ -7,6 +7,7 @@ import { store } from '../shell/store/store';
 import { facebookDouble } from '../platform/facebook/double';
 import { backDouble } from '../platform/hardwareBack/double';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
+import { createTestScene, type TestScene } from '../testing/testScene';
 import { FlashComponent } from './FlashComponent';
 import { LoginComponent } from './LoginComponent';
 
@@ -20,12 +21,15 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function show(Screen: () => React.JSX.Element) {
+/** Shows the screen in a scene of its own; `whileReading` runs before the stored session has been read. */
+async function show(Screen: () => React.JSX.Element, scene: TestScene = createTestScene(), whileReading?: () => void) {
   render(
     <Provider store={store}>
       <Screen />
     </Provider>,
+    { wrapper: scene.wrapper },
   );
+  whileReading?.();
   await act(async () => undefined); // the stored session is read
 }
 
@@ -52,15 +56,34 @@ describe.each(sessions)('%s', (_label, record, fromSplash, fromLogin) => {
   });
 });
 
-test.each(['home', 'login'] as const)(
-  'the splash opens nothing once a notification has opened %s over it',
-  async (scene) => {
-    storage.save(LOGIN_STATE_KEY, { ...stored, isLoggedIn: true, status: '1' });
-    jest.spyOn(router, 'currentScene').mockReturnValue(scene);
-    await show(FlashComponent);
-    expect(opened).not.toHaveBeenCalled();
-  },
-);
+test.each([
+  ['the splash', FlashComponent],
+  ['the sign-in scene', LoginComponent],
+])('%s opens nothing once another scene (an opened notification) covers it', async (_name, Screen) => {
+  storage.save(LOGIN_STATE_KEY, { ...stored, isLoggedIn: true, status: '1' });
+  const scene = createTestScene();
+  await show(Screen, scene, scene.leave);
+  expect(opened).not.toHaveBeenCalled();
+  // The session was restored all the same.
+  expect(store.getState().LoginReducer).toMatchObject({ token: 'tok-204', isLoggedIn: true });
+});
+
+test('a sign-in reply that arrives once the member has left the sign-in scene opens nothing', async () => {
+  storage.save(LOGIN_STATE_KEY, SIGNED_OUT_STATE);
+  let answer: (reply: unknown) => void = () => undefined;
+  api.answer('users_mobile', () => new Promise((resolve) => (answer = resolve)));
+  const scene = createTestScene();
+  await show(LoginComponent, scene);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login-facebook'));
+  });
+  scene.leave();
+  await act(async () =>
+    answer({ status: '1', redirection: 'home', first_name: 'Milo', token: 't-late', user_id: 204 }),
+  );
+  expect(opened).not.toHaveBeenCalled();
+  expect(storage.cached(LOGIN_STATE_KEY)).toMatchObject({ token: 't-late', isLoggedIn: true });
+});
 
 test('a stored token is in the store once the sign-in scene was shown', async () => {
   storage.save(LOGIN_STATE_KEY, { ...stored, token: 'tok-restored', isLoggedIn: false });

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useInFlight } from '../shell/guards';
-import { open } from '../shell/router/router';
+import { useScene } from '../shell/router/useScene';
 import { StatusBarComponent } from '../shell/header/StatusBarComponent';
 import { exitApp, useHardwareBack } from '../platform/hardwareBack';
 import { checkSession } from './checkSession';
@@ -16,6 +16,8 @@ export function LoginComponent() {
   const onLogin = useOnLogin();
   // A second press while a sign-in runs does nothing: two replies would route twice.
   const signingIn = useInFlight();
+  // The session read and the sign-in reply route the member only while this scene is on top.
+  const scene = useScene();
 
   useHardwareBack(() => {
     exitApp();
@@ -25,9 +27,9 @@ export function LoginComponent() {
   useEffect(() => {
     Keyboard.dismiss();
     void checkSession(onLogin).then((signedIn) => {
-      if (signedIn) open('home', {});
+      if (signedIn) scene.open('home', {});
     });
-  }, [onLogin]);
+  }, [onLogin, scene]);
 
   return (
     <View style={styles.screen}>
@@ -37,7 +39,7 @@ export function LoginComponent() {
         <Pressable
           testID="login-facebook"
           accessibilityRole="button"
-          onPress={() => void signingIn.run(() => fb_logIn(onLogin))}
+          onPress={() => void signingIn.run(() => fb_logIn(onLogin, scene))}
           style={styles.button}
         >
           <FontAwesome name="facebook" size={20} color="#fff" style={styles.icon} />

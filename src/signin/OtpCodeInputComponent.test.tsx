@@ -8,6 +8,7 @@ import { dialogsDouble } from '../platform/dialogs/double';
 import { backDouble } from '../platform/hardwareBack/double';
 import { toastDouble } from '../platform/toast/double';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
+import { createTestScene, type TestScene } from '../testing/testScene';
 import { OtpCodeInputComponent } from './OtpCodeInputComponent';
 import { OTP_SEND_FAILED_MSG, OTP_SENT_MSG } from './otpTexts';
 
@@ -62,8 +63,8 @@ async function pressVerify(): Promise<void> {
   });
 }
 
-async function renderHost(props: { otpPage: 1 | 2; userid?: unknown }) {
-  render(<Host {...props} />);
+async function renderHost(props: { otpPage: 1 | 2; userid?: unknown }, scene: TestScene = createTestScene()) {
+  render(<Host {...props} />, { wrapper: scene.wrapper });
   await act(async () => undefined); // the stored member id is read
 }
 
@@ -211,4 +212,37 @@ test('the hardware back button goes back one scene', async () => {
   await renderHost({ otpPage: 1 });
   expect(backDouble.press()).toBe(true);
   expect(router.back).toHaveBeenCalledTimes(1);
+});
+
+describe('a VERIFY reply that arrives once the member has left the code screen', () => {
+  test.each([
+    ['mode 1, code accepted: no welcome dialog', 1, { Status: 1 }],
+    ['mode 1, code refused: no failure dialog', 1, { Status: 0 }],
+    ['mode 2, code accepted: basic details do not open', 2, { Status: 1 }],
+    ['mode 2, failed request: no failure dialog', 2, false],
+  ] as const)('%s', async (_case, otpPage, reply) => {
+    let answer: (value: unknown) => void = () => undefined;
+    api.answer(VERIFY, () => new Promise((resolve) => (answer = resolve)));
+    const scene = createTestScene();
+    await renderHost({ otpPage }, scene);
+    typeCode('12345');
+    await pressVerify();
+    expect(verifyBodies()).toHaveLength(1);
+    scene.leave();
+    await act(async () => answer(reply));
+    expect(dialogsDouble.shown).toEqual([]);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  test('PROCEED of a welcome shown before the member left opens nothing', async () => {
+    api.answer(VERIFY, { Status: 1 });
+    const scene = createTestScene();
+    await renderHost({ otpPage: 1 }, scene);
+    typeCode('12345');
+    await pressVerify();
+    expect(dialogsDouble.current()?.title).toBe(OTP_VERIFICATION_SUCCESS_MSG);
+    scene.leave();
+    dialogsDouble.press('PROCEED');
+    expect(opened).not.toHaveBeenCalled();
+  });
 });

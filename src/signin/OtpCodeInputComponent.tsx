@@ -8,11 +8,10 @@ import { isInvalidToken } from '../shell/api/call';
 import { requestActivationCode, verifyActivationCode } from './signinRequests';
 import { OTP_VERIFICATION_FAILED_ERROR_MSG, OTP_VERIFICATION_SUCCESS_MSG } from '../shell/constants';
 import { useInFlight } from '../shell/guards';
-import { back, open } from '../shell/router/router';
+import { useScene } from '../shell/router/useScene';
 import { loadCurrentUserId } from '../shell/session';
 import { LoadingModal } from '../shell/widgets/LoadingModal';
 import { LoadingModalManager, type LoadingModalHandle } from '../shell/widgets/LoadingModalManager';
-import { showAlert } from '../platform/dialogs';
 import { useHardwareBack } from '../platform/hardwareBack';
 import { showToast } from '../platform/toast';
 import { codeAccepted, codeRefused } from './codeAccepted';
@@ -73,13 +72,15 @@ export function OtpCodeInputComponent({
   const [storedMemberId] = useState(() => loadCurrentUserId());
   const verifying = useInFlight();
   const resending = useInFlight();
+  // A reply that arrives once the member has left this scene opens nothing and shows no dialog.
+  const scene = useScene();
 
   useEffect(() => {
     LoadingModalManager.registerModal(modal.current);
   }, []);
 
   useHardwareBack(() => {
-    back();
+    scene.back();
     return true;
   });
 
@@ -124,19 +125,19 @@ export function OtpCodeInputComponent({
     LoadingModalManager.hideLoadingModal();
     const accepted = reply !== false && codeAccepted(reply.Status);
     if (!accepted) {
-      showAlert({ title: OTP_VERIFICATION_FAILED_ERROR_MSG, buttons: [{ text: 'OK' }, { text: 'CANCEL' }] });
+      scene.alert({ title: OTP_VERIFICATION_FAILED_ERROR_MSG, buttons: [{ text: 'OK' }, { text: 'CANCEL' }] });
     }
     return accepted;
   }
 
   function load_login_page(): void {
-    open('login', {});
+    scene.open('login', {});
   }
 
   function activate_account(): void {
     void verifying.run(async () => {
       if (await verify()) {
-        showAlert({
+        scene.alert({
           title: OTP_VERIFICATION_SUCCESS_MSG,
           buttons: [{ text: 'PROCEED', onPress: load_login_page }, { text: 'CANCEL' }],
         });
@@ -147,7 +148,7 @@ export function OtpCodeInputComponent({
   function verifyotp(): void {
     Keyboard.dismiss();
     void verifying.run(async () => {
-      if (await verify()) open('BasicInfoFirstComponent');
+      if (await verify()) scene.open('BasicInfoFirstComponent');
     });
   }
 

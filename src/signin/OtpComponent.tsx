@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HeaderComponent } from '../shell/header/HeaderComponent';
-import { back } from '../shell/router/router';
+import { useScene } from '../shell/router/useScene';
 import { useHardwareBack } from '../platform/hardwareBack';
 import { OtpCodeInputComponent } from './OtpCodeInputComponent';
 import type { OtpParams } from './sceneParams';
@@ -12,9 +12,10 @@ export const CODE_CELL_GREY = '#9e9e9e';
 
 export function OtpComponent({ user, token }: OtpParams) {
   const [code, setCode] = useState('');
+  const scene = useScene();
 
   useHardwareBack(() => {
-    back();
+    scene.back();
     return true;
   });
 

@@ -5,6 +5,7 @@ import { store } from '../shell/store/store';
 import { facebookDouble } from '../platform/facebook/double';
 import { linkingDouble } from '../platform/linking/double';
 import { toastDouble } from '../platform/toast/double';
+import { sceneHandle } from '../shell/router/useScene';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 import { login } from './loginAction';
 import { SIGN_IN_FAILED_MSG, fb_logIn } from './signInFlow';
@@ -13,12 +14,16 @@ import type { OnLogin } from './types';
 let api: FakeApi;
 let opened: jest.SpyInstance;
 const events: string[] = [];
+// The sign-in scene's handle: a test leaves the scene by clearing `onTop`.
+let onTop = true;
+const scene = sceneHandle(() => onTop);
 const onLogin: OnLogin = (name, token, userid) => {
   events.push('dispatch');
   store.dispatch(login(name, token, userid));
 };
 
 beforeEach(() => {
+  onTop = true;
   events.length = 0;
   api = installFakeApi();
   opened = jest.spyOn(router, 'open').mockImplementation((scene) => void events.push(`open ${scene}`));
@@ -39,7 +44,7 @@ const deactivated = {
 test('signs in with the Facebook token and id, sending only the JSON content type', async () => {
   facebookDouble.setIdentity({ accessToken: 'fb-access-204', userID: '2000000004' }, '{"first_name":"Milo"}');
   api.answer('users_mobile', deactivated);
-  await fb_logIn(onLogin);
+  await fb_logIn(onLogin, scene);
 
   expect(facebookDouble.logins).toEqual([{ permissions: ['public_profile'], behavior: 'web_view' }]);
   expect(api.seen).toEqual([
@@ -69,13 +74,13 @@ test('signs in with the Facebook token and id, sending only the JSON content typ
 
 test('the installed Facebook app is used when one answers its scheme', async () => {
   linkingDouble.setCanOpen((url) => url.startsWith('fb:'));
-  await fb_logIn(onLogin);
+  await fb_logIn(onLogin, scene);
   expect(facebookDouble.logins.map((l) => l.behavior)).toEqual(['native']);
 });
 
 test.each(['cancelled', 'error'] as const)('a login that ends %s sends nothing and shows nothing', async (outcome) => {
   facebookDouble.setOutcome(outcome);
-  await fb_logIn(onLogin);
+  await fb_logIn(onLogin, scene);
   expect(api.seen).toEqual([]);
   expect(toastDouble.shown).toEqual([]);
   expect(opened).not.toHaveBeenCalled();
@@ -86,7 +91,7 @@ test.each([
   ['a reply that is not an object', 'upstream error'],
 ])('%s shows a toast and leaves the member on the sign-in scene', async (_label, reply) => {
   api.answer('users_mobile', reply);
-  await fb_logIn(onLogin);
+  await fb_logIn(onLogin, scene);
   expect(toastDouble.toasts()).toEqual([SIGN_IN_FAILED_MSG]);
   expect(opened).not.toHaveBeenCalled();
 });
@@ -97,7 +102,7 @@ test('a pending mobile code: dispatch, save, the code request with the new token
     events.push(`code request, bearer ${request.headers.Authorization}`);
     return false;
   });
-  await fb_logIn(onLogin);
+  await fb_logIn(onLogin, scene);
   expect(events).toEqual(['dispatch', 'code request, bearer Bearer tok-204', 'open MobileOtpVerificationComponent']);
   expect(api.paths()).toEqual(['POST users_mobile', 'GET api/User_Reactivate_user_mobile/204']);
   expect(storage.cached(LOGIN_STATE_KEY)).toMatchObject({ isLoggedIn: false, token: 'tok-204' });
@@ -107,9 +112,31 @@ test('a pending mobile code: dispatch, save, the code request with the new token
 test('a reply that matches no row changes nothing', async () => {
   api.answer('users_mobile', { ...deactivated, status: 1, redirection: 'home' });
   const before = store.getState().LoginReducer;
-  await fb_logIn(onLogin);
+  await fb_logIn(onLogin, scene);
   expect(store.getState().LoginReducer).toBe(before);
   expect(storage.cached(LOGIN_STATE_KEY)).toBeUndefined();
   expect(opened).not.toHaveBeenCalled();
   expect(toastDouble.shown).toEqual([]);
+});
+
+describe('a reply that arrives once the sign-in scene was left', () => {
+  // The member leaves while the request of each row is under way.
+  test.each([
+    ['the sign-in reply', { ...deactivated, status: '1', redirection: 'home' }, 'users_mobile', true],
+    ['the code request', { ...deactivated, status: '0', redirection: 'otp', question_status: 0 }, 'api/User_', false],
+  ])('%s keeps the session but opens nothing', async (_case, reply, leaveDuring, loggedIn) => {
+    api.answer('users_mobile', () => {
+      if (leaveDuring === 'users_mobile') onTop = false;
+      return reply;
+    });
+    api.answer('api/User_Reactivate_user_mobile/', () => {
+      onTop = false;
+      return false;
+    });
+    await fb_logIn(onLogin, scene);
+    expect(events).toEqual(['dispatch']);
+    expect(store.getState().LoginReducer).toMatchObject({ token: 'tok-204' });
+    expect(storage.cached(LOGIN_STATE_KEY)).toMatchObject({ isLoggedIn: loggedIn, token: 'tok-204' });
+    expect(opened).not.toHaveBeenCalled();
+  });
 });

@@ -1,7 +1,7 @@
 // The Facebook login, the sign-in request, and following the route its reply leads to.
 import { requestActivationCode } from './signinRequests';
-import { open } from '../shell/router/router';
 import type { SceneKey } from '../shell/router/scenes';
+import type { SceneOpener } from '../shell/router/useScene';
 import { LOGIN_STATE_KEY } from '../shell/storage/records';
 import { storage } from '../shell/storage/storage';
 import { canOpenUrl } from '../platform/linking';
@@ -20,14 +20,22 @@ export async function chooseLoginBehavior(): Promise<LoginBehavior> {
   return (await canOpenUrl('fb://')) ? 'native' : 'web_view';
 }
 
-/** Signs in: dispatch, then save (not waited for), then the activation code request, then the scene. */
-export async function followLoginRoute(route: LoginRoute, reply: LoginReply, onLogin: OnLogin): Promise<void> {
+/**
+ * Signs in: dispatch, then save (not waited for), then the activation code request, then the scene,
+ * opened from `scene` only while that is still on top (the session is kept either way).
+ */
+export async function followLoginRoute(
+  route: LoginRoute,
+  reply: LoginReply,
+  onLogin: OnLogin,
+  scene: SceneOpener,
+): Promise<void> {
   const [name, token, userid] = loginArgs(reply);
   if (route.dispatch) onLogin(name, token, userid);
   if (route.save) storage.save(LOGIN_STATE_KEY, route.save.state, route.save.expiresMs);
   // The code screen opens whatever the code request's result; its reply is not read.
   if (route.requestCode) await requestActivationCode(userid);
-  (open as (scene: SceneKey, params?: unknown) => void)(route.scene, route.params);
+  (scene.open as (key: SceneKey, params?: unknown) => void)(route.scene, route.params);
 }
 
 /**
@@ -35,12 +43,12 @@ export async function followLoginRoute(route: LoginRoute, reply: LoginReply, onL
  * A login that does not succeed, or a reply that matches no route, changes nothing; a failed
  * sign-in request shows a toast. Resolves once the route's scene was opened.
  */
-export async function fb_logIn(onLogin: OnLogin): Promise<void> {
+export async function fb_logIn(onLogin: OnLogin, scene: SceneOpener): Promise<void> {
   const behavior = await chooseLoginBehavior();
-  await process_login(behavior, onLogin);
+  await process_login(behavior, onLogin, scene);
 }
 
-export async function process_login(behavior: LoginBehavior, onLogin: OnLogin): Promise<void> {
+export async function process_login(behavior: LoginBehavior, onLogin: OnLogin, scene: SceneOpener): Promise<void> {
   if ((await facebook.logIn(['public_profile'], behavior)) !== 'success') return;
   const access = await facebook.getAccessToken();
   if (!access) return;
@@ -51,5 +59,5 @@ export async function process_login(behavior: LoginBehavior, onLogin: OnLogin): 
     return;
   }
   const route = routeLoginReply(reply, profile, onLogin);
-  if (route) await followLoginRoute(route, reply, onLogin);
+  if (route) await followLoginRoute(route, reply, onLogin, scene);
 }

@@ -2,10 +2,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logEvent } from '../../platform/analytics';
-import { showAlert } from '../../platform/dialogs';
 import { showToast } from '../../platform/toast';
 import { useInFlight } from '../../shell/guards';
-import { open } from '../../shell/router/router';
+import { useScene } from '../../shell/router/useScene';
 import { openMemberProfile } from '../profileOpeners';
 import type { MemberId } from '../sceneParams';
 import { isMemberCard, type MemberCard, type RecommendationCard } from './cards';
@@ -58,6 +57,7 @@ export function RecommendationDeckComponent({ data, findmore }: RecommendationDe
   const pending = useRef(new Set<string>());
   const rejectShown = useRef(false);
   const check = useInFlight();
+  const scene = useScene();
 
   useEffect(() => {
     mounted.current = true;
@@ -103,7 +103,7 @@ export function RecommendationDeckComponent({ data, findmore }: RecommendationDe
     rejectShown.current = true;
     current().position = index;
     redraw();
-    showAlert({
+    scene.alert({
       title: REJECT_TITLE,
       message: REJECT_MESSAGE,
       cancelable: false,
@@ -129,7 +129,7 @@ export function RecommendationDeckComponent({ data, findmore }: RecommendationDe
 
   const openZidaDeve = () => {
     logEvent('zidadeve_intrested', { user: '123' });
-    open('zidaDeveComponent', { findmore });
+    scene.open('zidaDeveComponent', { findmore });
   };
 
   const swiped = () => {

@@ -1,17 +1,22 @@
-// Jest double: the real handler order, with presses driven by the test.
-import { useEffect, useRef } from 'react';
+// Jest double: the real handler order and scopes, with presses driven by the test.
+import { useContext, useEffect, useEffectEvent } from 'react';
 import type * as Port from './index';
 import { createBackRegistry } from './registry';
+import { BackScopeContext } from './scope';
 import { resetBeforeEachTest } from '../doubleSupport';
+
+export { BackScopeContext } from './scope';
 
 const registry = createBackRegistry(() => () => undefined);
 let exits = 0;
 
 export const useHardwareBack: typeof Port.useHardwareBack = (handler) => {
-  const latest = useRef(handler);
-  latest.current = handler;
-  useEffect(() => registry.add(() => latest.current()), []);
+  const scope = useContext(BackScopeContext);
+  const onBack = useEffectEvent(handler);
+  useEffect(() => registry.add(() => onBack(), scope), [scope]);
 };
+
+export const pressBack: typeof Port.pressBack = () => registry.press();
 
 export const exitApp: typeof Port.exitApp = () => {
   exits += 1;

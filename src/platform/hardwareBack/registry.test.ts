@@ -28,6 +28,20 @@ describe('the back-handler registry', () => {
     expect(asked).toEqual(['profile', 'home']);
   });
 
+  test('skips the handlers of a scope that is not focused, asking them again once it is', () => {
+    const { registry } = setup();
+    const asked: string[] = [];
+    let homeFocused = false;
+    registry.add(() => (asked.push('outside'), false));
+    registry.add(() => (asked.push('home'), true), { isFocused: () => homeFocused });
+    registry.add(() => (asked.push('covered'), true), { isFocused: () => false });
+    expect(registry.press()).toBe(false);
+    expect(asked).toEqual(['outside']);
+    homeFocused = true;
+    expect(registry.press()).toBe(true);
+    expect(asked).toEqual(['outside', 'home']);
+  });
+
   test('without a handler that takes it the press is left to the system', () => {
     const { registry } = setup();
     expect(registry.press()).toBe(false);

@@ -6,6 +6,7 @@ import { connectivityDouble } from '../../platform/connectivity/double';
 import { toastDouble } from '../../platform/toast/double';
 import { call } from '../api/call';
 import { back, backTo, open } from '../router/router';
+import { createTestScene } from '../../testing/testScene';
 import { HeaderComponent } from './HeaderComponent';
 import type { HeaderProps } from './headerModes';
 
@@ -146,6 +147,22 @@ describe('modes', () => {
     expect(screen.queryByTestId('header')).toBeNull();
   });
 });
+
+test.each(MODES.filter(([, , , left]) => left.some((step) => /^(back|open)/.test(step))))(
+  '%s: once its scene has gone or is covered, the back arrow and the menu do not navigate',
+  (state, props) => {
+    const scene = createTestScene();
+    render(<HeaderComponent state={state} {...callbacks()} {...props} />, { wrapper: scene.wrapper });
+    scene.leave();
+    fireEvent.press(screen.getByTestId('header-left'));
+    const menu = screen.queryByTestId('header-options-button');
+    if (menu) {
+      fireEvent.press(menu);
+      fireEvent.press(screen.getByText('Settings'));
+    }
+    expect(steps.filter((step) => /^(back|open)/.test(step))).toEqual([]);
+  },
+);
 
 describe('the help-style back step', () => {
   test.each([

@@ -7,12 +7,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { joinExitForum } from './headerRequests';
 import { runWhenOnline, useConnectionStatus, useInFlight } from '../guards';
 import { pictureUrl } from '../pictures';
+import { useScene } from '../router/useScene';
 import { OptionsMenu } from './OptionsMenu';
 import {
   headerMode,
   joinExitFlag,
   type HeaderLook,
   type HeaderMode,
+  type HeaderNavigation,
   type HeaderProps,
   type RightControl,
   type ShowValue,
@@ -29,6 +31,9 @@ export function HeaderComponent(props: HeaderProps) {
   // Taken from `lastPartName` once; afterwards only a join or exit reply changes it.
   const [showValue, setShowValue] = useState<ShowValue>(props.lastPartName);
   const joining = useInFlight();
+  // Back steps and menu entries act only while the header's scene is on top (a second tap on the
+  // arrow of a scene already leaving pops nothing more).
+  const scene = useScene();
   const latest = useRef(props);
   latest.current = props;
 
@@ -49,10 +54,10 @@ export function HeaderComponent(props: HeaderProps) {
 
   return (
     <Bar look={mode.look}>
-      <LeftControl mode={mode} props={props} />
+      <LeftControl mode={mode} props={props} nav={scene} />
       <Title mode={mode} props={props} showValue={showValue} />
       <View style={styles.right}>
-        <Right control={mode.right?.(props, showValue)} ink={inkOf[mode.look]} onJoinExit={joinExit} />
+        <Right control={mode.right?.(props, showValue, scene)} ink={inkOf[mode.look]} onJoinExit={joinExit} />
       </View>
     </Bar>
   );
@@ -79,7 +84,7 @@ function Bar({ look, children }: { look: HeaderLook; children: ReactNode }) {
   );
 }
 
-function LeftControl({ mode, props }: { mode: HeaderMode; props: HeaderProps }) {
+function LeftControl({ mode, props, nav }: { mode: HeaderMode; props: HeaderProps; nav: HeaderNavigation }) {
   const ink = inkOf[mode.look];
   const isMenu = mode.left === 'menu';
   return (
@@ -90,7 +95,7 @@ function LeftControl({ mode, props }: { mode: HeaderMode; props: HeaderProps }) 
         accessibilityLabel={isMenu ? 'Menu' : 'Back'}
         hitSlop={10}
         style={styles.leftButton}
-        onPress={() => mode.leftStep(props)}
+        onPress={() => mode.leftStep(props, nav)}
       >
         <Ionicons name={isMenu ? 'menu' : 'arrow-back'} size={24} color={ink} />
       </Pressable>

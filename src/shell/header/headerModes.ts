@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { openOwnProfile } from '../../people/profileOpeners';
 import { logEvent } from '../../platform/analytics';
 import { sameValue } from '../compare';
-import { back, backTo, open } from '../router/router';
+import type { SceneHandle } from '../router/useScene';
 
 export type HeaderLook = 'gradient' | 'white' | 'transparent';
 
@@ -37,6 +37,9 @@ export interface HeaderProps {
   saveRange?: () => void;
 }
 
+/** The steps a header takes, bound to the scene it is drawn in. */
+export type HeaderNavigation = Pick<SceneHandle, 'open' | 'back' | 'backTo'>;
+
 export interface MenuEntry {
   label: string;
   run: () => void;
@@ -52,7 +55,7 @@ export type RightControl =
 export interface HeaderMode {
   look: HeaderLook;
   left: 'back' | 'menu';
-  leftStep(p: HeaderProps): void;
+  leftStep(p: HeaderProps, nav: HeaderNavigation): void;
   title(p: HeaderProps): string | undefined;
   /** The title is kept to one line. */
   oneLine?: boolean;
@@ -60,7 +63,7 @@ export interface HeaderMode {
   subtitle?(p: HeaderProps, showValue: ShowValue): string | undefined;
   /** The avatar beside the back arrow (white bar). */
   avatar?: boolean;
-  right?(p: HeaderProps, showValue: ShowValue): RightControl | undefined;
+  right?(p: HeaderProps, showValue: ShowValue, nav: HeaderNavigation): RightControl | undefined;
 }
 
 const PROFILE_TITLE = 'Profile';
@@ -85,15 +88,15 @@ function isForumFlag(value: unknown): boolean {
 const byName = (p: HeaderProps) => p.name;
 const byHeaderName = (p: HeaderProps) => p.headerName;
 const openMenu = (p: HeaderProps) => p.onPress?.();
-const backOne = () => back();
+const backOne = (_p: HeaderProps, nav: HeaderNavigation) => nav.back();
 const lastPartText = (p: HeaderProps) => (p.lastPartName === undefined ? '' : String(p.lastPartName));
 
 /** Dismisses the keyboard, then goes by `viewNow`: 1 back to `home`, 3 back one scene, else the own profile. */
-function helpStyleBack(p: HeaderProps): void {
+function helpStyleBack(p: HeaderProps, nav: HeaderNavigation): void {
   Keyboard.dismiss();
-  if (sameValue(p.viewNow, 1)) backTo('home');
-  else if (sameValue(p.viewNow, 3)) back();
-  else openOwnProfile();
+  if (sameValue(p.viewNow, 1)) nav.backTo('home');
+  else if (sameValue(p.viewNow, 3)) nav.back();
+  else openOwnProfile(nav);
 }
 
 function filterRight(p: HeaderProps, showValue: ShowValue): RightControl | undefined {
@@ -110,12 +113,12 @@ function membersLine(p: HeaderProps, showValue: ShowValue): string | undefined {
 }
 
 /** The entries of the profile bar's options menu, by `profile`; undefined for no menu. */
-function profileMenuEntries(p: HeaderProps): MenuEntry[] | undefined {
+function profileMenuEntries(p: HeaderProps, nav: HeaderNavigation): MenuEntry[] | undefined {
   if (p.profile === 'myProfile') {
     return [
-      { label: 'Edit profile', run: () => open('EditProfile') },
+      { label: 'Edit profile', run: () => nav.open('EditProfile') },
       { label: 'Deactivate', run: () => p.deactivate?.() },
-      { label: 'Settings', run: () => open('settings') },
+      { label: 'Settings', run: () => nav.open('settings') },
       { label: 'Log Out', run: () => p.logout?.() },
     ];
   }
@@ -125,10 +128,10 @@ function profileMenuEntries(p: HeaderProps): MenuEntry[] | undefined {
         label: 'View More',
         run: () => {
           logEvent('View_More', { user: '123' });
-          open('viewMore', { buddyID: p.buddyID });
+          nav.open('viewMore', { buddyID: p.buddyID });
         },
       },
-      { label: 'Report Abuse', run: () => open('addabuser', { id: p.buddyID, refresh: () => undefined }) },
+      { label: 'Report Abuse', run: () => nav.open('addabuser', { id: p.buddyID, refresh: () => undefined }) },
     ];
   }
   return undefined;
@@ -151,8 +154,8 @@ const HEADER_MODES: Record<string, HeaderMode> = {
   back: {
     look: 'gradient',
     left: 'back',
-    leftStep: (p) => {
-      back();
+    leftStep: (p, nav) => {
+      nav.back();
       p.refresh?.();
     },
     title: byName,
@@ -160,9 +163,9 @@ const HEADER_MODES: Record<string, HeaderMode> = {
   backZidaDeve: {
     look: 'gradient',
     left: 'back',
-    leftStep: (p) => {
+    leftStep: (p, nav) => {
       stopTimer(p.timeStop);
-      backTo('home');
+      nav.backTo('home');
     },
     title: byName,
   },
@@ -175,29 +178,29 @@ const HEADER_MODES: Record<string, HeaderMode> = {
     right: (p) => ({ kind: 'text', text: lastPartText(p), run: () => p.refreshState?.() }),
   },
   menulinearfilter: { ...forumBar, leftStep: backOne },
-  menulinearfilterProfile: { ...forumBar, leftStep: () => openOwnProfile() },
+  menulinearfilterProfile: { ...forumBar, leftStep: (_p, nav) => openOwnProfile(nav) },
   backwithwhite: {
     ...whiteBar,
-    leftStep: (p) => {
+    leftStep: (p, nav) => {
       stopTimer(p.timeStop);
       p.gorefresh?.();
-      backTo('zidaDeveComponent');
+      nav.backTo('zidaDeveComponent');
     },
   },
   backwithwhiteGorefresh: {
     ...whiteBar,
-    leftStep: (p) => {
+    leftStep: (p, nav) => {
       p.gorefresh?.();
-      backTo('zidaDeveComponent');
+      nav.backTo('zidaDeveComponent');
     },
   },
   transparent: {
     look: 'transparent',
     left: 'back',
-    leftStep: (p) => (p.profile === 'myProfile' ? backTo('home') : back()),
+    leftStep: (p, nav) => (p.profile === 'myProfile' ? nav.backTo('home') : nav.back()),
     title: () => PROFILE_TITLE,
-    right: (p) => {
-      const entries = profileMenuEntries(p);
+    right: (p, _showValue, nav) => {
+      const entries = profileMenuEntries(p, nav);
       return entries ? { kind: 'menu', entries } : undefined;
     },
   },

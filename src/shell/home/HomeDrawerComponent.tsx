@@ -2,7 +2,7 @@
 // leaves the app while the scene exists, also with the drawer open.
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { exitApp, useHardwareBack } from '../../platform/hardwareBack';
-import { open } from '../router/router';
+import { useScene } from '../router/useScene';
 import { PROFILE_PIC_KEY, type ProfilePicRecord } from '../storage/records';
 import { storage } from '../storage/storage';
 import { Drawer } from './Drawer';
@@ -13,6 +13,7 @@ import { TabHostComponent, type TabHostHandle } from './TabHostComponent';
 export function HomeDrawerComponent(_params: HomeParams) {
   const [isOpen, setOpen] = useState(false);
   const host = useRef<TabHostHandle | undefined>(undefined);
+  const scene = useScene();
 
   useHardwareBack(() => {
     exitApp();
@@ -38,10 +39,10 @@ export function HomeDrawerComponent(_params: HomeParams) {
       },
       findmore: () => {
         close();
-        open('zidaDeveComponent', { findmore: host.current?.onClickFindMore });
+        scene.open('zidaDeveComponent', { findmore: host.current?.onClickFindMore });
       },
     }),
-    [close],
+    [close, scene],
   );
 
   const profilePic = storage.cached<ProfilePicRecord>(PROFILE_PIC_KEY)?.profilePic ?? null;

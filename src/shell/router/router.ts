@@ -1,6 +1,7 @@
 // The router facade: every screen navigates through these functions, never through React Navigation directly.
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
+import { pressBack } from '../../platform/hardwareBack';
 import type { ParamsOf, SceneKey, SceneParamList } from './scenes';
 
 export const navigationRef = createNavigationContainerRef<SceneParamList>();
@@ -24,7 +25,8 @@ function dispatch(action: NavigationAction): void {
   whenReady(() => navigationRef.dispatch(action));
 }
 
-type ParamArg<K extends SceneKey> = undefined extends ParamsOf<K> ? [params?: ParamsOf<K>] : [params: ParamsOf<K>];
+export type ParamArg<K extends SceneKey> =
+  undefined extends ParamsOf<K> ? [params?: ParamsOf<K>] : [params: ParamsOf<K>];
 
 /** Pushes a new scene, even when one of the same key is already on the stack. */
 export function open<K extends SceneKey>(scene: K, ...params: ParamArg<K>): void {
@@ -79,4 +81,24 @@ export function currentScene(): SceneKey | undefined {
 export function sceneStack(): SceneKey[] {
   if (!navigationRef.isReady()) return [];
   return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name as SceneKey);
+}
+
+/** Whether the scene instance with this route key is the one on top (gone or covered: false). */
+export function isTopRoute(routeKey: string): boolean {
+  // Before the navigator is ready only its first scene is mounted.
+  if (!navigationRef.isReady()) return true;
+  const state = navigationRef.getRootState();
+  if (!state) return true;
+  return state.routes[state.index ?? state.routes.length - 1]?.key === routeKey;
+}
+
+/**
+ * One press of the hardware back button (on the web, the browser's): the handlers of the scene on
+ * top, and without one that takes it, a pop. False when nothing acted (one scene and no handler).
+ */
+export function pressHardwareBack(): boolean {
+  if (pressBack()) return true;
+  if (!navigationRef.isReady() || (navigationRef.getRootState()?.routes.length ?? 0) < 2) return false;
+  back();
+  return true;
 }
