@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { open } from '../../shell/router/router';
+import { useScene } from '../../shell/router/useScene';
 import { REGISTRATION_COLORS, RoundButton } from './RegistrationParts';
 import { useStoredFirstName } from './useStoredFirstName';
 
@@ -10,6 +10,7 @@ export const WHY_QUESTIONNAIRE_TEXT =
   'The questionnaire helps the system understand you better (your personality, values, interests and more) and thereby recommend matching profiles.';
 
 export function AdminVerificationStatusComponent() {
+  const scene = useScene();
   const first_name = useStoredFirstName();
   const [modalVisible, setModalVisible] = useState(false);
 
@@ -26,7 +27,7 @@ export function AdminVerificationStatusComponent() {
         <RoundButton
           label="CONTINUE"
           testID="congrats-continue"
-          onPress={() => open('MainComponent')}
+          onPress={() => scene.open('MainComponent')}
           style={styles.button}
         />
         <Pressable

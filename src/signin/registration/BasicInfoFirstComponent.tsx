@@ -1,7 +1,7 @@
 // The first basic-details page: gender, birthday (20 years and more) and relationship status.
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { open } from '../../shell/router/router';
+import { useScene } from '../../shell/router/useScene';
 import { DatePickerField } from '../../platform/datePicker';
 import { exitApp, useHardwareBack } from '../../platform/hardwareBack';
 import { showToast } from '../../platform/toast';
@@ -14,6 +14,7 @@ const GENDERS: Array<{ gender: Gender; label: string; image: number }> = [
 ];
 
 export function BasicInfoFirstComponent() {
+  const scene = useScene();
   const [gender, setGender] = useState<Gender>('female');
   const [date, setDate] = useState('');
   const [personalStatus, setPersonalStatus] = useState<string[]>([]);
@@ -31,7 +32,7 @@ export function BasicInfoFirstComponent() {
       showToast(problem);
       return;
     }
-    open('BasicInfoMoreComponent', { gender, birthday: date, personalStatus });
+    scene.open('BasicInfoMoreComponent', { gender, birthday: date, personalStatus });
   }
 
   return (

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useInFlight } from '../../shell/guards';
-import { back, open } from '../../shell/router/router';
+import { useScene } from '../../shell/router/useScene';
 import { Dropdown } from '../../shell/widgets/Dropdown';
 import { logEvent } from '../../platform/analytics';
 import { useHardwareBack } from '../../platform/hardwareBack';
@@ -18,6 +18,7 @@ import { getCountries, getStates, saveBasicData } from './registrationRequests';
 export const BASIC_SAVE_FAILED_MSG = 'Could not save your details. Please try again.';
 
 export function BasicInfoMoreComponent({ gender, birthday, personalStatus }: BasicInfoMoreParams) {
+  const scene = useScene();
   const [country, setCountry] = useState<CountryEntry[]>([]);
   const [places, setPlaces] = useState<Places>(NO_PLACES);
   const [selectedProfession, setSelectedProfession] = useState('');
@@ -36,7 +37,7 @@ export function BasicInfoMoreComponent({ gender, birthday, personalStatus }: Bas
   }, []);
 
   useHardwareBack(() => {
-    back();
+    scene.back();
     return true;
   });
 
@@ -57,8 +58,7 @@ export function BasicInfoMoreComponent({ gender, birthday, personalStatus }: Bas
     void saving.run(async () => {
       logEvent('Admin_Verification_submit', { user: '123' });
       const saved = await saveBasicData(basicData({ gender, date: birthday, personalStatus }, choices));
-      if (!mounted.current) return;
-      if (saved) open('AdminVerificationComponent');
+      if (saved) scene.open('AdminVerificationComponent');
       else showToast(BASIC_SAVE_FAILED_MSG);
     });
   }
@@ -121,7 +121,7 @@ export function BasicInfoMoreComponent({ gender, birthday, personalStatus }: Bas
           testID="basic-back"
           accessibilityRole="button"
           accessibilityLabel="Back"
-          onPress={() => back()}
+          onPress={() => scene.back()}
           style={styles.backButton}
         >
           <Ionicons name="arrow-back" size={24} color={REGISTRATION_COLORS.white} aria-hidden />

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useInFlight } from '../../shell/guards';
-import { back, open } from '../../shell/router/router';
+import { useScene } from '../../shell/router/useScene';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import type { IntroModelParams } from '../sceneParams';
 import { REGISTRATION_COLORS } from './RegistrationParts';
@@ -40,11 +40,12 @@ export const INTRO_SLIDES = [
 const LAST = INTRO_SLIDES.length - 1;
 
 export function IntroModelComponent({ data, userdata, onLogin }: IntroModelParams) {
+  const scene = useScene();
   const [index, setIndex] = useState(0);
   const loading = useInFlight();
 
   useHardwareBack(() => {
-    back();
+    scene.back();
     return true;
   });
 
@@ -56,7 +57,7 @@ export function IntroModelComponent({ data, userdata, onLogin }: IntroModelParam
     void loading.run(async () => {
       const phonecode = await getDiallingCodes();
       if (phonecode === false || phonecode.length === 0) return;
-      open('MobileNumberEntryComponent', { dataNew: data, userdata, onLogin, phonecode });
+      scene.open('MobileNumberEntryComponent', { dataNew: data, userdata, onLogin, phonecode });
     });
   }
 

@@ -2,7 +2,7 @@
 // when every one is answered; then the last step, the final picture, opens.
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { open } from '../../shell/router/router';
+import { useScene } from '../../shell/router/useScene';
 import { showToast } from '../../platform/toast';
 import { IntensityRatingComponent } from './IntensityRatingComponent';
 import { ProgressBar } from './ProgressBar';
@@ -32,6 +32,7 @@ export const ANSWER_SAVE_FAILED_MSG = 'Could not save your answer. Please try ag
 type Load = 'loading' | 'failed' | 'shown';
 
 export function MainComponent() {
+  const scene = useScene();
   const [load, setLoad] = useState<Load>('loading');
   const [question, setQuestion] = useState<QuizQuestion | undefined>();
   const [kind, setKind] = useState('');
@@ -78,7 +79,7 @@ export function MainComponent() {
     // The single and multiple picks go whatever the reply; the rated ones stay for a second try.
     setPicks((p) => ({ ...NO_PICKS, rated: p.rated }));
     if (reply !== false && isComplete(reply.totalAnsQn, reply.totalQn)) {
-      open('imagecrop');
+      scene.open('imagecrop');
       return;
     }
     if (reply === false || !reply.question) {

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useInFlight } from '../../shell/guards';
-import { back, open } from '../../shell/router/router';
+import { useScene } from '../../shell/router/useScene';
 import { LOGIN_STATE_KEY, PUSH_ID_KEY, type LoginState, type PushIdRecord } from '../../shell/storage/records';
 import { storage } from '../../shell/storage/storage';
 import { Dropdown } from '../../shell/widgets/Dropdown';
@@ -34,22 +34,18 @@ async function loadPushId(): Promise<string | null> {
 }
 
 export function MobileNumberEntryComponent({ dataNew, userdata, onLogin, phonecode }: MobileNumberEntryParams) {
+  const scene = useScene();
   const [phonecodeSelected, setPhonecodeSelected] = useState(phonecode[0]?.value ?? '');
   const [phoneNumber, setPhoneNumber] = useState('');
   const sending = useInFlight();
   const pushId = useRef<Promise<string | null> | undefined>(undefined);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     pushId.current = loadPushId();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   useHardwareBack(() => {
-    back();
+    scene.back();
     return true;
   });
 
@@ -70,7 +66,8 @@ export function MobileNumberEntryComponent({ dataNew, userdata, onLogin, phoneco
         access?.accessToken,
       );
       const reply = await addUser(body);
-      if (!mounted.current) return;
+      // Signed in and moved on only while this page is the one on top.
+      if (!scene.isActive()) return;
       const outcome = reply === false ? 'nothing' : addUserOutcome(reply.Message);
       if (outcome === 'notValid') showToast(NUMBER_NOT_VALID_MSG);
       else if (outcome === 'exists') showToast(NUMBER_EXISTS_MSG);
@@ -81,7 +78,7 @@ export function MobileNumberEntryComponent({ dataNew, userdata, onLogin, phoneco
       onLogin(name, token, userID);
       const session: LoginState = { name, userid: userID, token, isLoggedIn: false };
       storage.save(LOGIN_STATE_KEY, session, CODE_PENDING_SESSION_MS);
-      open('MobileOtpVerificationComponent', { user: userID });
+      scene.open('MobileOtpVerificationComponent', { user: userID });
     });
   }
 

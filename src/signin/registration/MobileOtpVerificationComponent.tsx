@@ -2,7 +2,7 @@
 // to the basic details.
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
-import { back } from '../../shell/router/router';
+import { useScene } from '../../shell/router/useScene';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import { OtpCodeInputComponent } from '../OtpCodeInputComponent';
 import { CODE_CELL_GREY } from '../OtpComponent';
@@ -10,10 +10,11 @@ import type { MobileOtpVerificationParams } from '../sceneParams';
 import { PageTitle, REGISTRATION_COLORS } from './RegistrationParts';
 
 export function MobileOtpVerificationComponent({ user, token }: MobileOtpVerificationParams) {
+  const scene = useScene();
   const [code, setCode] = useState('');
 
   useHardwareBack(() => {
-    back();
+    scene.back();
     return true;
   });
 
