@@ -69,6 +69,64 @@ async function answer(app: App, index: number): Promise<void> {
   }
 }
 
+/** How many requests reached `path` so far. */
+async function hits(app: App, path: string): Promise<number> {
+  return (await app.requests()).filter((r) => r.path === path).length;
+}
+
+/**
+ * Presses `button` until a new request to `path` has gone out: a press while the last one is still
+ * being handled does nothing, so pressing again is safe.
+ */
+async function pressUntilSent(app: App, button: Locator, path: string): Promise<void> {
+  const before = await hits(app, path);
+  for (let attempt = 0; attempt < 10; attempt++) {
+    const sent = app.page.waitForRequest((r) => r.url().includes(`/${path}`), { timeout: 1500 }).catch(() => null);
+    await button.click();
+    if ((await sent) !== null && (await hits(app, path)) > before) return;
+  }
+  throw new Error(`no request to ${path} went out`);
+}
+
+/** Each fault kind once on `path`, each time pressing `button`; `check` runs after each failed answer. */
+async function eachFault(
+  app: App,
+  path: string,
+  button: () => Locator,
+  check: (kind: string) => Promise<void>,
+): Promise<void> {
+  for (const kind of FAULT_KINDS) {
+    await app.setFaults([{ path, kind, times: timesFor(kind) } satisfies Fault]);
+    await pressUntilSent(app, button(), path);
+    await check(kind);
+  }
+  await app.setFaults([]);
+}
+
+/**
+ * The browser sends a GET again when its connection was dropped: a dropped connection stays dropped
+ * (every request) until the next fault list replaces it.
+ */
+function timesFor(kind: string): number | undefined {
+  return kind === 'drop' ? undefined : 1;
+}
+
+/** The fault kind that signs the member out: the sign-in scene, and a signed-out record. */
+async function signedOutBy(app: App, path: string, button: Locator): Promise<void> {
+  await app.setFaults([{ path, kind: 'invalidToken', times: 1 }]);
+  await pressUntilSent(app, button, path);
+  await app.waitForScene('login');
+  const item = await app.waitForStorage<{ rawData?: { token?: unknown } }>(
+    'loginState',
+    (i) => i?.rawData?.token === undefined,
+  );
+  assert.equal(item?.rawData?.token, undefined);
+}
+
+async function topScene(app: App): Promise<string | undefined> {
+  return app.withHooks((hooks) => hooks.currentScene());
+}
+
 async function savedAnswers(app: App): Promise<unknown[]> {
   return (await app.requests()).filter((r) => r.path === 'api/saveGetNextQuestion').map((r) => r.body);
 }
@@ -169,4 +227,136 @@ test('a new member walks from the intro slides to home', async (t) => {
     answerMulti: [],
   });
   await app.waitForScene('imagecrop');
+});
+
+describe('each request of the road answered with each fault kind', () => {
+  test('dialling codes and the new account: nothing moves on, the number stays', async (t) => {
+    const app = await startApp(t);
+    await signInAs(app, NEW_FB_ID);
+    const intro = await app.waitForScene('IntroModelComponent');
+    await intro.getByTestId('intro-skip').click();
+    await eachFault(
+      app,
+      'country_code_mobile',
+      () => intro.getByTestId('intro-done'),
+      async (kind) => {
+        assert.equal(await topScene(app), 'IntroModelComponent', kind);
+      },
+    );
+    await app.setFaults([{ path: 'country_code_mobile', kind: 'delay', ms: 1500, times: 1 }]);
+    await intro.getByTestId('intro-done').click();
+
+    const mobile = await app.waitForScene('MobileNumberEntryComponent');
+    await mobile.getByTestId('mobile-number').fill('7700900321');
+    await eachFault(
+      app,
+      'add_user_mobile',
+      () => mobile.getByTestId('mobile-get-otp'),
+      async () => {
+        await mobile.getByTestId('mobile-get-otp').waitFor();
+        assert.equal(await topScene(app), 'MobileNumberEntryComponent');
+        assert.equal(await mobile.getByTestId('mobile-number').inputValue(), '7700900321');
+        assert.equal(await app.storageItem('loginState'), undefined, 'no session is stored');
+      },
+    );
+    await signedOutBy(app, 'add_user_mobile', mobile.getByTestId('mobile-get-otp'));
+  });
+
+  test('countries, states and the basic details: nothing is shown as saved, the choices stay', async (t) => {
+    const app = await startApp(t);
+    await signInAs(app, SIGNIN_FB_IDS.basicDetailsDue);
+    const first = await app.waitForScene('BasicInfoFirstComponent');
+    await pickBirthday(first, '1991-03-04');
+    await first.getByTestId('basic-status-Single').click();
+
+    // A country list that fails offers only its first entry; the page opens afresh from NEXT.
+    for (const kind of FAULT_KINDS) {
+      await app.setFaults([{ path: 'getCountryList', kind, times: timesFor(kind) }]);
+      const asked = app.page.waitForRequest((r) => r.url().includes('/getCountryList'));
+      await first.getByTestId('basic-first-next').click();
+      await asked;
+      const more = await app.waitForScene('BasicInfoMoreComponent');
+      await more.getByTestId('basic-country').click();
+      await app.page.getByRole('menuitem', { name: '-Select Country-' }).click();
+      assert.equal(await app.page.getByRole('menuitem', { name: 'Avalonia' }).count(), 0, kind);
+      await more.getByTestId('basic-back').click();
+      await app.waitForScene('BasicInfoFirstComponent');
+    }
+    await app.setFaults([]);
+    await first.getByTestId('basic-first-next').click();
+    const more = await app.waitForScene('BasicInfoMoreComponent');
+    await more.getByRole('button', { name: /Country you reside in/ }).waitFor();
+
+    // A state list that fails offers no state; choosing the country again asks again.
+    for (const kind of FAULT_KINDS) {
+      await app.setFaults([{ path: 'getStateList', kind, times: timesFor(kind) }]);
+      const asked = app.page.waitForRequest((r) => r.url().includes('/getStateList'));
+      await choose(more, 'basic-country', 'Corvania');
+      await asked;
+      await more.getByTestId('basic-state').click();
+      assert.equal(await app.page.getByRole('menuitem', { name: 'Dunmere' }).count(), 0, kind);
+      await app.page.getByRole('menuitem', { name: '-Select City-' }).click();
+    }
+    await app.setFaults([]);
+    await choose(more, 'basic-country', 'Avalonia');
+    await choose(more, 'basic-state', 'Lowmoor');
+    await more.getByTestId('basic-profession').fill('Baker');
+    await choose(more, 'basic-tongue', 'Urdu');
+
+    await eachFault(
+      app,
+      'api/saveBasicData',
+      () => more.getByTestId('basic-more-next'),
+      async () => {
+        await toast(app, 'Could not save your details. Please try again.');
+        await more.getByTestId('basic-more-next').waitFor();
+        assert.equal(await topScene(app), 'BasicInfoMoreComponent');
+        assert.equal(await more.getByTestId('basic-profession').inputValue(), 'Baker');
+        await more.getByRole('button', { name: 'Your City: Lowmoor' }).waitFor();
+      },
+    );
+    assert.equal(app.server.db.memberByFbId(SIGNIN_FB_IDS.basicDetailsDue)?.redirection, 'basic');
+    await signedOutBy(app, 'api/saveBasicData', more.getByTestId('basic-more-next'));
+  });
+
+  test('the questionnaire: a failed load can be tried again, a failed save keeps the question', async (t) => {
+    const app = await startApp(t);
+    await signInAs(app, SIGNIN_FB_IDS.questionnaireDue);
+    const congrats = await app.waitForScene('adminverificationStatus');
+    await app.setFaults([{ path: 'api/getQuizQuestionMobile', kind: 'drop', times: timesFor('drop') }]);
+    await congrats.getByTestId('congrats-continue').click();
+    const main = await app.waitForScene('MainComponent');
+    await main.getByTestId('quiz-retry').waitFor();
+    await eachFault(
+      app,
+      'api/getQuizQuestionMobile',
+      () => main.getByTestId('quiz-retry'),
+      async () => {
+        await main.getByTestId('quiz-retry').waitFor();
+      },
+    );
+    await app.setFaults([{ path: 'api/getQuizQuestionMobile', kind: 'delay', ms: 1500, times: 1 }]);
+    await main.getByTestId('quiz-retry').click();
+    const q = questions[0];
+    await main.getByTestId('quiz-title').getByText(q.QuestionTitle, { exact: true }).waitFor();
+
+    const progress = await main.getByTestId('quiz-progress').getAttribute('aria-valuenow');
+    await main.getByTestId(`quiz-option-${q.Options[0].Qoid}`).click();
+    await eachFault(
+      app,
+      'api/saveGetNextQuestion',
+      () => main.getByTestId('quiz-next'),
+      async () => {
+        await toast(app, 'Could not save your answer. Please try again.');
+        await main.getByTestId('quiz-next').waitFor();
+        await main.getByTestId('quiz-title').getByText(q.QuestionTitle, { exact: true }).waitFor();
+        assert.equal(await main.getByTestId('quiz-progress').getAttribute('aria-valuenow'), progress);
+        // The pick is asked for again.
+        await main.getByTestId(`quiz-option-${q.Options[0].Qoid}`).click();
+      },
+    );
+    const member = app.server.db.memberByFbId(SIGNIN_FB_IDS.questionnaireDue)!;
+    assert.deepEqual(app.server.db.registration.records[String(member.user_id)]?.answers ?? {}, {});
+    await signedOutBy(app, 'api/saveGetNextQuestion', main.getByTestId('quiz-next'));
+  });
 });
