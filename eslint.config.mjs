@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import noSecretLogging from './tools/eslint/no-secret-logging.mjs';
+import { boundaries } from './tools/eslint/boundaries.mjs';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'test-results/', 'server/.uploads/', '**/*.js'] },
@@ -20,4 +21,6 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  // Which app folders may reach the navigation library, the network and the platform switch.
+  ...boundaries,
 );

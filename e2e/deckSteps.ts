@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { HELLO_SENDS } from '../server/seed/recommendations';
-import type { App } from './harness';
+import { waitUntil, type App } from './harness';
 
 const HELLO_PATH = 'api/send_say_hello_mobile';
 const REJECT_PATH = 'api/reject_vesk_recommendation_mobile';
@@ -44,12 +44,13 @@ export async function swipe(app: App, card: Locator, dx: number): Promise<void> 
 
 /** The names of the logged events, once `last` is among them (events are posted without waiting). */
 export async function eventNamesOnceLogged(app: App, last: string): Promise<unknown[]> {
-  const deadline = Date.now() + 5_000;
-  for (;;) {
-    const names = (await app.events()).map((e) => e.name);
-    if (names.includes(last) || Date.now() > deadline) return names;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  return waitUntil(
+    async () => {
+      const names = (await app.events()).map((e) => e.name);
+      return names.includes(last) && names;
+    },
+    { timeout: 5_000, what: `the event "${last}" logged` },
+  );
 }
 
 async function sent(app: App, path: string): Promise<unknown[]> {

@@ -7,7 +7,7 @@ import type { Locator } from 'playwright-core';
 import { FEED_PAGE_SIZE, OWN_LIKED_TOPIC, UNLIKED_TOPIC } from '../server/seed/feed';
 import { SIGNIN_FB_IDS } from '../server/seed/signin';
 import { helloAndReject, openDeck } from './deckSteps';
-import { DEFAULT_MEMBER_ID, startApp, type App, type Fault } from './harness';
+import { DEFAULT_MEMBER_ID, startApp, waitUntil, type App, type Fault } from './harness';
 
 const FEEDS = 'api/get_zeltoFeeds_mobile/';
 const LIKE = 'api/insert_Topic_Likes_mobile';
@@ -19,33 +19,51 @@ type Kind = Fault['kind'];
 /** The first topic of page `n` (the seed's topics are numbered from 1001, newest first). */
 const firstTopicOf = (n: number) => 1001 + n * FEED_PAGE_SIZE;
 
-async function until<T>(what: string, probe: () => Promise<T | undefined | false>, timeoutMs = 10_000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await probe();
-    if (value !== undefined && value !== false) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 /** The pages asked for so far, in order. */
 async function feedPages(app: App): Promise<string[]> {
   return (await app.requests()).filter((r) => r.path.startsWith(FEEDS)).map((r) => r.path.slice(FEEDS.length));
 }
 
-async function requestsTo(app: App, path: string): Promise<number> {
-  return (await app.requests()).filter((r) => r.path.startsWith(path)).length;
+/**
+ * The app's own requests as the page sees them: how many it sent to an endpoint path, and how many of
+ * those have ended (answered, or failed). One request the browser sends again by itself, after a
+ * dropped connection, counts once here, as it does for the app.
+ */
+interface PageRequests {
+  sent(path: string): number;
+  ended(path: string): number;
 }
 
-/** Waits until the request count to `path` has reached `count`, then a little for its reply to land. */
-async function answered(app: App, path: string, count: number, kind?: Kind): Promise<void> {
-  await until(`request ${count} to ${path}`, async () => (await requestsTo(app, path)) >= count);
-  await new Promise((resolve) => setTimeout(resolve, kind === 'delay' ? DELAY_MS + 500 : 500));
+function watchRequests(app: App): PageRequests {
+  const sent: string[] = [];
+  const ended: string[] = [];
+  const pathOf = (url: string) => new URL(url).pathname;
+  app.page.on('request', (r) => sent.push(pathOf(r.url())));
+  app.page.on('requestfinished', (r) => ended.push(pathOf(r.url())));
+  app.page.on('requestfailed', (r) => ended.push(pathOf(r.url())));
+  const count = (list: string[], path: string) => list.filter((p) => p.endsWith(`/${path}`)).length;
+  return { sent: (path) => count(sent, path), ended: (path) => count(ended, path) };
 }
 
+/** Waits until the page has drawn twice: what a reply that has just come in changes is on screen. */
+async function drawn(app: App): Promise<void> {
+  await app.page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/** Waits until `count` of the app's requests to `path` have ended, and the page has drawn what they brought. */
+async function ended(app: App, net: PageRequests, path: string, count: number): Promise<void> {
+  await waitUntil(() => net.ended(path) >= count, { timeout: 15_000, what: `request ${count} to ${path} ended` });
+  await drawn(app);
+}
+
+/**
+ * A fault for every request to `path` until it is taken away (a failure is seen every time, even when
+ * the browser sends a dropped request again by itself); a "delay" holds up one request.
+ */
 function fault(path: string, kind: Kind): Fault {
-  return kind === 'delay' ? { path, kind, times: 1, ms: DELAY_MS } : { path, kind, times: 1 };
+  return kind === 'delay' ? { path, kind, times: 1, ms: DELAY_MS } : { path, kind };
 }
 
 async function openFeed(app: App): Promise<Locator> {
@@ -66,10 +84,15 @@ const pageCards = (home: Locator, n: number) =>
 
 /** Scrolls the list to its top, or to its end once. */
 async function scroll(home: Locator, to: 'top' | 'end'): Promise<void> {
-  await home.locator('[data-testid="feed-list"]').evaluate((el, where) => {
-    el.scrollTop = where === 'end' ? el.scrollHeight : 0;
-  }, to);
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  await home.locator('[data-testid="feed-list"]').evaluate(
+    (el, where) =>
+      new Promise<void>((resolve) => {
+        el.scrollTop = where === 'end' ? el.scrollHeight : 0;
+        // The list hears of the scroll before the next frame is drawn.
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      }),
+    to,
+  );
 }
 
 /**
@@ -82,14 +105,13 @@ async function scrollToEndUntil(
   done: () => Promise<boolean>,
   timeoutMs?: number,
 ): Promise<void> {
-  await until(
-    what,
+  await waitUntil(
     async () => {
       if (await done()) return true;
       await scroll(home, 'end');
       return done();
     },
-    timeoutMs,
+    { what, timeout: timeoutMs },
   );
 }
 
@@ -120,75 +142,74 @@ function serverLikes(app: App, topicId: number): { count: number; mine: boolean 
 
 /**
  * The walk: the feed's first page, pages 1 and 2 up to the end text, a like and who liked, pull to
- * refresh. With `kind`, the first request of each step is answered with that fault; the step then
- * shows nothing new, and is repeated.
+ * refresh. With `kind`, each step's request first meets that fault: a failing kind stays until the step
+ * has shown its failure (nothing new, nothing lost), and the member then does the step again; a "delay"
+ * holds up the step's first request.
  */
-async function walk(app: App, kind?: Kind): Promise<void> {
+async function walk(app: App, net: PageRequests, kind?: Kind): Promise<void> {
   const fails = kind !== undefined && kind !== 'delay';
   const home = await openFeed(app);
   const asked = async (page: number) => (await feedPages(app)).filter((p) => p === String(page)).length;
 
-  // Page 0, asked for when the Home page was built; with a fault it failed once. (A dropped
-  // connection may be retried by the browser itself, and then the app sees no failure.)
-  await answered(app, FEEDS, 1, kind);
-  if (fails && (await asked(0)) === 1) {
+  // Page 0, asked for when the Home page was built (the fault was set before the app loaded).
+  if (fails) {
+    await ended(app, net, FEEDS + '0', 1);
     assert.equal(await home.locator('[data-testid="placeholder-image-content"]').isVisible(), true);
     assert.equal(await card(home, OWN_LIKED_TOPIC).count(), 0);
+    await app.setFaults([]);
     // A second press on the feed reloads page 0.
     await home.locator('[data-testid="segment-1"]').click();
   }
   await card(home, OWN_LIKED_TOPIC).waitFor({ timeout: 15_000 });
   await home.getByText('Recommended Forums', { exact: true }).waitFor();
 
-  // Pages 1 and 2, each failing once first. Both faults are set now: the list may ask for page 2
-  // while page 1's rows come in. A failed page is asked for again at a later end of the list (that
-  // may be the list's own end moving as its rows are drawn); a pending one is not asked twice.
+  // Pages 1 and 2, each failing first. Both faults are set now: the list may ask for page 2 while
+  // page 1's rows come in. A failed page is asked for again at a later end of the list (that may be
+  // the list's own end moving as its rows are drawn); a pending one is not asked twice.
   if (kind) await app.setFaults([fault(FEEDS + '1', kind), fault(FEEDS + '2', kind)]);
   for (const n of [1, 2]) {
     await scrollToEndUntil(home, `page ${n} asked for`, async () => (await asked(n)) >= 1);
     if (fails) {
-      await answered(app, FEEDS, await requestsTo(app, FEEDS));
+      await ended(app, net, FEEDS + n, 1);
       // The footer spinner goes once the failed reply is dealt with.
       const spinner = home.locator('[data-testid="list-footer-spinner"]');
-      await until(`page ${n}'s failure dealt with`, async () => (await spinner.count()) === 0, 15_000);
-      if ((await asked(n)) === 1) {
-        assert.equal(await pageCards(home, n).count(), 0, `nothing of page ${n} after its failure`);
-        // Away from the end (the list raises its end event once per visit), then back.
-        await scroll(home, 'top');
-        await new Promise((resolve) => setTimeout(resolve, 400));
-      }
-      // Under load the list may miss the visit to the top; each try leaves the end and comes back,
-      // staying away a little longer each time.
-      let away = 300;
-      await until(
-        `page ${n} asked for again`,
+      await waitUntil(async () => (await spinner.count()) === 0, {
+        timeout: 15_000,
+        what: `page ${n}'s failure dealt with`,
+      });
+      assert.equal(await pageCards(home, n).count(), 0, `nothing of page ${n} after its failure`);
+      await app.setFaults(n === 1 ? [fault(FEEDS + '2', kind)] : []);
+      // Away from the end (the list raises its end event once per visit), then back; under load the
+      // list may miss a visit, so the member goes on until it asks again. (An ask of the list's own
+      // that was still on its way when the fault went may bring the page instead.)
+      const failedAsks = net.sent(FEEDS + n);
+      const askedAgain = async () => net.sent(FEEDS + n) > failedAsks || (await pageCards(home, n).count()) > 0;
+      let atTop = false;
+      await waitUntil(
         async () => {
-          if ((await asked(n)) >= 2) return true;
-          await scroll(home, 'top');
-          await new Promise((resolve) => setTimeout(resolve, away));
-          away = Math.min(away * 2, 2400);
-          await scroll(home, 'end');
-          return (await asked(n)) >= 2;
+          if (await askedAgain()) return true;
+          atTop = !atTop;
+          await scroll(home, atTop ? 'top' : 'end');
+          return askedAgain();
         },
-        40_000,
+        { timeout: 40_000, every: 300, what: `page ${n} asked for again` },
       );
     }
     // The new rows are drawn near where the list stands; the request may have gone out while it
     // stood at its top.
     await scrollToEndUntil(home, `page ${n} shown`, async () => (await pageCards(home, n).count()) > 0, 20_000);
-    if (!fails) assert.equal(await asked(n), 1, `page ${n} asked for once`);
+    if (fails) assert.ok(net.sent(FEEDS + n) >= 2, `page ${n} asked for again after its failure`);
+    else assert.equal(net.sent(FEEDS + n), 1, `page ${n} asked for once`);
   }
   await scrollToEndUntil(home, 'the end text', () => home.getByText(END_TEXT, { exact: false }).isVisible());
-  // "empty" ends paging: more scrolling asks for nothing.
+  // "empty" ends paging: more scrolling asks for nothing (checked once the like below has gone out).
   const pagesAtEnd = await feedPages(app);
+  assert.equal(pagesAtEnd.includes('3'), false);
   await scroll(home, 'top');
   await scroll(home, 'end');
   await scroll(home, 'end');
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  assert.deepEqual(await feedPages(app), pagesAtEnd);
-  assert.equal(pagesAtEnd.includes('3'), false);
 
-  // A like, failing once first: the heart and count show only what the server holds.
+  // A like, failing first: the heart and count show only what the server holds.
   await scroll(home, 'top');
   const topic = card(home, UNLIKED_TOPIC);
   const likeCount = async () => (await topic.locator('[data-testid="topic-like-count"]').innerText()).trim();
@@ -196,17 +217,19 @@ async function walk(app: App, kind?: Kind): Promise<void> {
   if (kind) await app.setFaults([fault(LIKE, kind)]);
   await topic.locator('[data-testid="topic-like"]').click();
   let taps = 1;
-  await answered(app, LIKE, 1, kind);
-  if (fails && (await requestsTo(app, LIKE)) === 1) {
+  if (fails) {
+    await ended(app, net, LIKE, 1);
     assert.equal(await heartOf(topic), 'outline');
     assert.equal(await likeCount(), '0 Like(s)');
     assert.deepEqual(serverLikes(app, UNLIKED_TOPIC), { count: 0, mine: false });
+    await app.setFaults([]);
     await topic.locator('[data-testid="topic-like"]').click();
     taps++;
   }
-  await until('the like confirmed', async () => (await likeCount()) === '1 Like(s)');
+  await waitUntil(async () => (await likeCount()) === '1 Like(s)', { what: 'the like confirmed' });
   assert.equal(await heartOf(topic), 'filled');
   assert.deepEqual(serverLikes(app, UNLIKED_TOPIC), { count: 1, mine: true });
+  assert.deepEqual(await feedPages(app), pagesAtEnd, 'no page asked for after the end');
 
   // Who liked: the people list with the member, and back to the feed.
   await topic.locator('[data-testid="topic-like-count"]').click();
@@ -216,17 +239,18 @@ async function walk(app: App, kind?: Kind): Promise<void> {
   await people.locator('[data-testid="header-left"]').click();
   await app.waitForScene('home');
 
-  // Pull to refresh, failing once first: what is shown stays until a refresh brings a list.
+  // Pull to refresh, failing first: what is shown stays until a refresh brings a list.
   if (kind) await app.setFaults([fault(FEEDS, kind)]);
-  const before = await asked(0);
+  const before = net.sent(FEEDS + '0');
   await pullDown(app, home);
-  await until('the refresh asked for', async () => (await asked(0)) > before);
-  await answered(app, FEEDS, await requestsTo(app, FEEDS), kind);
-  if (fails && (await asked(0)) === before + 1) {
+  await waitUntil(() => net.sent(FEEDS + '0') > before, { what: 'the refresh asked for' });
+  if (fails) {
+    await ended(app, net, FEEDS + '0', before + 1);
     await card(home, UNLIKED_TOPIC).waitFor();
     await scrollToEndUntil(home, 'the end text kept', () => home.getByText(END_TEXT, { exact: false }).isVisible());
+    await app.setFaults([]);
     await pullDown(app, home);
-    await until('the refresh asked for again', async () => (await asked(0)) > before + 1);
+    await waitUntil(() => net.sent(FEEDS + '0') > before + 1, { what: 'the refresh asked for again' });
   }
   // A refresh that did not say "empty" reopens paging: the end text goes.
   await home.getByText(END_TEXT, { exact: false }).waitFor({ state: 'detached', timeout: 10_000 });
@@ -247,17 +271,21 @@ async function signInAndGreet(app: App): Promise<void> {
 }
 
 test('sign in, a hello and a reject, then the feed: pages to the end, a like and who liked, pull to refresh', async (t) => {
-  const app = await startApp(t);
+  const app = await startApp(t, { open: false });
+  const net = watchRequests(app);
+  await app.open();
   await signInAndGreet(app);
-  await walk(app);
+  await walk(app, net);
 });
 
 describe('the same walk with each feed and like request failing once', { concurrency: 3 }, () => {
   for (const kind of ['status500', 'html', 'null', 'drop', 'delay'] as const) {
     test(`a "${kind}" answer`, async (t) => {
-      const app = await startApp(t, { faults: [fault(FEEDS, kind)] });
+      const app = await startApp(t, { faults: [fault(FEEDS, kind)], open: false });
+      const net = watchRequests(app);
+      await app.open();
       await signInAndGreet(app);
-      await walk(app, kind);
+      await walk(app, net, kind);
     });
   }
 

@@ -1,9 +1,9 @@
-// The harness itself: leaking tests fail, and their report never shows the token.
+// The harness itself: leaking tests fail, and their report never shows the token; the wait helper.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { test } from 'node:test';
-import { REPO_ROOT } from './harness';
+import { REPO_ROOT, waitUntil } from './harness';
 
 test('a test fails on a token in a console line or crash report and on an uncaught page error', () => {
   const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', path.join('e2e', 'fixtures', 'leaks.ts')], {
@@ -27,4 +27,30 @@ test('a test fails on a token in a console line or crash report and on an uncaug
   }
   assert.ok(output.includes('[token]'), 'the token is shown masked');
   assert.doesNotMatch(output, /[0-9a-f]{48}/, 'no token in the report');
+});
+
+test('waitUntil answers the first value that is not false, undefined or null, and names what it waited for', async () => {
+  let checks = 0;
+  const answers = [false, undefined, null, 0, 'late'];
+  assert.equal(await waitUntil(() => answers[checks++], { what: 'an answer', every: 1 }), 0, '0 is an answer');
+  assert.equal(checks, 4);
+
+  const started = Date.now();
+  await assert.rejects(waitUntil(() => false, { what: 'page 9 shown', timeout: 50, every: 10 }), {
+    message: 'timed out after 50 ms waiting for page 9 shown (the check answered false)',
+  });
+  assert.ok(Date.now() - started >= 50, 'it kept trying until the timeout');
+
+  checks = 0;
+  await assert.rejects(
+    waitUntil(
+      () => {
+        checks++;
+        throw new Error('the page closed');
+      },
+      { what: 'anything' },
+    ),
+    { message: 'the page closed' },
+  );
+  assert.equal(checks, 1, 'a check that throws is not run again');
 });

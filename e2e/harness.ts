@@ -147,6 +147,35 @@ async function consoleText(msg: ConsoleMessage): Promise<string> {
   return `${msg.type()}: ${msg.text()} ${parts.join(' ')}`;
 }
 
+export interface WaitOptions {
+  /** How long to keep trying, in ms (default 10 s). */
+  timeout?: number;
+  /** What is awaited, for the failure message: "page 1 shown". */
+  what: string;
+  /** The pause between two checks, in ms (default 100). */
+  every?: number;
+}
+
+/**
+ * Runs `check` until it answers something other than false, undefined or null, and answers that.
+ * Once `timeout` has passed, fails naming `what` and the last answer; a check that throws fails at
+ * once. Every wait of the browser tests goes through here or a Playwright wait.
+ */
+export async function waitUntil<T>(
+  check: () => T | undefined | null | false | Promise<T | undefined | null | false>,
+  { timeout = 10_000, what, every = 100 }: WaitOptions,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value !== false && value !== undefined && value !== null) return value;
+    if (Date.now() >= deadline) {
+      throw new Error(`timed out after ${timeout} ms waiting for ${what} (the check answered ${String(value)})`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, every));
+  }
+}
+
 export async function startApp(t: TestContext, options: StartOptions = {}): Promise<App> {
   const server = await createServer({ port: 0, webRoot: WEB_ROOT });
   const opened: { context?: BrowserContext } = {};
@@ -220,13 +249,10 @@ export async function startApp(t: TestContext, options: StartOptions = {}): Prom
     },
 
     async push(record) {
-      const deadline = Date.now() + 10_000;
-      for (;;) {
-        const { delivered } = (await controlRaw('push', record)) as { delivered: number };
-        if (delivered > 0) return;
-        if (Date.now() > deadline) throw new Error('no app socket is connected to the push relay');
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      }
+      await waitUntil(
+        async () => ((await controlRaw('push', record)) as { delivered: number }).delivered > 0,
+        { what: 'an app socket connected to the push relay to receive the push' },
+      );
     },
 
     events: () => app.control('events'),
@@ -274,15 +300,17 @@ export async function startApp(t: TestContext, options: StartOptions = {}): Prom
     },
 
     async waitForStorage<T>(key: string, accept: (item: T | undefined) => boolean, timeoutMs = 10_000) {
-      const deadline = Date.now() + timeoutMs;
-      for (;;) {
-        const item = await app.storageItem<T>(key);
-        if (accept(item)) return item;
-        if (Date.now() > deadline) {
-          throw new Error(`storage item "${key}" did not reach the expected value; it is ${JSON.stringify(item)}`);
-        }
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
+      let item: T | undefined;
+      await waitUntil(
+        async () => {
+          item = await app.storageItem<T>(key);
+          return accept(item);
+        },
+        { timeout: timeoutMs, every: 50, what: `storage item "${key}" to reach the expected value` },
+      ).catch((error: Error) => {
+        throw new Error(`${error.message}; it is ${JSON.stringify(item)}`);
+      });
+      return item;
     },
 
     async withHooks<R, A>(fn: (hooks: AppHooksInPage, arg: A) => R | Promise<R>, arg?: A) {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { COUNTS_MEMBER, NO_FORUM_COUNT_MEMBER } from '../server/seed/home';
-import { startApp, type App } from './harness';
+import { startApp, waitUntil, type App } from './harness';
 
 const BADGE_ENDPOINT = 'api/get_Total_Notification_mobile';
 
@@ -49,13 +49,14 @@ async function pages(home: Locator): Promise<string[]> {
 }
 
 async function waitForBadges(home: Locator, expected: string[]): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const shown = await badges(home);
-    if (JSON.stringify(shown) === JSON.stringify(expected)) return;
-    if (Date.now() > deadline) assert.deepEqual(shown, expected);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  let shown: string[] = [];
+  await waitUntil(
+    async () => {
+      shown = await badges(home);
+      return JSON.stringify(shown) === JSON.stringify(expected);
+    },
+    { what: `the badges ${JSON.stringify(expected)}` },
+  ).catch(() => assert.deepEqual(shown, expected));
 }
 
 async function badgeRequests(app: App): Promise<number> {
@@ -102,8 +103,7 @@ test('home: a Forum count of 0 shows no badge; a failed count request shows none
     faults: [{ path: BADGE_ENDPOINT, kind: 'status500' }],
   });
   const failedHome = await openHome(failed);
-  const deadline = Date.now() + 10_000;
-  while ((await badgeRequests(failed)) < 1 && Date.now() < deadline) await new Promise((r) => setTimeout(r, 100));
+  await waitUntil(async () => (await badgeRequests(failed)) >= 1, { what: 'the counts asked for' });
   assert.equal(await badgeRequests(failed), 1);
   assert.deepEqual(await badges(failedHome), []);
   await failedHome.locator('[data-testid="tab-Forum"]').click();

@@ -4,24 +4,41 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { describe, test } from 'node:test';
-import { DEFAULT_MEMBER_ID, REPO_ROOT, startApp, type App, type Fault } from './harness';
+import { DEFAULT_MEMBER_ID, REPO_ROOT, startApp, waitUntil, type App, type Fault } from './harness';
 
 const ADMIN_VERIFIED = 'Voila! Admin verified your profile please continue to use Vantorel';
 const SIGNED_OUT_RECORD = { rawData: { name: '', userid: '', isLoggedIn: false, status: '' } };
 const BADGE_ENDPOINT = 'api/get_Total_Notification_mobile';
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * The scene stack (mounted scenes, bottom first) once the page draws what the router holds: every
+ * scene of the router's stack mounted, in order, and nothing else. With `expected`, waits for that stack.
+ */
+async function settledStack(app: App, expected?: string[]): Promise<string[]> {
+  let mounted: string[] = [];
+  let routed: string[] = [];
+  await waitUntil(
+    async () => {
+      mounted = await app.mountedScenes();
+      routed = await app.withHooks((hooks) => hooks.sceneStack());
+      const same = (a: string[], b: string[]) => JSON.stringify(a) === JSON.stringify(b);
+      return same(mounted, routed) && (expected === undefined || same(mounted, expected));
+    },
+    { what: expected ? `the scene stack ${JSON.stringify(expected)}` : 'the page to draw the scene stack' },
+  ).catch((error: Error) => {
+    throw new Error(`${error.message}; mounted ${JSON.stringify(mounted)}, routed ${JSON.stringify(routed)}`);
+  });
+  return mounted;
+}
 
-/** The scene stack (mounted scenes, bottom first) once it has stayed the same for a while. */
-async function settledStack(app: App, quietMs = 700): Promise<string[]> {
-  let last = await app.mountedScenes();
-  for (let i = 0; i < 20; i++) {
-    await pause(quietMs);
-    const now = await app.mountedScenes();
-    if (JSON.stringify(now) === JSON.stringify(last)) return now;
-    last = now;
-  }
-  return last;
+/**
+ * Waits until the app has dealt with every push sent so far: the relay delivers in order, so once a
+ * later "ids" event is stored, what the earlier ones did to the scenes has been done.
+ */
+async function pushesHandled(app: App): Promise<void> {
+  const id = `e2e-barrier-${Date.now()}`;
+  await app.push({ event: 'ids', id });
+  await app.waitForStorage<{ rawData?: { pushid?: unknown } }>('pushID', (item) => item?.rawData?.pushid === id);
 }
 
 async function mountsOf(app: App, scene: string): Promise<number> {
@@ -35,14 +52,16 @@ async function drawnCounts(app: App, scenes: string[]): Promise<Record<string, n
 
 /** Waits until each scene was drawn at least as often as given. */
 async function waitForDrawn(app: App, drawn: Record<string, number>, timeoutMs = 10_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const counts = await drawnCounts(app, Object.keys(drawn));
-    if (Object.entries(drawn).every(([key, n]) => counts[key] >= n)) return;
-    if (Date.now() > deadline)
-      throw new Error(`scenes drawn ${JSON.stringify(counts)}, expected ${JSON.stringify(drawn)}`);
-    await pause(100);
-  }
+  let counts: Record<string, number> = {};
+  await waitUntil(
+    async () => {
+      counts = await drawnCounts(app, Object.keys(drawn));
+      return Object.entries(drawn).every(([key, n]) => counts[key] >= n);
+    },
+    { timeout: timeoutMs, what: `scenes drawn ${JSON.stringify(drawn)}` },
+  ).catch((error: Error) => {
+    throw new Error(`${error.message}; drawn ${JSON.stringify(counts)}`);
+  });
 }
 
 describe('start-up', () => {
@@ -117,8 +136,10 @@ describe('an opened notification', () => {
 
       await app.push({ event: 'opened', body: c.body });
       await waitForDrawn(app, c.drawn);
+      await pushesHandled(app);
       // Nothing below the old top scene goes, and nothing else is stacked.
-      assert.deepEqual(await settledStack(app), [...before.slice(0, -1), ...c.top]);
+      const expected = [...before.slice(0, -1), ...c.top];
+      assert.deepEqual(await settledStack(app, expected), expected);
       assert.deepEqual(await drawnCounts(app, Object.keys(c.drawn)), c.drawn);
       assert.deepEqual(await app.visibleScenes(), [c.top.at(-1)]);
     });
@@ -137,7 +158,8 @@ test('an opened notification on a scene above home goes back to that home, stack
 
   await app.push({ event: 'opened', body: 'You have a new hello' });
   await app.waitForScene('home');
-  assert.deepEqual(await settledStack(app), before.slice(0, -1));
+  await pushesHandled(app);
+  assert.deepEqual(await settledStack(app, before.slice(0, -1)), before.slice(0, -1));
   assert.deepEqual(await drawnCounts(app, ['home']), { home: 1 });
 });
 
@@ -151,7 +173,7 @@ describe('an "Invalid Token" reply', () => {
     test(`${c.name} signs out once and leaves only login`, async (t) => {
       const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID }, faults: c.faults });
       await app.waitForScene('login');
-      assert.deepEqual(await settledStack(app), ['login']);
+      assert.deepEqual(await settledStack(app, ['login']), ['login']);
       assert.equal(await mountsOf(app, 'login'), 1, 'login was drawn once');
       assert.ok((await app.sceneMounts()).includes('home'), 'the session first led home');
       assert.deepEqual(await app.storageItem('loginState'), SIGNED_OUT_RECORD);
@@ -162,7 +184,7 @@ describe('an "Invalid Token" reply', () => {
       // A reply that comes in after the sign-out reaches its caller and changes nothing on screen.
       const late = await app.withHooks((hooks, endpoint) => hooks.call(endpoint, ''), BADGE_ENDPOINT);
       assert.deepEqual(late, { message: 'Invalid Token' });
-      assert.deepEqual(await settledStack(app), ['login']);
+      assert.deepEqual(await settledStack(app, ['login']), ['login']);
       assert.equal(await mountsOf(app, 'login'), 1, 'login was not drawn again');
     });
   }

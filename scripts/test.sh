@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every check: typecheck, lint (with our lint rule's own tests), Jest (UTC, then the time helpers east
-# and west of UTC), the stand-in server's tests, the web build, and the end-to-end tests in Chromium.
+# Every check: typecheck of the web and of the Android module graph, lint (with our lint rules' own
+# tests), Jest (UTC, then the time helpers east and west of UTC), the stand-in server's tests, the
+# Android bundle, the web build, and the end-to-end tests in Chromium.
 # Every stage runs even when an earlier one failed, except the e2e tests, which need the build.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -8,6 +9,7 @@ cd "$(dirname "$0")/.."
 started=$SECONDS
 passed=()
 failed=()
+summary=()
 
 # Runs one stage: a header, the command, and its outcome with the time it took.
 stage() {
@@ -19,10 +21,12 @@ stage() {
   if "$@"; then
     echo "==== ${name}: passed ($((SECONDS - t0)) s)"
     passed+=("$name")
+    summary+=("passed  $(printf '%4d' $((SECONDS - t0))) s  ${name}")
     return 0
   fi
   echo "==== ${name}: FAILED ($((SECONDS - t0)) s)"
   failed+=("$name")
+  summary+=("FAILED  $(printf '%4d' $((SECONDS - t0))) s  ${name}")
   return 1
 }
 
@@ -89,24 +93,38 @@ e2e_tests() {
   node --import tsx --test --test-reporter=tap --test-concurrency="$(( cores < 4 ? cores : 4 ))" "${files[@]}"
 }
 
-stage "Typecheck (tsc --noEmit)" npx tsc --noEmit || true
+# The Android bundle, as a release build would make it, into a folder removed afterwards.
+android_bundle() {
+  local out status=0
+  out="$(mktemp -d "${TMPDIR:-/tmp}/android-bundle.XXXXXX")"
+  EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform android --output-dir "$out" || status=$?
+  rm -rf "$out"
+  return "$status"
+}
+
+stage "Typecheck, web modules (tsc --noEmit)" npx tsc --noEmit || true
+stage "Typecheck, Android modules (tsc --noEmit -p tsconfig.native.json)" npx tsc --noEmit -p tsconfig.native.json || true
 lint() { npx eslint . && node --test --test-reporter=tap tools/eslint/*.test.mjs; }
-stage "Lint (eslint ., and the lint rule's own tests)" lint || true
+stage "Lint (eslint ., and our lint rules' own tests)" lint || true
 stage "Jest (TZ=UTC)" env TZ=UTC npx jest --ci || true
 stage "Time helpers east of UTC (TZ=Asia/Kolkata)" env TZ=Asia/Kolkata npx jest --ci src/shell/time || true
 stage "Time helpers west of UTC (TZ=America/New_York)" env TZ=America/New_York npx jest --ci src/shell/time || true
 stage "Stand-in server tests" server_tests || true
+stage "Android bundle (expo export --platform android)" android_bundle || true
 if stage "Web build with test hooks (dist/)" bash scripts/build-web.sh --e2e dist; then
   stage "End-to-end tests in Chromium" e2e_tests || true
 else
   echo "==== End-to-end tests: skipped, the web build failed"
   failed+=("End-to-end tests (skipped)")
+  summary+=("SKIPPED         End-to-end tests in Chromium (the web build failed)")
 fi
 
 total=$((SECONDS - started))
 echo
+echo "==== Stages"
+for line in "${summary[@]}"; do echo "  $line"; done
 if [[ ${#failed[@]} -eq 0 ]]; then
-  echo "==== ALL CHECKS PASSED: ${#passed[@]} stages in $((total / 60)) min $((total % 60)) s"
+  echo "==== ALL CHECKS PASSED: ${#passed[@]} stages in $((total / 60)) min $((total % 60)) s ($(IFS=';'; echo "${passed[*]}" | sed 's/;/; /g'))"
   exit 0
 fi
 echo "==== CHECKS FAILED: ${#failed[@]} of $((${#passed[@]} + ${#failed[@]})) stages failed in $((total / 60)) min $((total % 60)) s:"

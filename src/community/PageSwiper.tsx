@@ -8,6 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { colors } from '../shell/theme';
 
 export interface PageSwiperProps<T> {
   items: T[];
@@ -58,5 +59,5 @@ const DOTS = 18;
 const styles = StyleSheet.create({
   dots: { height: DOTS, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: { width: 7, height: 7, borderRadius: 4, marginHorizontal: 3, backgroundColor: '#ccc' },
-  dotShown: { backgroundColor: '#a91a2e' },
+  dotShown: { backgroundColor: colors.brand },
 });

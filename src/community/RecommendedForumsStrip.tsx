@@ -1,8 +1,10 @@
 // The "Recommended Forums" strip above the first topic: one forum at a time, each with "join".
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { pictureUrl } from '../shell/pictures';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FitText } from '../shell/widgets/FitText';
+import { ServerPicture } from '../shell/widgets/ServerPicture';
 import type { RecommendedForum, ServerValue } from './feedTypes';
 import { PageSwiper } from './PageSwiper';
+import { colors } from '../shell/theme';
 
 const FEED_BACKGROUND = require('../assets/Bg_Feeds.png');
 
@@ -25,17 +27,8 @@ export function RecommendedForumsStrip({ forums, onJoin }: RecommendedForumsStri
         keyOf={(forum, index) => `${String(forum.DiscussionBoardId)}-${index}`}
         renderPage={(forum) => (
           <View style={styles.forum} testID={`recommended-forum-${String(forum.DiscussionBoardId)}`}>
-            <Image
-              source={
-                typeof forum.Image === 'string' && forum.Image !== ''
-                  ? { uri: pictureUrl(forum.Image) }
-                  : FEED_BACKGROUND
-              }
-              style={styles.thumb}
-            />
-            <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
-              {forum.Topic}
-            </Text>
+            <ServerPicture name={forum.Image} fallback={FEED_BACKGROUND} style={styles.thumb} />
+            <FitText style={styles.name}>{forum.Topic}</FitText>
             <Pressable
               style={styles.join}
               onPress={() => onJoin(forum.DiscussionBoardId)}
@@ -52,11 +45,11 @@ export function RecommendedForumsStrip({ forums, onJoin }: RecommendedForumsStri
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 10, marginHorizontal: 10, backgroundColor: '#fff', borderRadius: 6, paddingTop: 10 },
-  heading: { paddingHorizontal: 12, fontSize: 16, fontWeight: '600', color: '#222' },
+  box: { marginTop: 10, marginHorizontal: 10, backgroundColor: colors.white, borderRadius: 6, paddingTop: 10 },
+  heading: { paddingHorizontal: 12, fontSize: 16, fontWeight: '600', color: colors.ink },
   forum: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  thumb: { width: 70, height: 70, borderRadius: 35, backgroundColor: '#eee' },
-  name: { flex: 1, marginHorizontal: 12, fontSize: 16, color: '#222' },
-  join: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 16, backgroundColor: '#a91a2e' },
-  joinText: { color: '#fff', fontWeight: '600' },
+  thumb: { width: 70, height: 70, borderRadius: 35, backgroundColor: colors.surfaceMuted },
+  name: { flex: 1, marginHorizontal: 12, fontSize: 16, color: colors.ink },
+  join: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 16, backgroundColor: colors.brand },
+  joinText: { color: colors.white, fontWeight: '600' },
 });

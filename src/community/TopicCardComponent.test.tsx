@@ -70,7 +70,11 @@ async function renderCard(data: FeedTopic, more: Partial<TopicCardProps> = {}, s
   return { ...view, props };
 }
 
-const sourceOf = (testID: string) => screen.getByTestId(testID).props.source;
+/** The first source a picture loads (the picture component keeps its sources in a list). */
+const sourceOf = (testID: string) => {
+  const source = screen.getByTestId(testID).props.source;
+  return Array.isArray(source) ? source[0] : source;
+};
 
 describe('what the card shows', () => {
   test.each<[string, Partial<FeedTopic>, Record<string, unknown>]>([
@@ -103,7 +107,7 @@ describe('what the card shows', () => {
   test("a member's topic shows the poster's name; a forum without a picture shows the app's own", async () => {
     await renderCard(topic({ Image: '' }));
     expect(screen.getByText('Anton Mbeki')).toBeTruthy();
-    expect(sourceOf('topic-forum-picture').testUri).toMatch(/sign-up\.png$/);
+    expect(sourceOf('topic-forum-picture')).toBe(require('../assets/sign-up.png'));
     expect(screen.getByText('2 Like(s)')).toBeTruthy();
     expect(screen.getByText('5 Comments')).toBeTruthy();
   });

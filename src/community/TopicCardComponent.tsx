@@ -1,19 +1,21 @@
 // One topic of the community feed: its forum, title, poster and time, picture or description, the
 // like heart with the count that lists who liked, and the comment count that opens the comments.
 import { useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { logEvent } from '../platform/analytics';
 import { openMemberProfile } from '../people/profileOpeners';
 import { sameValue } from '../shell/compare';
 import { toggleTopicLike } from './communityRequests';
 import { useConnectionStatus, useInFlight } from '../shell/guards';
-import { pictureUrl } from '../shell/pictures';
+import { FitText } from '../shell/widgets/FitText';
+import { ServerPicture } from '../shell/widgets/ServerPicture';
 import { useScene } from '../shell/router/useScene';
 import { likeOf } from './feedReplies';
 import type { CommentCountWriteBack, FeedTopic, LikeWriteBack, ServerValue } from './feedTypes';
 import { useTimeLabel } from './timeLabel';
 import { showWhoLiked } from './whoLiked';
+import { colors } from '../shell/theme';
 
 const FEED_BACKGROUND = require('../assets/Bg_Feeds.png');
 const FORUM_FALLBACK = require('../assets/sign-up.png');
@@ -97,16 +99,15 @@ export function TopicCardComponent(props: TopicCardProps) {
   return (
     <View style={styles.card} testID={`topic-card-${String(data.DiscussionTopicId)}`}>
       <View style={styles.forumRow}>
-        <Image
-          source={hasText(data.Image) ? { uri: pictureUrl(data.Image) } : FORUM_FALLBACK}
+        <ServerPicture
+          name={data.Image}
+          fallback={FORUM_FALLBACK}
           style={styles.forumThumb}
           testID="topic-forum-picture"
         />
-        <Text style={styles.forumName} numberOfLines={1} adjustsFontSizeToFit>
-          {data.Topic}
-        </Text>
+        <FitText style={styles.forumName}>{data.Topic}</FitText>
         <Pressable onPress={propose} style={styles.plus} testID="topic-propose" accessibilityRole="button">
-          <Ionicons name="add" size={22} color="#a91a2e" />
+          <Ionicons name="add" size={22} color={colors.brand} />
         </Pressable>
       </View>
 
@@ -117,11 +118,7 @@ export function TopicCardComponent(props: TopicCardProps) {
       {hasPoster ? (
         <View style={styles.posterRow} testID="topic-poster">
           <Pressable onPress={openPoster} testID="topic-poster-picture" accessibilityRole="button">
-            {hasText(data.Picture) ? (
-              <Image source={{ uri: pictureUrl(data.Picture) }} style={styles.posterPicture} />
-            ) : (
-              <View style={styles.posterPicture} />
-            )}
+            <ServerPicture name={data.Picture} style={styles.posterPicture} />
           </Pressable>
           <View style={styles.posterText}>
             <Text style={styles.posterName} numberOfLines={1}>
@@ -139,12 +136,10 @@ export function TopicCardComponent(props: TopicCardProps) {
       )}
 
       {hasText(imagecard) ? (
-        <Image
-          source={{ uri: pictureUrl(topicPictureName(imagecard)) }}
+        <ServerPicture
+          name={topicPictureName(imagecard)}
+          fallback={FEED_BACKGROUND}
           style={styles.picture}
-          resizeMode="cover"
-          resizeMethod="resize"
-          progressiveRenderingEnabled
           testID="topic-picture"
         />
       ) : (
@@ -168,7 +163,7 @@ export function TopicCardComponent(props: TopicCardProps) {
           <Ionicons
             name={liked ? 'heart' : 'heart-outline'}
             size={24}
-            color={liked ? '#e0245e' : '#000'}
+            color={liked ? '#e0245e' : colors.black}
             testID={liked ? 'heart-filled' : 'heart-outline'}
           />
         </Pressable>
@@ -177,7 +172,7 @@ export function TopicCardComponent(props: TopicCardProps) {
         </Pressable>
         <View style={styles.spacer} />
         <Pressable onPress={openComments} style={styles.comments} testID="topic-comments" accessibilityRole="button">
-          <Ionicons name="chatbubble-outline" size={20} color="#000" />
+          <Ionicons name="chatbubble-outline" size={20} color={colors.black} />
           <Text style={styles.footerText}>{`${String(data.comment_count)} Comments`}</Text>
         </Pressable>
       </View>
@@ -186,24 +181,24 @@ export function TopicCardComponent(props: TopicCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginHorizontal: 10, marginTop: 10, borderRadius: 6, overflow: 'hidden' },
+  card: { backgroundColor: colors.white, marginHorizontal: 10, marginTop: 10, borderRadius: 6, overflow: 'hidden' },
   forumRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 },
-  forumThumb: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#eee' },
-  forumName: { flex: 1, marginHorizontal: 10, fontSize: 15, fontWeight: '600', color: '#222' },
+  forumThumb: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.surfaceMuted },
+  forumName: { flex: 1, marginHorizontal: 10, fontSize: 15, fontWeight: '600', color: colors.ink },
   plus: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  title: { paddingHorizontal: 12, paddingTop: 10, fontSize: 16, color: '#111' },
+  title: { paddingHorizontal: 12, paddingTop: 10, fontSize: 16, color: colors.inkStrong },
   posterRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  posterPicture: { width: 34, height: 34, borderRadius: 17, backgroundColor: '#eee' },
+  posterPicture: { width: 34, height: 34, borderRadius: 17, backgroundColor: colors.surfaceMuted },
   posterText: { flex: 1, marginLeft: 10 },
-  posterName: { fontWeight: 'bold', color: '#222' },
+  posterName: { fontWeight: 'bold', color: colors.ink },
   time: { color: '#777', fontSize: 12 },
   timeAlone: { paddingHorizontal: 12, paddingVertical: 10 },
   picture: { width: '100%', height: PICTURE_HEIGHT, justifyContent: 'center' },
   descriptionBox: { paddingHorizontal: 24, alignItems: 'center' },
-  description: { color: '#fff', fontSize: 18, textAlign: 'center' },
+  description: { color: colors.white, fontSize: 18, textAlign: 'center' },
   footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   heart: { paddingRight: 8 },
-  footerText: { marginLeft: 4, color: '#222' },
+  footerText: { marginLeft: 4, color: colors.ink },
   spacer: { flex: 1 },
   comments: { flexDirection: 'row', alignItems: 'center' },
 });

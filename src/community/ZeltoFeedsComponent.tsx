@@ -1,6 +1,6 @@
 // The Home page's body: the menu icon, the two segments, and either the recommendation deck or the
 // paged community feed with its recommended-forums strip.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { RecommendationDeckComponent, type RecommendationCard } from '../people/deck';
@@ -15,6 +15,7 @@ import { joinedStripOf, stripOf, topicsOf } from './feedReplies';
 import type { FeedTopic, RecommendedForum, ServerValue, TopicLike } from './feedTypes';
 import { RecommendedForumsStrip } from './RecommendedForumsStrip';
 import { TopicCardComponent } from './TopicCardComponent';
+import { colors } from '../shell/theme';
 
 export const RECOMMENDATIONS_LABEL = 'Recommendations';
 export const feedLabel = (count: ServerValue) => `Zelto Feeds(${String(count)})`;
@@ -68,8 +69,6 @@ export function ZeltoFeedsComponent(props: ZeltoFeedsProps) {
   const listRef = useRef<FlatList<FeedTopic>>(null);
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const joining = useInFlight();
-  const latest = useRef(props);
-  latest.current = props;
 
   const requestFeed = async () => {
     const reply = await pager.reload({ accept: (r) => isSuccess(r.Status) });
@@ -95,7 +94,7 @@ export function ZeltoFeedsComponent(props: ZeltoFeedsProps) {
         stopDelayedReload();
         pager.cancelPending();
       } else {
-        latest.current.forumCountReset();
+        props.forumCountReset();
         if (lastChosen.current === 1) {
           listRef.current?.scrollToOffset({ offset: 0, animated: true });
           stopDelayedReload();
@@ -108,21 +107,20 @@ export function ZeltoFeedsComponent(props: ZeltoFeedsProps) {
       lastChosen.current = next;
     });
 
-  const tabPress = useRef(onTabPress);
-  tabPress.current = onTabPress;
+  // The tab host calls the registered body later on: it runs this render's step, with the latest props.
+  const tabPressed = useEffectEvent((next: HomeSegment) => onTabPress(next));
+  const register = useEffectEvent((body: FeedBody | null) => props.onRef(body));
+  const firstPage = useEffectEvent(() => void requestFeed());
+  const withdraw = useEffectEvent(() => {
+    stopDelayedReload();
+    register(null);
+  });
 
   // Built: register with the tab host and ask for page 0. Gone: withdraw, and no delayed reload.
-  const lifecycle = useRef({ requestFeed, stopDelayedReload });
   useEffect(() => {
-    const { requestFeed: firstPage, stopDelayedReload: stop } = lifecycle.current;
-    const body: FeedBody = { onTabPress: (next) => tabPress.current(next) };
-    const register = latest.current.onRef;
-    register(body);
-    void firstPage();
-    return () => {
-      stop();
-      register(null);
-    };
+    register({ onTabPress: (next) => tabPressed(next) });
+    firstPage();
+    return () => withdraw();
   }, []);
 
   // Both write-backs only go through the pager, so they stay the same for the life of the feed and
@@ -175,7 +173,7 @@ export function ZeltoFeedsComponent(props: ZeltoFeedsProps) {
     <View style={styles.page} testID="zelto-feeds">
       <View style={styles.headerRow}>
         <Pressable onPress={onPress} style={styles.menu} testID="feed-menu" accessibilityRole="button">
-          <Ionicons name="menu" size={26} color="#fff" />
+          <Ionicons name="menu" size={26} color={colors.white} />
         </Pressable>
         <View style={styles.segments}>
           <SegmentButton label={RECOMMENDATIONS_LABEL} chosen={segment === 0} onPress={() => onTabPress(0)} id="0" />
@@ -268,14 +266,21 @@ const styles = StyleSheet.create({
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#55adc0',
+    backgroundColor: colors.teal,
     paddingHorizontal: 8,
     paddingVertical: 8,
   },
   menu: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  segments: { flex: 1, flexDirection: 'row', marginLeft: 6, borderRadius: 18, borderWidth: 1, borderColor: '#fff' },
+  segments: {
+    flex: 1,
+    flexDirection: 'row',
+    marginLeft: 6,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.white,
+  },
   segment: { flex: 1, paddingVertical: 8, alignItems: 'center', borderRadius: 18 },
-  segmentChosen: { backgroundColor: '#fff' },
-  segmentText: { color: '#fff', fontSize: 14, fontWeight: '600' },
-  segmentTextChosen: { color: '#a91a2e' },
+  segmentChosen: { backgroundColor: colors.white },
+  segmentText: { color: colors.white, fontSize: 14, fontWeight: '600' },
+  segmentTextChosen: { color: colors.brand },
 });

@@ -25,6 +25,28 @@ describe('useConnectionStatus', () => {
     await act(async () => undefined);
     expect(result.current).toBe('Offline');
   });
+  test('every screen shares one subscription; a screen built later sees the known status at once', async () => {
+    const first = renderHook(() => useConnectionStatus());
+    await act(async () => undefined);
+    expect(first.result.current).toBe('Online');
+
+    const second = renderHook(() => useConnectionStatus());
+    expect(second.result.current).toBe('Online');
+    expect(connectivityDouble.subscribers()).toBe(1);
+    act(() => connectivityDouble.set(false));
+    expect([first.result.current, second.result.current]).toEqual(['Offline', 'Offline']);
+
+    first.unmount();
+    expect(connectivityDouble.subscribers()).toBe(1);
+    second.unmount();
+    expect(connectivityDouble.subscribers()).toBe(0);
+
+    // With nobody listening the status is forgotten: the next screen starts empty and asks again.
+    const third = renderHook(() => useConnectionStatus());
+    expect(third.result.current).toBe('');
+    await act(async () => undefined);
+    expect(third.result.current).toBe('Offline');
+  });
 });
 
 describe('runWhenOnline', () => {

@@ -1,39 +1,19 @@
 // Guards for member actions: the connectivity guard and the one-shot (in-flight) guard.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { fetchConnected, subscribeConnected } from '../platform/connectivity';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { connectionStore, type ConnectionStatus } from '../platform/connectivity/store';
 import { showSnackbar } from '../platform/toast';
 
-export type ConnectionStatus = '' | 'Online' | 'Offline';
+export type { ConnectionStatus } from '../platform/connectivity/store';
 
 export const NO_INTERNET_MSG = 'No Internet Connection';
 
-function statusOf(connected: boolean): ConnectionStatus {
-  return connected ? 'Online' : 'Offline';
-}
-
 /**
- * The calling screen's own connection status: '' until the first answer, then 'Online' or 'Offline',
- * kept current by every change while the screen is mounted.
+ * The app's connection status as the calling screen sees it: '' until the first answer, then 'Online'
+ * or 'Offline', kept current by every change while the screen is mounted. All screens share one
+ * subscription to the platform.
  */
 export function useConnectionStatus(): ConnectionStatus {
-  const [status, setStatus] = useState<ConnectionStatus>('');
-  useEffect(() => {
-    let active = true;
-    let changed = false;
-    const unsubscribe = subscribeConnected((connected) => {
-      changed = true;
-      if (active) setStatus(statusOf(connected));
-    });
-    // A change that arrived first is newer than the answer to the one-time question.
-    void fetchConnected().then((connected) => {
-      if (active && !changed) setStatus(statusOf(connected));
-    });
-    return () => {
-      active = false;
-      unsubscribe();
-    };
-  }, []);
-  return status;
+  return useSyncExternalStore(connectionStore.subscribe, connectionStore.get, connectionStore.get);
 }
 
 /**

@@ -16,6 +16,7 @@ import { useHardwareBack } from '../platform/hardwareBack';
 import { openUrl } from '../platform/linking';
 import { memberId } from './memberId';
 import type { AccountNoticeParams } from './sceneParams';
+import { colors } from '../shell/theme';
 
 export const ACTIVATION_CONFIRM_TITLE = 'Do you want to activate your profile? ';
 
@@ -80,16 +81,16 @@ export function AccountNoticeComponent(props: AccountNoticeParams) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   picture: { width: 100, height: 100, borderRadius: 50 },
-  message: { marginVertical: 24, fontSize: 16, color: '#333', textAlign: 'center' },
+  message: { marginVertical: 24, fontSize: 16, color: colors.inkSoft, textAlign: 'center' },
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
     paddingVertical: 14,
     borderRadius: 28,
-    backgroundColor: '#55adc0',
+    backgroundColor: colors.teal,
   },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold', textTransform: 'uppercase' },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold', textTransform: 'uppercase' },
 });

@@ -11,6 +11,7 @@ import { checkSession } from './checkSession';
 import { SPLASH_BACKGROUND } from './FlashComponent';
 import { fb_logIn } from './signInFlow';
 import { useOnLogin } from './useOnLogin';
+import { colors } from '../shell/theme';
 
 export function LoginComponent() {
   const onLogin = useOnLogin();
@@ -42,7 +43,7 @@ export function LoginComponent() {
           onPress={() => void signingIn.run(() => fb_logIn(onLogin, scene))}
           style={styles.button}
         >
-          <FontAwesome name="facebook" size={20} color="#fff" style={styles.icon} />
+          <FontAwesome name="facebook" size={20} color={colors.white} style={styles.icon} />
           <Text style={styles.label}>Login with Facebook</Text>
         </Pressable>
       </View>
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#3b5998',
   },
   icon: { marginRight: 12 },
-  label: { color: '#fff', fontSize: 16, fontWeight: 'bold', textTransform: 'uppercase' },
+  label: { color: colors.white, fontSize: 16, fontWeight: 'bold', textTransform: 'uppercase' },
 });

@@ -18,6 +18,7 @@ import { codeAccepted, codeRefused } from './codeAccepted';
 import { backspace, focusCell, initialCells, typeIntoCell, type CellStep, type CodeCells } from './codeCells';
 import { memberId } from './memberId';
 import { OTP_SEND_FAILED_MSG, OTP_SENT_MSG, RESEND_LOADING_TEXT, VERIFY_LOADING_TEXT } from './otpTexts';
+import { colors } from '../shell/theme';
 
 export interface OtpCodeInputProps {
   /** 1: reactivation (`otp`); 2: registration (`MobileOtpVerificationComponent`). */
@@ -210,17 +211,17 @@ export function OtpCodeInputComponent({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginVertical: 16 },
-  cell: { textAlign: 'center', fontSize: 18, padding: 0, color: '#222' },
-  resendLine: { textAlign: 'center', color: '#555', marginVertical: 12 },
-  link: { color: '#a91a2e', fontWeight: 'bold' },
+  cell: { textAlign: 'center', fontSize: 18, padding: 0, color: colors.ink },
+  resendLine: { textAlign: 'center', color: colors.inkMuted, marginVertical: 12 },
+  link: { color: colors.brand, fontWeight: 'bold' },
   button: {
     marginHorizontal: 24,
     marginTop: 16,
     paddingVertical: 14,
     borderRadius: 28,
-    backgroundColor: '#55adc0',
+    backgroundColor: colors.teal,
     alignItems: 'center',
   },
   buttonDisabled: { opacity: 0.5 },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold', textTransform: 'uppercase' },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold', textTransform: 'uppercase' },
 });

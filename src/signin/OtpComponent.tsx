@@ -6,6 +6,7 @@ import { useScene } from '../shell/router/useScene';
 import { useHardwareBack } from '../platform/hardwareBack';
 import { OtpCodeInputComponent } from './OtpCodeInputComponent';
 import type { OtpParams } from './sceneParams';
+import { colors } from '../shell/theme';
 
 /** One grey for the current cell and the others: no cell stands out. */
 export const CODE_CELL_GREY = '#9e9e9e';
@@ -45,7 +46,7 @@ export function OtpComponent({ user, token }: OtpParams) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
-  instruction: { textAlign: 'center', fontSize: 16, color: '#333' },
+  instruction: { textAlign: 'center', fontSize: 16, color: colors.inkSoft },
 });

@@ -2,6 +2,7 @@
 // the next one. The stack only shows cards; which card is on top is the owner's (`position`).
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useLatest } from '../../shell/useLatest';
 import {
   Animated,
   PanResponder,
@@ -71,8 +72,7 @@ export function CardStack<T>({ cards, position, keyOf, renderCard, onSwiped }: C
     () => () => !drag.current.active && Date.now() - drag.current.endedAt > DRAG_PRESS_GUARD_MS,
     [],
   );
-  const latest = useRef({ onSwiped, width: area.width });
-  latest.current = { onSwiped, width: area.width };
+  const latest = useLatest({ onSwiped, width: area.width });
 
   const positions = stackPositions(position, cards.length);
   const keys = uniqueKeys(positions.map((index) => keyOf(cards[index], index)));
@@ -121,7 +121,7 @@ export function CardStack<T>({ cards, position, keyOf, renderCard, onSwiped }: C
         Animated.spring(pan, { toValue: { x: 0, y: 0 }, useNativeDriver: false }).start();
       },
     });
-  }, [pan]);
+  }, [pan, latest]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;

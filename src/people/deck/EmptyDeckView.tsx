@@ -1,5 +1,6 @@
 // The deck without cards: offers to check the server for new recommendations.
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../shell/theme';
 
 const FIND_MORE = require('../../assets/find_more.png');
 
@@ -23,7 +24,7 @@ export function EmptyDeckView({ showButton, checking, onCheck }: EmptyDeckViewPr
         </Pressable>
       ) : null}
       {checking ? (
-        <ActivityIndicator size="small" color="#55adc0" style={styles.spinner} testID="deck-checking" />
+        <ActivityIndicator size="small" color={colors.teal} style={styles.spinner} testID="deck-checking" />
       ) : null}
     </View>
   );
@@ -32,7 +33,7 @@ export function EmptyDeckView({ showButton, checking, onCheck }: EmptyDeckViewPr
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   picture: { width: '80%', aspectRatio: 1, maxWidth: 360 },
-  button: { marginTop: 18, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 28, backgroundColor: '#55adc0' },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  button: { marginTop: 18, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 28, backgroundColor: colors.teal },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
   spinner: { marginTop: 18 },
 });

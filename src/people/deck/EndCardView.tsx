@@ -1,6 +1,7 @@
 // The card after the last member: leads on to the Discover tab.
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { CARD_FRAME, CardControl } from './cardParts';
+import { colors } from '../../shell/theme';
 
 const FIND_MORE = require('../../assets/find_more.png');
 
@@ -31,6 +32,6 @@ export function EndCardView({ active, findmore }: EndCardViewProps) {
 const styles = StyleSheet.create({
   card: { ...CARD_FRAME, alignItems: 'center', padding: 16 },
   picture: { flex: 1, width: '100%' },
-  button: { marginTop: 14, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 28, backgroundColor: '#55adc0' },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  button: { marginTop: 14, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 28, backgroundColor: colors.teal },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
 });

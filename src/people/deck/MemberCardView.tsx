@@ -1,9 +1,11 @@
 // One recommended member's card: picture, name and age, personality, interests, values, hello.
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { pictureUrl } from '../../shell/pictures';
+import { FitText } from '../../shell/widgets/FitText';
+import { ServerPicture } from '../../shell/widgets/ServerPicture';
 import { GetAge } from '../../shell/time';
 import type { MemberCard } from './cards';
 import { CARD_FRAME, CardControl } from './cardParts';
+import { colors } from '../../shell/theme';
 
 const CLOSE_ICON = require('../../assets/Close.png');
 const PROFILE_BUTTON = require('../../assets/button3.png');
@@ -44,7 +46,7 @@ export function MemberCardView({ card, active, onHello, onClose, onOpen }: Membe
         accessibilityRole="imagebutton"
         accessibilityLabel={text(card.first_name)}
       >
-        <Image source={{ uri: pictureUrl(text(card.Picture)) }} style={styles.fill} resizeMode="cover" />
+        <ServerPicture name={text(card.Picture)} fallback={null} style={styles.fill} />
       </CardControl>
       <CardControl
         style={styles.close}
@@ -59,12 +61,8 @@ export function MemberCardView({ card, active, onHello, onClose, onOpen }: Membe
       </CardControl>
       <View style={[styles.nameRow, tall && styles.nameRowTall]}>
         <CardControl style={styles.names} onPress={onOpen} active={active} testID="deck-name">
-          <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
-            {nameLine(card)}
-          </Text>
-          <Text style={styles.type} numberOfLines={1} adjustsFontSizeToFit>
-            {text(card.typeAttributes)}
-          </Text>
+          <FitText style={styles.name}>{nameLine(card)}</FitText>
+          <FitText style={styles.type}>{text(card.typeAttributes)}</FitText>
         </CardControl>
         <CardControl
           onPress={onOpen}
@@ -77,12 +75,12 @@ export function MemberCardView({ card, active, onHello, onClose, onOpen }: Membe
         </CardControl>
       </View>
       <View style={styles.details}>
-        <Text style={styles.detail} numberOfLines={1} adjustsFontSizeToFit>
+        <FitText style={styles.detail}>
           <Text style={styles.detailLabel}>Likes:</Text> {text(card.intrest)}
-        </Text>
-        <Text style={styles.detail} numberOfLines={1} adjustsFontSizeToFit>
+        </FitText>
+        <FitText style={styles.detail}>
           <Text style={styles.detailLabel}>Values:</Text> {text(card.values)}
-        </Text>
+        </FitText>
       </View>
       <CardControl
         style={styles.hello}
@@ -100,20 +98,20 @@ export function MemberCardView({ card, active, onHello, onClose, onOpen }: Membe
 
 const styles = StyleSheet.create({
   card: CARD_FRAME,
-  picture: { flex: 1, backgroundColor: '#dfe6e9' },
-  pictureTall: { height: '65.65%', backgroundColor: '#dfe6e9' },
+  picture: { flex: 1, backgroundColor: colors.pictureBackdrop },
+  pictureTall: { height: '65.65%', backgroundColor: colors.pictureBackdrop },
   fill: { width: '100%', height: '100%' },
   close: { position: 'absolute', top: 10, right: 10 },
   closeIcon: { width: 30, height: 30 },
   nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingTop: 10 },
   nameRowTall: { height: '15%', paddingTop: 0 },
   names: { flex: 1, marginRight: 8 },
-  name: { fontSize: 20, fontWeight: 'bold', color: '#263238' },
-  type: { fontSize: 14, color: '#55adc0', marginTop: 2 },
+  name: { fontSize: 20, fontWeight: 'bold', color: colors.slate },
+  type: { fontSize: 14, color: colors.teal, marginTop: 2 },
   profileButton: { width: 36, height: 36 },
   details: { paddingHorizontal: 14, paddingTop: 6 },
   detail: { fontSize: 13, color: '#455a64', marginTop: 2 },
-  detailLabel: { fontWeight: 'bold', color: '#263238' },
+  detailLabel: { fontWeight: 'bold', color: colors.slate },
   hello: { alignSelf: 'center', marginVertical: 10 },
   helloImage: { width: 150, height: 45 },
 });

@@ -1,5 +1,6 @@
 // The round floating button at the deck's lower right that opens Zida Deve.
 import { Image, Pressable, StyleSheet } from 'react-native';
+import { colors } from '../../shell/theme';
 
 const DEEP_TALK = require('../../assets/Deep_Talk.png');
 
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
     borderRadius: 29,
     overflow: 'hidden',
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

@@ -1,14 +1,15 @@
 // What every card of the deck shares: its frame, and controls that only the top card can use.
 import { Pressable, type PressableProps, type ViewStyle } from 'react-native';
 import { useCardPress } from './CardStack';
+import { colors } from '../../shell/theme';
 
 /** The rounded, shadowed frame of a card. */
 export const CARD_FRAME: ViewStyle = {
   flex: 1,
   borderRadius: 14,
-  backgroundColor: '#fff',
+  backgroundColor: colors.white,
   overflow: 'hidden',
-  shadowColor: '#000',
+  shadowColor: colors.black,
   shadowOpacity: 0.18,
   shadowRadius: 8,
   shadowOffset: { width: 0, height: 3 },

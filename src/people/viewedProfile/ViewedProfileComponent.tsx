@@ -1,13 +1,14 @@
 // The people list: members handed over by the opener (who viewed the profile, who liked a topic).
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import { useConnectionStatus } from '../../shell/guards';
 import { HeaderComponent } from '../../shell/header/HeaderComponent';
-import { pictureUrl } from '../../shell/pictures';
+import { ServerPicture } from '../../shell/widgets/ServerPicture';
 import { loadCurrentUserId } from '../../shell/session';
 import type { MemberId, PersonListEntry, ViewedProfileParams } from '../sceneParams';
 import { entryName, leavePeopleList, openEntry } from './peopleList';
+import { colors } from '../../shell/theme';
 
 export function ViewedProfileComponent({ profile, header, viewNow }: ViewedProfileParams) {
   const connection = useConnectionStatus();
@@ -44,7 +45,7 @@ export function ViewedProfileComponent({ profile, header, viewNow }: ViewedProfi
             testID={`person-row-${index}`}
             accessibilityRole="button"
           >
-            <Image source={{ uri: pictureUrl(item.Picture ?? '') }} style={styles.picture} />
+            <ServerPicture name={item.Picture} style={styles.picture} />
             <Text style={styles.name} numberOfLines={1}>
               {entryName(item)}
             </Text>
@@ -60,9 +61,9 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  picture: { width: 46, height: 46, borderRadius: 23, backgroundColor: '#dfe6e9' },
-  name: { flex: 1, marginLeft: 14, fontSize: 16, fontWeight: 'bold', color: '#263238' },
+  picture: { width: 46, height: 46, borderRadius: 23, backgroundColor: colors.pictureBackdrop },
+  name: { flex: 1, marginLeft: 14, fontSize: 16, fontWeight: 'bold', color: colors.slate },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#c7ccd1', marginLeft: 16 },
 });

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { currentAlert, dismissAlert, pressButton, subscribeAlerts, type AlertButton } from './alerts';
+import { colors } from '../../shell/theme';
 
 /** Draws the alert at the head of the queue on a Modal. Mounted once, by the root. */
 export function DialogHost() {
@@ -43,13 +44,13 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
   dialog: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 4,
     paddingTop: 20,
     paddingHorizontal: 24,
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   buttonText: { fontSize: 14, fontWeight: '600', color: '#00897b' },
   cancel: { color: '#616161' },
-  destructive: { color: '#c62828' },
+  destructive: { color: colors.error },
 });

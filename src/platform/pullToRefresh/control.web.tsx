@@ -3,6 +3,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import type { PullToRefreshProps } from './types';
+import { colors } from '../../shell/theme';
 
 /** How far (px) the finger has to pull the list down before a release refreshes it. */
 export const PULL_DISTANCE = 70;
@@ -51,7 +52,7 @@ export function PullToRefreshControl({ refreshing, onRefresh, style, children, t
       {children}
       {refreshing || pull >= PULL_DISTANCE ? (
         <View style={styles.indicator} pointerEvents="none" testID="pull-to-refresh-spinner">
-          <ActivityIndicator color="#a91a2e" />
+          <ActivityIndicator color={colors.brand} />
         </View>
       ) : null}
     </View>

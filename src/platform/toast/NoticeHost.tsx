@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getNotices, subscribeNotices } from './notices';
+import { colors } from '../../shell/theme';
 
 /** Draws the current toast and snackbar over the bottom of the app. Mounted once, by the root. */
 export function NoticeHost() {
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(40,40,40,0.9)',
     maxWidth: 480,
   },
-  toastText: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  toastText: { color: colors.white, fontSize: 14, textAlign: 'center' },
   snackbar: { alignSelf: 'stretch', paddingHorizontal: 16, paddingVertical: 14, backgroundColor: '#323232' },
-  snackbarText: { color: '#fff', fontSize: 14 },
+  snackbarText: { color: colors.white, fontSize: 14 },
 });

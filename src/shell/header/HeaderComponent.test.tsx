@@ -46,13 +46,12 @@ function callbacks(): Partial<HeaderProps> {
   return Object.fromEntries(CALLBACKS.map((name) => [name, () => steps.push(name)]));
 }
 
-const TIMER = 4242 as unknown as ReturnType<typeof setInterval>;
+const TIMER = { stop: () => void steps.push('stop 4242') };
 
 beforeEach(() => {
   steps = [];
   jest.clearAllMocks();
   routerLogs();
-  jest.spyOn(global, 'clearInterval').mockImplementation((t) => void steps.push(`stop ${String(t)}`));
 });
 
 afterEach(() => {

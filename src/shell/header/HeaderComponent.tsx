@@ -1,13 +1,14 @@
 // The bar at the top of most screens. `state` picks the mode (headerModes.ts); the bar sends a forum's
 // join or exit itself, guarded by the join/exit button's own connection status.
-import { useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { joinExitForum } from './headerRequests';
 import { runWhenOnline, useConnectionStatus, useInFlight } from '../guards';
-import { pictureUrl } from '../pictures';
+import { ServerPicture } from '../widgets/ServerPicture';
 import { useScene } from '../router/useScene';
+import { useLatest } from '../useLatest';
 import { OptionsMenu } from './OptionsMenu';
 import {
   headerMode,
@@ -19,13 +20,14 @@ import {
   type RightControl,
   type ShowValue,
 } from './headerModes';
+import { colors } from '../theme';
 
 export type { HeaderProps } from './headerModes';
 
-export const HEADER_GRADIENT = ['#55adc0', '#a91a2e'] as const;
+export const HEADER_GRADIENT = [colors.teal, colors.brand] as const;
 const BAR_HEIGHT = 56;
 
-const inkOf: Record<HeaderLook, string> = { gradient: '#fff', white: '#222', transparent: '#fff' };
+const inkOf: Record<HeaderLook, string> = { gradient: colors.white, white: colors.ink, transparent: colors.white };
 
 export function HeaderComponent(props: HeaderProps) {
   // Taken from `lastPartName` once; afterwards only a join or exit reply changes it.
@@ -34,8 +36,8 @@ export function HeaderComponent(props: HeaderProps) {
   // Back steps and menu entries act only while the header's scene is on top (a second tap on the
   // arrow of a scene already leaving pops nothing more).
   const scene = useScene();
-  const latest = useRef(props);
-  latest.current = props;
+  // Read after the join/exit reply arrives.
+  const latest = useLatest(props);
 
   const mode = headerMode(props.state);
   if (!mode) return null;
@@ -99,12 +101,7 @@ function LeftControl({ mode, props, nav }: { mode: HeaderMode; props: HeaderProp
       >
         <Ionicons name={isMenu ? 'menu' : 'arrow-back'} size={24} color={ink} />
       </Pressable>
-      {mode.avatar &&
-        (props.picture ? (
-          <Image testID="header-avatar" source={{ uri: pictureUrl(props.picture) }} style={styles.avatar} />
-        ) : (
-          <View testID="header-avatar" style={styles.avatar} />
-        ))}
+      {mode.avatar && <ServerPicture testID="header-avatar" name={props.picture} style={styles.avatar} />}
     </View>
   );
 }
@@ -177,9 +174,9 @@ function JoinExitButton({ text, ink, onPress }: { text: string; ink: string; onP
 const styles = StyleSheet.create({
   bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   white: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c8c8c8',
+    borderBottomColor: colors.hairline,
   },
   transparent: { backgroundColor: 'transparent' },
   left: { flexDirection: 'row', alignItems: 'center', minWidth: 56 },

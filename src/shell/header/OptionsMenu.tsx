@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { MenuEntry } from './headerModes';
+import { colors } from '../theme';
 
 export interface OptionsMenuProps {
   entries: MenuEntry[];
@@ -18,7 +19,7 @@ interface Anchor {
 
 const MENU_WIDTH = 180;
 
-export function OptionsMenu({ entries, color = '#fff', testID = 'options-menu' }: OptionsMenuProps) {
+export function OptionsMenu({ entries, color = colors.white, testID = 'options-menu' }: OptionsMenuProps) {
   const icon = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const { width } = useWindowDimensions();
@@ -75,16 +76,16 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     width: MENU_WIDTH,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 4,
     paddingVertical: 4,
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   item: { paddingHorizontal: 16, paddingVertical: 12 },
-  pressed: { backgroundColor: '#eee' },
-  label: { fontSize: 15, color: '#222' },
+  pressed: { backgroundColor: colors.surfaceMuted },
+  label: { fontSize: 15, color: colors.ink },
 });

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { openOwnProfile } from '../../people/profileOpeners';
 import { logEvent } from '../../platform/analytics';
 import { sameValue } from '../compare';
+import type { PollHandle } from '../poll';
 import type { SceneHandle } from '../router/useScene';
 
 export type HeaderLook = 'gradient' | 'white' | 'transparent';
@@ -23,8 +24,8 @@ export interface HeaderProps {
   buddyID?: string | number;
   viewNow?: string | number;
   saveQues?: number | string | boolean;
-  /** The caller's running timer, which some back steps stop. */
-  timeStop?: ReturnType<typeof setInterval> | ReturnType<typeof setTimeout> | number | null;
+  /** The caller's running poll or countdown, which some back steps stop. */
+  timeStop?: PollHandle | null;
   onPress?: () => void;
   refresh?: () => void;
   gorefresh?: () => void;
@@ -69,7 +70,7 @@ export interface HeaderMode {
 const PROFILE_TITLE = 'Profile';
 
 function stopTimer(timer: HeaderProps['timeStop']): void {
-  if (timer !== undefined && timer !== null) clearInterval(timer as ReturnType<typeof setInterval>);
+  timer?.stop();
 }
 
 /** 1 / "1" and 0 / "0": the forum flag, in either form. */

@@ -1,6 +1,7 @@
 // Stands in for the side menu until it is built: its entries that reach the home scene, wired to
 // the drawer's callbacks.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../theme';
 
 export interface SideMenuProps {
   /** Closes the drawer. */
@@ -38,7 +39,7 @@ export function SideMenuComponent({ oncolsefunc, zeltofeeds, friendslist, findmo
 const styles = StyleSheet.create({
   menu: { flex: 1, paddingTop: 24 },
   close: { alignSelf: 'flex-end', padding: 16 },
-  closeText: { fontSize: 15, color: '#555' },
+  closeText: { fontSize: 15, color: colors.inkMuted },
   entry: { paddingHorizontal: 20, paddingVertical: 14 },
-  entryText: { fontSize: 16, color: '#222' },
+  entryText: { fontSize: 16, color: colors.ink },
 });

@@ -4,8 +4,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { badgeText, type Badges } from './badges';
 import type { PageName } from './pageProps';
 import type { TabEntry } from './tabs';
+import { colors } from '../theme';
 
-const ACTIVE = '#a91a2e';
+const ACTIVE = colors.brand;
 const IDLE = '#7a7a7a';
 
 export interface TabBarProps {
@@ -55,9 +56,9 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     height: 58,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#c8c8c8',
+    borderTopColor: colors.hairline,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 11, marginTop: 2 },
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 11, fontWeight: '700' },
+  badgeText: { color: colors.white, fontSize: 11, fontWeight: '700' },
 });

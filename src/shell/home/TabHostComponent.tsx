@@ -1,6 +1,6 @@
 // The home scene's five pages over the tab bar. Only the current page exists: a switch destroys the
 // old page and builds the new one; choosing the current tab again changes nothing.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { requestNotificationCounts } from './homeRequests';
 import { LOGIN_STATE_KEY } from '../storage/records';
@@ -42,7 +42,10 @@ export function TabHostComponent({ onPress, onRefFriend, onZidadeve }: TabHostPr
   // The page shown, read by the drawer's callbacks between renders.
   const current = useRef<PageName>(FIRST_PAGE);
   const feedBody = useRef<FeedBody | null>(null);
-  const registrations = useRef({ onRefFriend, onZidadeve });
+  const register = useEffectEvent((handle: TabHostHandle | undefined) => {
+    onRefFriend?.(handle);
+    onZidadeve?.(handle);
+  });
 
   const show = useCallback((next: PageName) => {
     current.current = next;
@@ -67,9 +70,7 @@ export function TabHostComponent({ onPress, onRefFriend, onZidadeve }: TabHostPr
   );
 
   useEffect(() => {
-    const { onRefFriend: friend, onZidadeve: zidadeve } = registrations.current;
-    friend?.(host);
-    zidadeve?.(host);
+    register(host);
     let alive = true;
     // The counts are asked once per home scene, and only with a stored session record.
     const request_notification = async () => {
@@ -81,8 +82,7 @@ export function TabHostComponent({ onPress, onRefFriend, onZidadeve }: TabHostPr
     storage.load(LOGIN_STATE_KEY).then(request_notification, doNothing);
     return () => {
       alive = false;
-      friend?.(undefined);
-      zidadeve?.(undefined);
+      register(undefined);
     };
   }, [host]);
 

@@ -4,6 +4,7 @@ import type { ReactElement, Ref } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { PullToRefreshControl } from '../../platform/pullToRefresh';
 import { ImageContent } from '../widgets/LoadingPlaceholder';
+import { colors } from '../theme';
 
 /** The placeholder every paged list shows until its first page arrives. */
 export const LIST_PLACEHOLDER = {
@@ -56,7 +57,7 @@ export function PagedList<T>({
 }: PagedListProps<T>) {
   const footer = (
     <View style={styles.footer}>
-      {loadingMore ? <ActivityIndicator testID="list-footer-spinner" color="#a91a2e" /> : null}
+      {loadingMore ? <ActivityIndicator testID="list-footer-spinner" color={colors.brand} /> : null}
       {endText ? (
         <Text style={styles.endText} testID="list-end-text">
           {endText}
@@ -96,5 +97,5 @@ export function PagedList<T>({
 const styles = StyleSheet.create({
   box: { flex: 1 },
   footer: { paddingVertical: 16, paddingHorizontal: 20, alignItems: 'center' },
-  endText: { textAlign: 'center', color: '#555', fontSize: 14, lineHeight: 20 },
+  endText: { textAlign: 'center', color: colors.inkMuted, fontSize: 14, lineHeight: 20 },
 });

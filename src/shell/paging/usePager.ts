@@ -1,5 +1,6 @@
 // A screen's pager (loadNextPage.ts): the state it renders, and the pager that changes it.
 import { useEffect, useRef, useState } from 'react';
+import { useLatest } from '../useLatest';
 import {
   createPager,
   INITIAL_PAGING,
@@ -14,8 +15,7 @@ import {
  * every call, so they may close over the latest props; replies that arrive after unmount change nothing.
  */
 export function usePager<T>(options: Omit<PagerOptions<T>, 'onChange'>): [PagingState<T>, Pager<T>] {
-  const latest = useRef(options);
-  latest.current = options;
+  const latest = useLatest(options);
   const [state, setState] = useState<PagingState<T>>(INITIAL_PAGING);
   const mounted = useRef(true);
   const pager = useRef<Pager<T> | null>(null);

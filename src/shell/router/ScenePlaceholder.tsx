@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../theme';
 
 /** Stands in for a scene whose screen is not there yet. */
 export function ScenePlaceholder({ scene }: { scene: string }) {
@@ -10,6 +11,6 @@ export function ScenePlaceholder({ scene }: { scene: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { fontSize: 18, color: '#333' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  text: { fontSize: 18, color: colors.inkSoft },
 });

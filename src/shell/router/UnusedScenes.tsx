@@ -1,5 +1,6 @@
 // Two declared scenes that nothing opens.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../theme';
 
 export function ProfilePushScene() {
   return (
@@ -20,5 +21,5 @@ export function TestScene() {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
 });

@@ -4,6 +4,7 @@ import type { Ref } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LOADING_MODAL_DEFAULTS, LoadingModalManager } from './LoadingModalManager';
 import type { LoadingModalHandle, LoadingModalOptions } from './LoadingModalManager';
+import { colors } from '../theme';
 
 export interface LoadingModalProps {
   ref?: Ref<LoadingModalHandle>;
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.backdrop,
   },
   panel: {
     flexDirection: 'row',
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 16,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   texts: { marginLeft: 16, flexShrink: 1 },
   text: { fontSize: 16, fontWeight: 'bold' },

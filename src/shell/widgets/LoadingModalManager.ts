@@ -1,4 +1,5 @@
 // The one app-wide keeper of the registered `LoadingModal`.
+import { colors } from '../theme';
 
 export interface LoadingModalOptions {
   showModal: boolean;
@@ -20,8 +21,8 @@ export const LOADING_MODAL_DEFAULTS: Readonly<LoadingModalOptions> = Object.free
   cancelable: true,
   spinnerColor: '#098',
   spinnerSize: 'large',
-  textColor: '#000',
-  subTextColor: '#000',
+  textColor: colors.black,
+  subTextColor: colors.black,
 });
 
 /** What a mounted `LoadingModal` offers (its ref). */

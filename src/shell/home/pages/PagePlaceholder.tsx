@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { HeaderComponent } from '../../header/HeaderComponent';
 import type { PageName } from '../pageProps';
+import { colors } from '../../theme';
 
 export function PagePlaceholder({ page, title, onPress }: { page: PageName; title: string; onPress: () => void }) {
   return (
@@ -15,7 +16,7 @@ export function PagePlaceholder({ page, title, onPress }: { page: PageName; titl
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 18, color: '#333' },
+  name: { fontSize: 18, color: colors.inkSoft },
 });

@@ -1,0 +1,33 @@
+// Server pictures in the browser: the Home tab's deck and feed ask the picture folder only for named
+// files, never for the folder itself when a member or topic has no picture.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { openDeck } from './deckSteps';
+import { DEFAULT_MEMBER_ID, startApp } from './harness';
+
+const FOLDER = '/vantorel-api/uploads/';
+
+test('the Home tab asks for no bare picture folder, on the deck or in the feed', async (t) => {
+  const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID }, open: false });
+  const pictures: string[] = [];
+  app.page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith(FOLDER)) pictures.push(pathname.slice(FOLDER.length));
+  });
+  await app.open();
+
+  await openDeck(app);
+  const home = await app.waitForScene('home');
+  await home.locator('[data-testid="segment-1"]').click();
+  // The feed's first cards, one of them by a poster without a picture, are drawn with their pictures.
+  await home.locator('[data-testid="topic-card-1001"] [data-testid="topic-forum-picture"]').waitFor();
+  await home.locator('[data-testid^="topic-poster-picture"]').first().waitFor();
+  await app.page.waitForLoadState('networkidle');
+
+  assert.ok(pictures.length > 0, 'named pictures are loaded from the folder');
+  assert.deepEqual(
+    pictures.filter((name) => name === ''),
+    [],
+    'no request for the folder itself',
+  );
+});
