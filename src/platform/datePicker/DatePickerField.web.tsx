@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dayText, isPickable } from './days';
 import { FieldBox } from './FieldBox';
 import type { DatePickerProps } from './types';
+import { colors } from '../../shell/theme';
 
 export function DatePickerField(props: DatePickerProps) {
   const { date, maxDate, onDateChange, confirmBtnText, cancelBtnText, accessibilityLabel, testID } = props;
@@ -75,15 +76,15 @@ export function DatePickerField(props: DatePickerProps) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
-  dialog: { backgroundColor: '#fff', borderRadius: 4, padding: 20, width: '100%', maxWidth: 360 },
+  dialog: { backgroundColor: colors.white, borderRadius: 4, padding: 20, width: '100%', maxWidth: 360 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   disabled: { opacity: 0.4 },
-  confirm: { fontSize: 14, fontWeight: '600', color: '#00695c' },
-  cancel: { fontSize: 14, fontWeight: '600', color: '#424242' },
+  confirm: { fontSize: 14, fontWeight: '600', color: colors.brand },
+  cancel: { fontSize: 14, fontWeight: '600', color: colors.inkSoft },
 });

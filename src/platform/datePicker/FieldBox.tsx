@@ -1,6 +1,7 @@
 // The field both variants draw: the picked day, or the placeholder in grey.
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { DatePickerProps } from './types';
+import { colors } from '../../shell/theme';
 
 export function FieldBox({
   date,
@@ -28,12 +29,12 @@ export function FieldBox({
 const styles = StyleSheet.create({
   field: {
     borderWidth: 1,
-    borderColor: '#9e9e9e',
+    borderColor: colors.inkMuted,
     borderRadius: 4,
     paddingVertical: 10,
     paddingHorizontal: 12,
     minWidth: 180,
   },
-  value: { fontSize: 16, color: '#212121' },
-  placeholder: { fontSize: 16, color: '#616161' },
+  value: { fontSize: 16, color: colors.ink },
+  placeholder: { fontSize: 16, color: colors.inkMuted },
 });

@@ -2,6 +2,7 @@
 // opens the list of entries over the screen; choosing one closes it.
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../theme';
 
 export interface DropdownItem {
   label: string;
@@ -79,16 +80,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderColor: '#757575',
+    borderColor: colors.inkMuted,
     paddingVertical: 10,
     paddingHorizontal: 4,
   },
-  value: { flex: 1, fontSize: 16, color: '#212121', marginRight: 4 },
-  arrow: { fontSize: 16, color: '#424242' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
-  sheet: { backgroundColor: '#fff', borderRadius: 4, maxHeight: '80%', paddingVertical: 8 },
-  heading: { fontSize: 16, fontWeight: '600', color: '#212121', paddingHorizontal: 16, paddingVertical: 8 },
+  value: { flex: 1, fontSize: 16, color: colors.ink, marginRight: 4 },
+  arrow: { fontSize: 16, color: colors.inkSoft },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'center', padding: 24 },
+  sheet: { backgroundColor: colors.white, borderRadius: 4, maxHeight: '80%', paddingVertical: 8 },
+  heading: { fontSize: 16, fontWeight: '600', color: colors.ink, paddingHorizontal: 16, paddingVertical: 8 },
   item: { paddingVertical: 12, paddingHorizontal: 16 },
-  itemChosen: { backgroundColor: '#e0f2f1' },
-  itemText: { fontSize: 16, color: '#212121' },
+  itemChosen: { backgroundColor: colors.surfaceMuted },
+  itemText: { fontSize: 16, color: colors.ink },
 });

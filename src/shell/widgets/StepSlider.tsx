@@ -2,6 +2,7 @@
 // moves; letting go reports the value once. Screen readers step it up and down.
 import { useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../theme';
 
 export interface StepSliderProps {
   minimumValue: number;
@@ -104,8 +105,14 @@ export function StepSlider(props: StepSliderProps) {
 
 const styles = StyleSheet.create({
   area: { height: 40, justifyContent: 'center' },
-  track: { height: 4, borderRadius: 2, backgroundColor: '#bdbdbd', marginHorizontal: THUMB / 2, overflow: 'hidden' },
-  filled: { height: 4, backgroundColor: '#00897b' },
+  track: {
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.hairline,
+    marginHorizontal: THUMB / 2,
+    overflow: 'hidden',
+  },
+  filled: { height: 4, backgroundColor: colors.brand },
   thumbLane: { position: 'absolute', left: 0, right: 0, height: THUMB, top: 8 },
-  thumb: { position: 'absolute', width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: '#00897b' },
+  thumb: { position: 'absolute', width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: colors.brand },
 });

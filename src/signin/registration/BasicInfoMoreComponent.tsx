@@ -1,7 +1,9 @@
 // The second basic-details page: country, state, profession and mother tongue. NEXT saves the basic
 // details; once saved, the registration waits for the administrator's review.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScroll } from '../../shell/forms/KeyboardAwareScroll';
+import { TextField } from '../../shell/forms/TextField';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useInFlight } from '../../shell/guards';
 import { useScene } from '../../shell/router/useScene';
@@ -14,6 +16,7 @@ import { basicData, morePageProblem, MOTHER_TONGUES } from './basicDetails';
 import { chooseCountry, chooseState, NO_PLACES, statesArrived, type CountryEntry, type Places } from './places';
 import { PageTitle, REGISTRATION_COLORS, RoundButton } from './RegistrationParts';
 import { getCountries, getStates, saveBasicData } from './registrationRequests';
+import { colors } from '../../shell/theme';
 
 export const BASIC_SAVE_FAILED_MSG = 'Could not save your details. Please try again.';
 
@@ -64,7 +67,7 @@ export function BasicInfoMoreComponent({ gender, birthday, personalStatus }: Bas
   }
 
   return (
-    <ScrollView
+    <KeyboardAwareScroll
       style={styles.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
@@ -97,7 +100,7 @@ export function BasicInfoMoreComponent({ gender, birthday, personalStatus }: Bas
       />
 
       <Text style={styles.question}>Your Profession</Text>
-      <TextInput
+      <TextField
         testID="basic-profession"
         accessibilityLabel="Your Profession"
         placeholder="Add Profession"
@@ -134,7 +137,7 @@ export function BasicInfoMoreComponent({ gender, birthday, personalStatus }: Bas
           style={styles.next}
         />
       </View>
-    </ScrollView>
+    </KeyboardAwareScroll>
   );
 }
 
@@ -146,7 +149,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: REGISTRATION_COLORS.text,
     borderBottomWidth: 1,
-    borderColor: '#757575',
+    borderColor: colors.inkMuted,
     paddingVertical: 10,
   },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },

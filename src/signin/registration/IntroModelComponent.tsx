@@ -6,6 +6,7 @@ import { useInFlight } from '../../shell/guards';
 import { useScene } from '../../shell/router/useScene';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import type { IntroModelParams } from '../sceneParams';
+import { colors } from '../../shell/theme';
 import { REGISTRATION_COLORS } from './RegistrationParts';
 import { getDiallingCodes } from './registrationRequests';
 
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: 'bold', color: REGISTRATION_COLORS.text, marginBottom: 12, textAlign: 'center' },
   text: { fontSize: 16, color: REGISTRATION_COLORS.muted, textAlign: 'center', lineHeight: 22 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 16 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#bdbdbd' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: colors.hairline },
   dotActive: { backgroundColor: REGISTRATION_COLORS.accent, width: 16 },
   controls: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
   control: { paddingVertical: 12, paddingHorizontal: 16 },

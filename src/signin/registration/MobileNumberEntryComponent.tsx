@@ -1,7 +1,9 @@
 // The mobile number of a new member: the dialling code and the number create the account on the
 // server, which sends a five-digit code to that number.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScroll } from '../../shell/forms/KeyboardAwareScroll';
+import { TextField } from '../../shell/forms/TextField';
 import { useInFlight } from '../../shell/guards';
 import { useScene } from '../../shell/router/useScene';
 import { LOGIN_STATE_KEY, PUSH_ID_KEY, type LoginState, type PushIdRecord } from '../../shell/storage/records';
@@ -22,6 +24,7 @@ import {
 import { isPhoneNumberFilled, phoneNumberText } from './phoneNumber';
 import { PageTitle, REGISTRATION_COLORS, RoundButton } from './RegistrationParts';
 import { addUser } from './registrationRequests';
+import { colors } from '../../shell/theme';
 
 /** The stored push id: null when the record holds none, "" when there is no record. */
 async function loadPushId(): Promise<string | null> {
@@ -83,7 +86,7 @@ export function MobileNumberEntryComponent({ dataNew, userdata, onLogin, phoneco
   }
 
   return (
-    <ScrollView
+    <KeyboardAwareScroll
       style={styles.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
@@ -101,7 +104,7 @@ export function MobileNumberEntryComponent({ dataNew, userdata, onLogin, phoneco
           onChange={setPhonecodeSelected}
           style={styles.code}
         />
-        <TextInput
+        <TextField
           testID="mobile-number"
           accessibilityLabel="Mobile number"
           placeholder="Enter mobile number"
@@ -114,7 +117,7 @@ export function MobileNumberEntryComponent({ dataNew, userdata, onLogin, phoneco
         />
       </View>
       <RoundButton label="Get OTP" testID="mobile-get-otp" busy={sending.busy} onPress={getOtpNow} />
-    </ScrollView>
+    </KeyboardAwareScroll>
   );
 }
 
@@ -130,7 +133,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: REGISTRATION_COLORS.text,
     borderBottomWidth: 1,
-    borderColor: '#757575',
+    borderColor: colors.inkMuted,
     paddingVertical: 10,
   },
 });

@@ -1,5 +1,6 @@
 // A linear progress bar showing a fraction from 0 to 1.
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../shell/theme';
 import { REGISTRATION_COLORS } from './RegistrationParts';
 
 export function ProgressBar({ progress, accessibilityLabel }: { progress: number; accessibilityLabel: string }) {
@@ -20,6 +21,6 @@ export function ProgressBar({ progress, accessibilityLabel }: { progress: number
 }
 
 const styles = StyleSheet.create({
-  track: { height: 8, borderRadius: 4, backgroundColor: '#cfd8dc', overflow: 'hidden' },
+  track: { height: 8, borderRadius: 4, backgroundColor: colors.surfaceMuted, overflow: 'hidden' },
   bar: { height: 8, backgroundColor: REGISTRATION_COLORS.accent },
 });

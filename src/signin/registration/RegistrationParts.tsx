@@ -1,15 +1,17 @@
 // Parts the registration pages share: the rounded button, the page title and the screen frame.
 import type { ReactNode } from 'react';
+import { colors, fontSize, spacing } from '../../shell/theme';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+/** The registration pages' colours, from the app's tokens. */
 export const REGISTRATION_COLORS = {
-  accent: '#00796b',
-  accentDark: '#004d40',
-  text: '#212121',
-  muted: '#555555',
-  chosen: '#e0f2f1',
-  white: '#ffffff',
-  gradient: ['#004d40', '#00796b'] as const,
+  accent: colors.brand,
+  accentDark: colors.brand,
+  text: colors.ink,
+  muted: colors.inkMuted,
+  white: colors.white,
+  /** Behind the waiting pages: white text reads on both ends. */
+  gradient: [colors.brand, colors.slate] as const,
 };
 
 export function RoundButton({
@@ -64,7 +66,18 @@ const styles = StyleSheet.create({
     backgroundColor: REGISTRATION_COLORS.accent,
     alignItems: 'center',
   },
-  buttonText: { color: REGISTRATION_COLORS.white, fontSize: 16, fontWeight: 'bold', textTransform: 'uppercase' },
-  busy: { alignSelf: 'stretch', marginTop: 24, paddingVertical: 14, alignItems: 'center' },
-  title: { fontSize: 24, fontWeight: 'bold', color: REGISTRATION_COLORS.text, textAlign: 'center', marginVertical: 16 },
+  buttonText: {
+    color: REGISTRATION_COLORS.white,
+    fontSize: fontSize.large,
+    fontWeight: 'bold',
+    textTransform: 'uppercase',
+  },
+  busy: { alignSelf: 'stretch', marginTop: spacing.xxl, paddingVertical: 14, alignItems: 'center' },
+  title: {
+    fontSize: 24,
+    fontWeight: 'bold',
+    color: REGISTRATION_COLORS.text,
+    textAlign: 'center',
+    marginVertical: spacing.lg,
+  },
 });
