@@ -68,6 +68,7 @@ const built: Partial<Record<SceneKey, SceneComponent>> = {
     'AdminVerificationStatusComponent',
   ),
   MainComponent: later(() => import('../../signin/registration/MainComponent'), 'MainComponent'),
+  imagecrop: later(() => import('../../signin/registration/ImageCropComponent'), 'ImageCropComponent'),
   viewedProfile: later(() => import('../../people/viewedProfile/ViewedProfileComponent'), 'ViewedProfileComponent'),
 };
 

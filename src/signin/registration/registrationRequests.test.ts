@@ -105,8 +105,13 @@ const cases: Array<[string, () => Promise<unknown>, unknown, unknown]> = [
     { Data: { ...question, totalQn: { totalQn: 0 } } },
     { question: shown, totalAnsQn: '3', totalQn: 0, answered: 3, total: undefined },
   ],
-  ['picture', getMyPicture, { Data: { myDetails: { ud: { Picture: 'p.png' } } } }, 'p.png'],
-  ['picture, none', getMyPicture, { Data: { myDetails: { ud: { Picture: null } } } }, ''],
+  [
+    'picture',
+    getMyPicture,
+    { Data: { myDetails: { ud: { Picture: 'p.png', gender: 'male' } } } },
+    { picture: 'p.png', gender: 'male' },
+  ],
+  ['picture, none', getMyPicture, { Data: { myDetails: { ud: { Picture: null } } } }, { picture: '' }],
   ['picture, no details', getMyPicture, { Data: {} }, false],
 ];
 

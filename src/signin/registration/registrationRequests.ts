@@ -101,12 +101,15 @@ export async function saveAnswer(answer: QuizAnswer): Promise<QuestionReply | fa
   return questionReply(reply.Data);
 }
 
-/** The file name of the member's current picture ("" for none). */
-export async function getMyPicture(): Promise<string | false> {
+/** The member's current picture ("" for none) and gender, from the own profile. */
+export async function getMyPicture(): Promise<{ picture: string; gender?: string } | false> {
   const reply = await send(people.myprofile);
   if (reply === false) return false;
-  const data = reply.Data as unknown as { myDetails?: { ud?: { Picture?: unknown } } } | null | undefined;
+  const data = reply.Data as unknown as { myDetails?: { ud?: { Picture?: unknown; gender?: unknown } } } | null;
   const ud = typeof data === 'object' && data !== null ? data.myDetails?.ud : undefined;
   if (typeof ud !== 'object' || ud === null) return false;
-  return typeof ud.Picture === 'string' ? ud.Picture : '';
+  return {
+    picture: typeof ud.Picture === 'string' ? ud.Picture : '',
+    ...(typeof ud.gender === 'string' ? { gender: ud.gender } : {}),
+  };
 }
