@@ -27,3 +27,12 @@ jest.mock('./src/platform/facebook', () => require('./src/platform/facebook/doub
 jest.mock('./src/platform/datePicker', () => require('./src/platform/datePicker/double'));
 jest.mock('./src/platform/pictureCrop', () => require('./src/platform/pictureCrop/double'));
 jest.mock('./src/platform/permissions', () => require('./src/platform/permissions/double'));
+
+// Every icon family the source imports fails a test on a glyph the web build's cut-down font lacks.
+for (const mockFamily of Object.keys(require('./tools/icons/glyphs.js').collectGlyphs(`${__dirname}/src`))) {
+  jest.mock(`@expo/vector-icons/${mockFamily}`, () => {
+    const mockActual = jest.requireActual(`@expo/vector-icons/${mockFamily}`);
+    const { checkedIconSet: mockChecked } = require('./tools/icons/checkedIconSet.js');
+    return { __esModule: true, default: mockChecked(mockFamily, mockActual.default, `${__dirname}/src`) };
+  });
+}

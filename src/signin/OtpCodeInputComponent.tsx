@@ -109,6 +109,9 @@ export function OtpCodeInputComponent({
 
   function request_activation_code(): void {
     void resending.run(async () => {
+      // The overlay hands the focus back, when it closes, to what held it when it opened: on the
+      // web that would be the link, so the first cell takes it first.
+      inputs.current[0]?.focus();
       LoadingModalManager.showLoadingModal({ text: RESEND_LOADING_TEXT });
       const reply = await requestActivationCode(memberId(userid));
       LoadingModalManager.hideLoadingModal();
