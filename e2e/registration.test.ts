@@ -226,7 +226,20 @@ test('a new member walks from the intro slides to home', async (t) => {
     ],
     answerMulti: [],
   });
-  await app.waitForScene('imagecrop');
+  const final = await app.waitForScene('imagecrop');
+  await final.getByTestId('final-done').click();
+  await app.waitForScene('home');
+  const stored = await app.storageItem<{ rawData?: Record<string, unknown>; expires?: number }>('loginState');
+  assert.deepEqual(
+    [stored?.rawData?.isLoggedIn, stored?.rawData?.status, stored?.rawData?.userid, stored?.expires],
+    [true, '1', memberId, undefined],
+  );
+
+  // The session survives a restart: the next start goes straight home.
+  const signIns = await hits(app, 'users_mobile');
+  await app.page.reload();
+  await app.waitForScene('home');
+  assert.equal(await hits(app, 'users_mobile'), signIns);
 });
 
 describe('each request of the road answered with each fault kind', () => {
