@@ -169,6 +169,15 @@ test('a new member walks from the intro slides to home', async (t) => {
   await first.getByTestId('basic-gender-male').click();
   await first.getByTestId('basic-first-next').click();
   await toast(app, 'Please select a valid date');
+  // A day after today less 20 years cannot be confirmed, typed or not; Cancel keeps no day.
+  await first.getByTestId('basic-birthday').click();
+  const tooLate = `${new Date().getFullYear() - 19}-01-01`;
+  await app.page.getByTestId('basic-birthday-input').fill(tooLate);
+  const confirm = app.page.getByRole('button', { name: 'Confirm', exact: true });
+  assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+  await confirm.click({ force: true });
+  await app.page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await first.getByTestId('basic-birthday').getByText('select date').waitFor();
   await pickBirthday(first, '1994-05-06');
   await first.getByTestId('basic-status-Separated').click();
   await first.getByTestId('basic-first-next').click();
