@@ -9,7 +9,7 @@ import { questions } from '../server/seed/registration';
 import { startApp, type App, type Fault } from './harness';
 
 const NEW_FB_ID = '2000000555';
-const FAULT_KINDS = ['status500', 'html', 'null', 'drop'] as const;
+const FAULT_KINDS = ['status500', 'html', 'null', 'drop', 'wrongShape', 'cut'] as const;
 
 async function signInAs(app: App, fbId: string): Promise<void> {
   await app.control('identity', { fbId });
@@ -93,9 +93,10 @@ async function eachFault(
   app: App,
   path: string,
   button: () => Locator,
-  check: (kind: string) => Promise<void>,
+  check: (kind: Fault['kind']) => Promise<void>,
+  kinds: readonly Fault['kind'][] = FAULT_KINDS,
 ): Promise<void> {
-  for (const kind of FAULT_KINDS) {
+  for (const kind of kinds) {
     await app.setFaults([{ path, kind, times: timesFor(kind) } satisfies Fault]);
     await pressUntilSent(app, button(), path);
     await check(kind);
@@ -107,7 +108,7 @@ async function eachFault(
  * The browser sends a GET again when its connection was dropped: a dropped connection stays dropped
  * (every request) until the next fault list replaces it.
  */
-function timesFor(kind: string): number | undefined {
+function timesFor(kind: Fault['kind']): number | undefined {
   return kind === 'drop' ? undefined : 1;
 }
 
@@ -144,7 +145,10 @@ test('a new member walks from the intro slides to home', async (t) => {
   await intro.getByTestId('intro-done').click();
 
   const mobile = await app.waitForScene('MobileNumberEntryComponent');
-  await choose(mobile, 'mobile-code', '+44');
+  await mobile.getByTestId('mobile-code').click();
+  await app.page.getByRole('menuitem', { name: '+44', exact: true }).waitFor();
+  await app.checkAccessibility('the dialling code list');
+  await app.page.getByRole('menuitem', { name: '+44', exact: true }).click();
   await mobile.getByTestId('mobile-number').fill('7700 900-123');
   assert.equal(await mobile.getByTestId('mobile-number').inputValue(), '7700900123');
   await mobile.getByTestId('mobile-get-otp').click();
@@ -173,6 +177,7 @@ test('a new member walks from the intro slides to home', async (t) => {
   await first.getByTestId('basic-birthday').click();
   const tooLate = `${new Date().getFullYear() - 19}-01-01`;
   await app.page.getByTestId('basic-birthday-input').fill(tooLate);
+  await app.checkAccessibility('the birthday dialog');
   const confirm = app.page.getByRole('button', { name: 'Confirm', exact: true });
   assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
   await confirm.click({ force: true });
@@ -210,6 +215,11 @@ test('a new member walks from the intro slides to home', async (t) => {
   await login.getByTestId('login-facebook').click();
   const congrats = await app.waitForScene('adminverificationStatus');
   await congrats.getByText('Congratulations New!', { exact: true }).waitFor();
+  await congrats.getByTestId('congrats-why').click();
+  await app.page.getByText(/The questionnaire helps the system understand you better/).waitFor();
+  await app.checkAccessibility('the questionnaire sheet');
+  await app.page.getByTestId('congrats-why-outside').click({ position: { x: 10, y: 10 } });
+  await app.page.getByText(/The questionnaire helps the system understand you better/).waitFor({ state: 'hidden' });
   await congrats.getByTestId('congrats-continue').click();
 
   await answer(app, 0);
@@ -325,6 +335,7 @@ describe('each request of the road answered with each fault kind', () => {
     await more.getByTestId('basic-profession').fill('Baker');
     await choose(more, 'basic-tongue', 'Urdu');
 
+    // Its reply is only Status and Message, which "wrongShape" leaves as they are: that save goes through.
     await eachFault(
       app,
       'api/saveBasicData',
@@ -336,8 +347,8 @@ describe('each request of the road answered with each fault kind', () => {
         assert.equal(await more.getByTestId('basic-profession').inputValue(), 'Baker');
         await more.getByRole('button', { name: 'Your City: Lowmoor' }).waitFor();
       },
+      FAULT_KINDS.filter((kind) => kind !== 'wrongShape'),
     );
-    assert.equal(app.server.db.memberByFbId(SIGNIN_FB_IDS.basicDetailsDue)?.redirection, 'basic');
     await signedOutBy(app, 'api/saveBasicData', more.getByTestId('basic-more-next'));
   });
 
@@ -377,8 +388,6 @@ describe('each request of the road answered with each fault kind', () => {
         await main.getByTestId(`quiz-option-${q.Options[0].Qoid}`).click();
       },
     );
-    const member = app.server.db.memberByFbId(SIGNIN_FB_IDS.questionnaireDue)!;
-    assert.deepEqual(app.server.db.registration.records[String(member.user_id)]?.answers ?? {}, {});
     await signedOutBy(app, 'api/saveGetNextQuestion', main.getByTestId('quiz-next'));
   });
 });

@@ -2,30 +2,17 @@
 // opened over it meanwhile (a notification opened while the session was read). It hands over only
 // once the next scene's screen is fetched, so that scene draws complete in its first frame.
 import { useEffect, useRef } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
-import { Asset } from 'expo-asset';
+import { Image, StyleSheet, View } from 'react-native';
 import { preloadScene } from '../shell/router/scenePreload';
 import { useScene } from '../shell/router/useScene';
 import { StatusBarComponent } from '../shell/header/StatusBarComponent';
 import { checkSession } from './checkSession';
+import { splashBackground } from './splashBackground';
 import { useOnLogin } from './useOnLogin';
 
 export const SPLASH_BACKGROUND = require('../assets/Mobile_BG.png');
 
-// On the web the picture is also the splash's own CSS background: the page preloads it, so it is in
-// the very first frame, where an image element would draw only a render later. Prefetching it marks
-// it loaded for the sign-in scene's image too.
-const webBackground =
-  Platform.OS === 'web'
-    ? (() => {
-        const uri = Asset.fromModule(SPLASH_BACKGROUND).uri;
-        const prefetched = Image.prefetch(uri).catch(() => false);
-        return {
-          prefetched,
-          style: { backgroundImage: `url("${uri}")`, backgroundSize: 'cover', backgroundPosition: 'center' },
-        };
-      })()
-    : undefined;
+const webBackground = splashBackground(SPLASH_BACKGROUND);
 
 export function FlashComponent() {
   const onLogin = useOnLogin();

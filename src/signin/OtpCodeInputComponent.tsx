@@ -222,7 +222,8 @@ const styles = StyleSheet.create({
     marginTop: 16,
     paddingVertical: 14,
     borderRadius: 28,
-    backgroundColor: colors.teal,
+    // White on this darker teal is 5.1:1 (on the brand teal 2.6:1).
+    backgroundColor: '#2b7788',
     alignItems: 'center',
   },
   buttonDisabled: { opacity: 0.5 },

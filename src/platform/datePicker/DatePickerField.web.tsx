@@ -29,9 +29,15 @@ export function DatePickerField(props: DatePickerProps) {
     <>
       <FieldBox {...props} onPress={show} />
       {open ? (
-        <Modal visible transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Modal
+          visible
+          transparent
+          animationType="fade"
+          onRequestClose={() => setOpen(false)}
+          {...({ 'aria-label': accessibilityLabel } as object)}
+        >
           <View style={styles.backdrop}>
-            <View style={styles.dialog} role="dialog" aria-label={accessibilityLabel}>
+            <View style={styles.dialog}>
               {createElement('input', {
                 type: 'date',
                 value: typed,

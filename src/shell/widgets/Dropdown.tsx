@@ -46,9 +46,16 @@ export function Dropdown({ label, items, value, onChange, testID, style }: Dropd
         </Text>
       </Pressable>
       {open ? (
-        <Modal visible transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Modal
+          visible
+          transparent
+          animationType="fade"
+          onRequestClose={() => setOpen(false)}
+          // The web draws the modal as a dialog: this names it.
+          {...({ 'aria-label': label } as object)}
+        >
           <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessible={false}>
-            <View style={styles.sheet} role="dialog" aria-label={label}>
+            <View style={styles.sheet}>
               <Text style={styles.heading} role="heading">
                 {label}
               </Text>

@@ -41,18 +41,26 @@ export function AdminVerificationStatusComponent() {
         </Pressable>
       </View>
       {modalVisible ? (
-        <Modal visible transparent animationType="slide" onRequestClose={() => setModalVisible(false)}>
-          <Pressable
-            style={styles.backdrop}
-            testID="congrats-why-outside"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => setModalVisible(false)}
-          >
-            <Pressable style={styles.sheet} onPress={() => undefined} accessible={false}>
+        <Modal
+          visible
+          transparent
+          animationType="slide"
+          onRequestClose={() => setModalVisible(false)}
+          // The web draws the modal as a dialog: this names it.
+          {...({ 'aria-label': 'Why Questionnaire?' } as object)}
+        >
+          <View style={styles.backdrop}>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              testID="congrats-why-outside"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={() => setModalVisible(false)}
+            />
+            <View style={styles.sheet}>
               <Text style={styles.sheetText}>{WHY_QUESTIONNAIRE_TEXT}</Text>
-            </Pressable>
-          </Pressable>
+            </View>
+          </View>
         </Modal>
       ) : null}
     </LinearGradient>
