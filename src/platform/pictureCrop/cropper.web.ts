@@ -1,5 +1,6 @@
 // The web: a dialog of our own shows the picture with the part that will be kept; "Crop" draws that
 // part at the size asked on a canvas, "Cancel" (or Escape) keeps the picture as it is.
+import { colors } from '../../shell/theme';
 import { centredPart } from './square';
 import type { PictureCropper } from './types';
 
@@ -24,8 +25,8 @@ function button(label: string, testId: string, primary: boolean): HTMLButtonElem
     border: 'none',
     borderRadius: '20px',
     cursor: 'pointer',
-    color: primary ? '#fff' : '#222',
-    background: primary ? '#a91a2e' : '#eee',
+    color: primary ? colors.white : colors.ink,
+    background: primary ? colors.brand : colors.surfaceMuted,
   });
   return b;
 }
@@ -43,14 +44,14 @@ export const cropper: PictureCropper = {
       Object.assign(overlay.style, {
         position: 'fixed',
         inset: '0',
-        background: 'rgba(0,0,0,0.5)',
+        background: colors.backdrop,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         zIndex: '10000',
       });
       const box = document.createElement('div');
-      Object.assign(box.style, { background: '#fff', borderRadius: '6px', padding: '16px', textAlign: 'right' });
+      Object.assign(box.style, { background: colors.white, borderRadius: '6px', padding: '16px', textAlign: 'right' });
       const preview = document.createElement('canvas');
       preview.width = width;
       preview.height = height;
