@@ -70,7 +70,6 @@ const styles = StyleSheet.create({
     color: REGISTRATION_COLORS.white,
     fontSize: fontSize.large,
     fontWeight: 'bold',
-    textTransform: 'uppercase',
   },
   busy: { alignSelf: 'stretch', marginTop: spacing.xxl, paddingVertical: 14, alignItems: 'center' },
   title: {
