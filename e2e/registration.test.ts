@@ -391,3 +391,24 @@ describe('each request of the road answered with each fault kind', () => {
     await signedOutBy(app, 'api/saveGetNextQuestion', main.getByTestId('quiz-next'));
   });
 });
+
+test('the last answer whose reply was lost is sent again, and the questionnaire ends', async (t) => {
+  const app = await startApp(t);
+  const id = app.server.db.memberByFbId(SIGNIN_FB_IDS.questionnaireDue)!.user_id;
+  const answered = Object.fromEntries(questions.slice(0, -1).map((q) => [String(q.Qid), { answer: 'seeded' }]));
+  await app.seed({ area: 'registration', path: ['records', String(id)], value: { answers: answered } });
+  await signInAs(app, SIGNIN_FB_IDS.questionnaireDue);
+  await (await app.waitForScene('adminverificationStatus')).getByTestId('congrats-continue').click();
+
+  const last = questions[questions.length - 1];
+  const main = await app.waitForScene('MainComponent');
+  await main.getByTestId('quiz-title').getByText(last.QuestionTitle, { exact: true }).waitFor();
+  await main.getByTestId(`quiz-option-${last.Options[0].Qoid}`).click();
+  await app.setFaults([{ path: 'api/saveGetNextQuestion', kind: 'cut', times: 1 }]);
+  await main.getByTestId('quiz-next').click();
+  await toast(app, 'Could not save your answer. Please try again.');
+  await main.getByTestId(`quiz-option-${last.Options[0].Qoid}`).click();
+  await main.getByTestId('quiz-next').click();
+  await app.waitForScene('imagecrop');
+  assert.equal(await hits(app, 'api/saveGetNextQuestion'), 2);
+});

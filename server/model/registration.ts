@@ -216,9 +216,13 @@ function readAnswer(q: QuestionSeed, body: unknown): unknown {
 
 export type SaveAnswerOutcome = { kind: 'saved'; state: QuestionnaireState } | { kind: 'invalid' | 'notDue' };
 
-/** Saves one answer of a verified member; the last one completes registration. */
+/**
+ * Saves one answer of a verified member; the last one completes registration. A member who has
+ * completed it may send an answer again (a reply that never arrived): the counts say it is complete.
+ */
 export function saveAnswer(db: Db, member: Member, body: unknown): SaveAnswerOutcome {
-  if (member.status !== '1' || member.redirection !== 'quiz') return { kind: 'notDue' };
+  const completed = member.redirection === 'home' && member.question_status === 1;
+  if (member.status !== '1' || (member.redirection !== 'quiz' && !completed)) return { kind: 'notDue' };
   const qid = idText(field(field(body, 'question'), 'Qid'));
   const q = db.registration.questions.find((x) => String(x.Qid) === qid);
   const answer = q && readAnswer(q, body);

@@ -89,8 +89,10 @@ test('a new identity walks from the number to home, and each sign-in names the s
     new Set(h.server.db.registration.questions.map((x) => x.AnswerSelectionType)),
     new Set(['1', '2', '3']),
   );
+  let lastAnswer: unknown;
   for (let answered = 1; answered <= total; answered++) {
-    const saved = await h.json<Reply>(h.api('api/saveGetNextQuestion', { token, body: answerOf(q) }));
+    lastAnswer = answerOf(q);
+    const saved = await h.json<Reply>(h.api('api/saveGetNextQuestion', { token, body: lastAnswer }));
     assert.equal(saved.Status, 1, JSON.stringify(saved));
     assert.deepEqual([saved.Data.totalAnsQn.totalAnsQn, saved.Data.totalQn.totalQn], [answered, total]);
     assert.equal(saved.Data.Questions === undefined, answered === total);
@@ -98,6 +100,10 @@ test('a new identity walks from the number to home, and each sign-in names the s
   }
   const home = await signIn(h, NEW_FB_ID);
   assert.deepEqual([home.status, home.redirection, home.question_status], ['1', 'home', 1]);
+
+  // The last answer sent again (its reply was lost) is answered as complete.
+  const again = await h.json<Reply>(h.api('api/saveGetNextQuestion', { token, body: lastAnswer }));
+  assert.deepEqual([again.Status, again.Data.totalAnsQn.totalAnsQn, again.Data.totalQn.totalQn], [1, total, total]);
 });
 
 test('an account is created or changed only with an access token handed out for its Facebook id', async (t) => {
