@@ -64,7 +64,16 @@ async function answer(app: App, index: number): Promise<void> {
   await scene.getByTestId('quiz-next').click();
   if (q.AnswerSelectionType === '2') {
     await scene.getByTestId('intensity-row-0').waitFor();
-    await setSlider(scene, 1, 4);
+    if (index === 2) {
+      await setSlider(scene, 1, 4);
+    } else {
+      // The keyboard moves a slider too.
+      const slider = scene.getByTestId('intensity-slider-0');
+      await slider.focus();
+      await app.page.keyboard.press('ArrowRight');
+      await app.page.keyboard.press('ArrowRight');
+      await slider.and(scene.locator('[aria-valuenow="2"]')).waitFor();
+    }
     await scene.getByTestId('intensity-next').click();
   }
 }
@@ -245,6 +254,10 @@ test('a new member walks from the intro slides to home', async (t) => {
     ],
     answerMulti: [],
   });
+  assert.deepEqual((answers[4] as { answerInten: unknown }).answerInten, [
+    { intensityId: 501, intencityValue: 2 },
+    { intensityId: 502, intencityValue: 0 },
+  ]);
   const final = await app.waitForScene('imagecrop');
   await final.getByTestId('final-done').click();
   await app.waitForScene('home');
