@@ -5,3 +5,5 @@ export { default as signin } from './signin';
 export { default as home } from './home';
 export { default as feed } from './feed';
 export { default as registration } from './registration';
+export { default as comments } from './comments';
+export { default as forums } from './forums';

@@ -90,10 +90,16 @@ const built: Partial<Record<SceneKey, SceneComponent>> = {
   ),
   MainComponent: later(() => import('../../signin/registration/MainComponent'), 'MainComponent'),
   imagecrop: later(() => import('../../signin/registration/ImageCropComponent'), 'ImageCropComponent'),
+  comment: later(() => import('../../community/comment/CommentsComponent'), 'CommentsComponent'),
+  forumDetails: later(() => import('../../community/forums/ForumDetailsComponent'), 'ForumDetailsComponent'),
+  addforum: later(() => import('../../community/proposal/AddForumComponent'), 'AddForumComponent'),
   viewedProfile: later(() => import('../../people/viewedProfile/ViewedProfileComponent'), 'ViewedProfileComponent'),
 };
 
-for (const [key, component] of Object.entries(built) as [SceneKey, SceneComponent & { preload?: () => Promise<unknown> }][]) {
+for (const [key, component] of Object.entries(built) as [
+  SceneKey,
+  SceneComponent & { preload?: () => Promise<unknown> },
+][]) {
   if (component.preload) registerPreload(key, component.preload);
 }
 
