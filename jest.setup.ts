@@ -27,6 +27,9 @@ jest.mock('./src/platform/facebook', () => require('./src/platform/facebook/doub
 jest.mock('./src/platform/datePicker', () => require('./src/platform/datePicker/double'));
 jest.mock('./src/platform/pictureCrop', () => require('./src/platform/pictureCrop/double'));
 jest.mock('./src/platform/permissions', () => require('./src/platform/permissions/double'));
+jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker/double'));
+jest.mock('./src/platform/imageCrop', () => require('./src/platform/imageCrop/double'));
+jest.mock('./src/platform/share', () => require('./src/platform/share/double'));
 
 // Every icon family the source imports fails a test on a glyph the web build's cut-down font lacks.
 for (const mockFamily of Object.keys(require('./tools/icons/glyphs.js').collectGlyphs(`${__dirname}/src`))) {

@@ -258,7 +258,30 @@ test('a new member walks from the intro slides to home', async (t) => {
     { intensityId: 501, intencityValue: 2 },
     { intensityId: 502, intencityValue: 0 },
   ]);
+  // The final picture: the account's picture, re-cropped to 300 by 300 (a cancelled crop changes nothing).
   const final = await app.waitForScene('imagecrop');
+  await final.locator('img[src$="/facebook.png"]').waitFor({ state: 'attached' });
+  await final.getByTestId('final-resize').click();
+  await app.page.getByTestId('picture-crop').waitFor();
+  await app.checkAccessibility('the crop dialog');
+  await app.page.getByTestId('picture-crop-cancel').click();
+  await app.page.getByTestId('picture-crop').waitFor({ state: 'detached' });
+  await final.getByTestId('final-resize').click();
+  await app.page.getByTestId('picture-crop-confirm').click();
+  const record = await app.waitForStorage<{ rawData?: { profilePic?: string } }>(
+    'profilePic',
+    (item) => typeof item?.rawData?.profilePic === 'string' && item.rawData.profilePic !== 'facebook.png',
+  );
+  const cropped = record!.rawData!.profilePic!;
+  await final.locator(`img[src$="/${cropped}"]`).waitFor({ state: 'attached' });
+  const uploads = (await app.requests()).filter((r) => r.path === 'topic_image_upload');
+  assert.equal(uploads.length, 1, 'the cancelled crop uploaded nothing');
+  assert.deepEqual(
+    (await app.requests()).filter((r) => r.path === 'api/add_new_dp').map((r) => r.body),
+    [{ image: cropped }],
+  );
+  assert.equal(app.server.db.memberById(memberId)?.Picture, cropped);
+  assert.ok((await app.events()).some((e) => e.name === 'Crop_Image'));
   await final.getByTestId('final-done').click();
   await app.waitForScene('home');
   const stored = await app.storageItem<{ rawData?: Record<string, unknown>; expires?: number }>('loginState');
@@ -424,4 +447,65 @@ test('the last answer whose reply was lost is sent again, and the questionnaire 
   await main.getByTestId('quiz-next').click();
   await app.waitForScene('imagecrop');
   assert.equal(await hits(app, 'api/saveGetNextQuestion'), 2);
+});
+
+test('the final picture: each request answered with each fault kind keeps the picture as it was', async (t) => {
+  const app = await startApp(t);
+  const id = app.server.db.memberByFbId(SIGNIN_FB_IDS.questionnaireDue)!.user_id;
+  await app
+    .seed({ area: 'members', path: [`user_id=${id}`, 'Picture'], value: 'member101.png' })
+    .catch(() => undefined);
+  app.server.db.memberById(id)!.Picture = 'member101.png';
+  const answered = Object.fromEntries(questions.slice(0, -1).map((q) => [String(q.Qid), { answer: 'seeded' }]));
+  await app.seed({ area: 'registration', path: ['records', String(id)], value: { answers: answered } });
+  await signInAs(app, SIGNIN_FB_IDS.questionnaireDue);
+  await (await app.waitForScene('adminverificationStatus')).getByTestId('congrats-continue').click();
+  const last = questions[questions.length - 1];
+  const main = await app.waitForScene('MainComponent');
+  await main.getByTestId('quiz-title').getByText(last.QuestionTitle, { exact: true }).waitFor();
+
+  /** Sends the last answer (again): the server says the questionnaire is complete, and the final step opens. */
+  const toFinalStep = async () => {
+    await main.getByTestId(`quiz-option-${last.Options[0].Qoid}`).click();
+    await main.getByTestId('quiz-next').click();
+    return app.waitForScene('imagecrop');
+  };
+
+  // Without the profile there is no picture, and RESIZE opens no cropper; the check mark still leads home.
+  for (const kind of FAULT_KINDS) {
+    await app.setFaults([{ path: 'api/myProfileDetails', kind, times: timesFor(kind) }]);
+    const asked = app.page.waitForRequest((r) => r.url().includes('/api/myProfileDetails'));
+    const final = await toFinalStep();
+    await asked;
+    await final.getByTestId('final-resize').click();
+    assert.equal(await app.page.getByTestId('picture-crop').count(), 0, kind);
+    assert.equal(await final.locator('img[src*="/vantorel-api/uploads/"]').count(), 0, kind);
+    await app.page.goBack();
+    await app.waitForScene('MainComponent');
+  }
+  await app.setFaults([]);
+
+  const final = await toFinalStep();
+  await final.locator('img[src$="/member101.png"]').waitFor({ state: 'attached' });
+  const unchanged = async (kind: string) => {
+    await final.getByTestId('final-resize').waitFor();
+    await final.locator('img[src$="/member101.png"]').waitFor({ state: 'attached' });
+    assert.equal(await app.storageItem('profilePic'), undefined, `${kind}: no picture is stored`);
+  };
+  for (const path of ['topic_image_upload', 'api/add_new_dp']) {
+    // The picture reply is only Status and Message, which "wrongShape" leaves as they are.
+    for (const kind of FAULT_KINDS.filter((k) => path === 'topic_image_upload' || k !== 'wrongShape')) {
+      await app.setFaults([{ path, kind, times: timesFor(kind) }]);
+      const asked = app.page.waitForRequest((r) => r.url().includes(`/${path}`));
+      await final.getByTestId('final-resize').click();
+      await app.page.getByTestId('picture-crop-confirm').click();
+      await asked;
+      await unchanged(`${path} ${kind}`);
+    }
+  }
+  await app.setFaults([{ path: 'api/add_new_dp', kind: 'invalidToken', times: 1 }]);
+  await final.getByTestId('final-resize').click();
+  await app.page.getByTestId('picture-crop-confirm').click();
+  await app.waitForScene('login');
+  assert.equal(await app.storageItem('profilePic'), undefined);
 });

@@ -3,6 +3,7 @@ import { DEFAULT_FB_ID, members, type Member, type MemberId } from './seed/fixtu
 import { community } from './seed/community';
 import { feed } from './seed/feed';
 import { home } from './seed/home';
+import { profile } from './seed/profile';
 import { recommendations } from './seed/recommendations';
 import { registration } from './seed/registration';
 import { signin } from './seed/signin';
@@ -18,6 +19,7 @@ const seeds = {
   community,
   feed,
   home,
+  profile,
   recommendations,
   signin,
   registration,

@@ -7,3 +7,4 @@ export { default as feed } from './feed';
 export { default as registration } from './registration';
 export { default as comments } from './comments';
 export { default as forums } from './forums';
+export { default as profile } from './profile';

@@ -16,7 +16,8 @@ import { ServerPicture } from '../../shell/widgets/ServerPicture';
 import { logEvent } from '../../platform/analytics';
 import { requestStorageWrite } from '../../platform/permissions';
 import { cropPicture } from '../../platform/pictureCrop';
-import { FINAL_PICTURE_SIZE, setProfilePicture, signedInState } from './finalPicture';
+import { setProfilePicture } from '../../people/profile/setProfilePicture';
+import { FINAL_PICTURE_SIZE, signedInState } from './finalPicture';
 import { REGISTRATION_COLORS, RoundButton } from './RegistrationParts';
 import { getMyPicture } from './registrationRequests';
 
