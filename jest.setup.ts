@@ -27,6 +27,7 @@ jest.mock('./src/platform/facebook', () => require('./src/platform/facebook/doub
 jest.mock('./src/platform/datePicker', () => require('./src/platform/datePicker/double'));
 jest.mock('./src/platform/pictureCrop', () => require('./src/platform/pictureCrop/double'));
 jest.mock('./src/platform/permissions', () => require('./src/platform/permissions/double'));
+jest.mock('./src/platform/chatSocket', () => require('./src/platform/chatSocket/double'));
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker/double'));
 jest.mock('./src/platform/imageCrop', () => require('./src/platform/imageCrop/double'));
 jest.mock('./src/platform/share', () => require('./src/platform/share/double'));
