@@ -5,6 +5,7 @@ import type { FaultTable } from './faults';
 import type { Logs } from './logs';
 import { PUSH_EVENTS, type PushRecord, type PushRelay } from './push';
 import { field } from './values';
+import { moveClock } from './model/zidadeve';
 
 export interface ControlServices {
   db: Db;
@@ -58,6 +59,13 @@ export function mountControl(app: FastifyInstance, { db, logs, faults, push }: C
     if (body !== undefined) record.body = body;
     if (id !== undefined) record.id = id;
     return { delivered: push.deliver(record) };
+  });
+
+  // The question game's clock: questions of one session (or of all) were put `seconds` earlier.
+  app.post('/__control/zidadeve/clock', async (request, reply) => {
+    const seconds = field(request.body, 'seconds');
+    if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return refuse(reply, 400, 'seconds must be a number');
+    return { moved: moveClock(db, seconds, field(request.body, 'sessionId') ?? undefined) };
   });
 
   app.get('/__control/events', async () => logs.events);

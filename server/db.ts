@@ -4,6 +4,7 @@ import { feed } from './seed/feed';
 import { home } from './seed/home';
 import { recommendations } from './seed/recommendations';
 import { signin } from './seed/signin';
+import { zidadeve } from './seed/zidadeve';
 
 export type { Member, MemberId } from './seed/fixture';
 
@@ -17,6 +18,7 @@ const seeds = {
   home,
   recommendations,
   signin,
+  zidadeve,
 };
 
 type Seeded = typeof seeds;
