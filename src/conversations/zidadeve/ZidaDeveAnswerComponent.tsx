@@ -113,18 +113,18 @@ export function ZidaDeveAnswerComponent(p: ZidaDeveAnswerParams) {
           <View style={styles.marks}>
             <Pressable
               onPress={() => mark('love')}
-              accessibilityRole="button"
+              accessibilityRole="checkbox"
               accessibilityLabel="Love"
-              accessibilityState={{ selected: love }}
+              aria-checked={love}
               testID="zd-love"
             >
               <Ionicons name={love ? 'heart' : 'heart-outline'} size={26} color={love ? LOVE_RED : OFF_GREY} />
             </Pressable>
             <Pressable
               onPress={() => mark('like')}
-              accessibilityRole="button"
+              accessibilityRole="checkbox"
               accessibilityLabel="Like"
-              accessibilityState={{ selected: like }}
+              aria-checked={like}
               testID="zd-like"
               style={styles.like}
             >

@@ -82,7 +82,7 @@ export function ZidaDeveFinishComponent(p: ZidaDeveFinishParams) {
             onPress={() => setValue(r.value)}
             accessibilityRole="radio"
             accessibilityLabel={r.label}
-            accessibilityState={{ checked: value === r.value }}
+            aria-checked={value === r.value}
             testID={`zd-rating-${r.value}`}
           >
             <Ionicons

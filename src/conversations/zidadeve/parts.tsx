@@ -71,7 +71,7 @@ export function ZidaDeveButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       style={[styles.button, disabled && styles.buttonDisabled]}
       testID={testID}
     >

@@ -52,7 +52,9 @@ export function ProgressRing({
       testID={testID}
       style={{ width: size, height: size }}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(value) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(value)}
     >
       {Array.from({ length: SEGMENTS }, (_, i) => {
         const from = (i * 100) / SEGMENTS;
