@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { members } from '../server/seed/fixture';
 import { ZD_PLAYER_A, ZD_PLAYER_B } from '../server/seed/zidadeve';
 import { newPhoneContext, seedStoredSession } from './browser';
-import { startApp, waitUntil, type App } from './harness';
+import { checkAccessibility, startApp, waitUntil, type App } from './harness';
 
 const nameOf = (id: number) => members.find((m) => m.user_id === id)!.first_name;
 const A_NAME = nameOf(ZD_PLAYER_A);
@@ -13,15 +13,21 @@ const B_NAME = nameOf(ZD_PLAYER_B);
 
 export const scene = (page: Page, key: string): Locator => page.locator(`[data-testid="scene-${key}"]:visible`).first();
 
+/** Waits for a scene on the page and checks its accessibility. */
+export async function arrive(page: Page, key: string, timeout = 10_000): Promise<Locator> {
+  const shown = scene(page, key);
+  await shown.waitFor({ timeout });
+  await checkAccessibility(page, key);
+  return shown;
+}
+
 /** Opens the game's list from the side menu. */
 export async function openList(page: Page): Promise<Locator> {
   const home = scene(page, 'home');
   await home.locator('[data-testid="tab-Forum"]').click({ timeout: 20_000 });
   await home.locator('[data-testid="page-ForumComponent"] [data-testid="header-left"]').click();
   await home.locator('[data-testid="drawer"]').getByText('My Zida Deve', { exact: true }).click();
-  const list = scene(page, 'zidaDeveComponent');
-  await list.waitFor();
-  return list;
+  return arrive(page, 'zidaDeveComponent');
 }
 
 export const rowText = (list: Locator, friend: number) => list.locator(`[data-testid="zd-row-text-${friend}"]`);
@@ -68,7 +74,7 @@ test('two members play a whole session: request, accept, answers, love, skip, ex
   const listA = await openList(a);
   await rowReads(listA, ZD_PLAYER_B, `Start a Zida Deve session with ${B_NAME}`);
   await rowText(listA, ZD_PLAYER_B).click();
-  const request = scene(a, 'zidaDeveST_RQ');
+  const request = await arrive(a, 'zidaDeveST_RQ');
   await request.getByRole('button', { name: 'Send Zida Deve Request' }).click();
   await request.getByText('Zida Deve Request Sent', { exact: true }).waitFor();
   await request.getByText(`Waiting for ${B_NAME}'s response`, { exact: false }).waitFor();
@@ -78,7 +84,7 @@ test('two members play a whole session: request, accept, answers, love, skip, ex
   await rowReads(listB, ZD_PLAYER_A, `${A_NAME} sent you a Zida Deve request. `);
   await rowText(listB, ZD_PLAYER_A).click();
   await scene(b, 'zidaDeveST_RQ').getByRole('button', { name: 'Accept Zida Deve Request' }).click();
-  await scene(b, 'zidadevequestion').waitFor();
+  await arrive(b, 'zidadevequestion');
   assert.equal(await counter(b), ' 1/3 ');
   await waitUntil(
     async () =>
@@ -94,7 +100,7 @@ test('two members play a whole session: request, accept, answers, love, skip, ex
   await request.locator('[data-testid="header-left"]').click();
   await rowReads(listA, ZD_PLAYER_B, 'You have a question awaiting response ');
   await rowText(listA, ZD_PLAYER_B).click();
-  await scene(a, 'zidadevequestion').waitFor();
+  await arrive(a, 'zidadevequestion');
 
   // Both answer; each sees the other's answer beside their own.
   await answer(a, 'A cup of tea');
@@ -104,7 +110,7 @@ test('two members play a whole session: request, accept, answers, love, skip, ex
     [a, 'A cup of tea', 'A long walk'],
     [b, 'A long walk', 'A cup of tea'],
   ] as const) {
-    const shown = scene(page, 'zidadeveanswer');
+    const shown = await arrive(page, 'zidadeveanswer', 15_000);
     await shown.locator('[data-testid="zd-my-answer"]').getByText(mine).waitFor({ timeout: 15_000 });
     assert.equal(await shown.locator('[data-testid="zd-friend-answer"]').textContent(), theirs);
   }
@@ -125,7 +131,7 @@ test('two members play a whole session: request, accept, answers, love, skip, ex
 
   // B answers question 2, learns that A skipped it, and goes on to question 3.
   await answer(b, 'Too late for this one');
-  const skip = scene(b, 'zidadeveSkip');
+  const skip = await arrive(b, 'zidadeveSkip', 15_000);
   await skip.getByText(`Your friend ${A_NAME} has skipped 1 question(s)`, { exact: true }).waitFor();
   await skip.getByRole('button', { name: 'Go to current question' }).click();
   await waitUntil(async () => (await counter(b)) === ' 3/3 ', { what: "B's question 3" });
@@ -138,8 +144,8 @@ test('two members play a whole session: request, accept, answers, love, skip, ex
   await scene(b, 'zidadevequestion').locator('[data-testid="header-left"]').click();
   await rowReads(listB, ZD_PLAYER_A, 'You have a question awaiting response ');
   await rowText(listB, ZD_PLAYER_A).click();
-  await scene(b, 'zidadevequestion').waitFor();
-  await scene(b, 'zidadeveExpired').waitFor({ timeout: 15_000 });
+  await arrive(b, 'zidadevequestion');
+  await arrive(b, 'zidadeveExpired', 15_000);
   await scene(a, 'zidadevequestion').locator('[data-testid="header-left"]').click();
   await rowReads(listA, ZD_PLAYER_B, 'You have missed some question');
   await rowText(listA, ZD_PLAYER_B).click();
@@ -147,7 +153,7 @@ test('two members play a whole session: request, accept, answers, love, skip, ex
     const expired = scene(page, 'zidadeveExpired');
     await expired.getByText('You have missed questions', { exact: true }).waitFor();
     await expired.getByRole('button', { name: 'Go to next question' }).click();
-    await scene(page, 'zidadevefinishComponent').waitFor();
+    await arrive(page, 'zidadevefinishComponent');
   }
   const finishA = scene(a, 'zidadevefinishComponent');
   assert.equal(await finishA.locator('[data-testid="zd-shared"]').textContent(), 'Shared Responses 1/3');
@@ -157,7 +163,7 @@ test('two members play a whole session: request, accept, answers, love, skip, ex
   // A rates first and waits for B; B's rating closes the session.
   await finishA.getByRole('radio', { name: 'Veskful' }).click();
   await finishA.getByRole('button', { name: 'Submit' }).click();
-  await scene(a, 'lastpage').getByText('Your friend has not submitted review', { exact: true }).waitFor();
+  await (await arrive(a, 'lastpage')).getByText('Your friend has not submitted review', { exact: true }).waitFor();
   await scene(b, 'zidadevefinishComponent').getByRole('button', { name: 'Submit' }).click();
   const listAfter = scene(b, 'zidaDeveComponent');
   await rowReads(listAfter, ZD_PLAYER_A, `Start a Zida Deve session with ${A_NAME}`);

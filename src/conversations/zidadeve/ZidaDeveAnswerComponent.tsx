@@ -16,7 +16,7 @@ import { isTrue, markIsOn } from './zidadeveModel';
 import { nextQuestion, toggleMark } from './zidadeveRequests';
 
 /** A mark colour drawn on white: the filled heart, the filled thumb, an outlined mark. */
-const LOVE_RED = '#d32f2f';
+const LOVE_RED = colors.liked;
 const LIKE_BLUE = '#1565c0';
 const OFF_GREY = '#757575';
 

@@ -68,7 +68,7 @@ export function ZidaDeveFinishComponent(p: ZidaDeveFinishParams) {
         testID="zd-shared"
       >{`Shared Responses ${shown(p.sendingCount)}/${shown(p.totalCount)}`}</Text>
       <View style={styles.counts}>
-        <Ionicons name="heart" size={22} color="#d32f2f" />
+        <Ionicons name="heart" size={22} color={colors.liked} />
         <Text style={styles.count} testID="zd-love-count">{` ${shown(p.love)}`}</Text>
         <Ionicons name="thumbs-up" size={22} color="#1565c0" style={styles.thumb} />
         <Text style={styles.count} testID="zd-like-count">{` ${shown(p.like)}`}</Text>

@@ -169,7 +169,6 @@ export function ZidaDeveFriendRowComponent({ data, index, count, updatedata, gor
         style={styles.texts}
         onPress={onTap}
         accessibilityRole="button"
-        accessibilityLabel={`${name}: ${rowText(data)}`}
         testID={`zd-row-${String(data.BuddyId)}`}
       >
         <Text style={styles.name}>{name}</Text>

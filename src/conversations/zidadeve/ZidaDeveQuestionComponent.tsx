@@ -184,7 +184,7 @@ export function ZidaDeveQuestionComponent(p: ZidaDeveQuestionParams) {
       <QuestionCard question={shown.question} count={shown.DTQcount} total={p.totalDTQcount} />
       <NotSavedLine />
       <View style={styles.ring}>
-        <ProgressRing fill={countdown.fill} size={150} testID="zd-ring">
+        <ProgressRing fill={countdown.fill} size={150} accessibilityLabel="Time Left" testID="zd-ring">
           <Text style={styles.timeLeft}>Time Left</Text>
           <Text style={styles.countdown} testID="zd-countdown">
             {countdown.text}

@@ -13,6 +13,8 @@ export interface ProgressRingProps {
   color?: string;
   trackColor?: string;
   children?: ReactNode;
+  /** The reader's name for the ring. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ export function ProgressRing({
   color = colors.brand,
   trackColor = colors.surfaceMuted,
   children,
+  accessibilityLabel = 'Progress',
   testID,
 }: ProgressRingProps) {
   const value = clampFill(fill);
@@ -52,6 +55,7 @@ export function ProgressRing({
       testID={testID}
       style={{ width: size, height: size }}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(value)}
