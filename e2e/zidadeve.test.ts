@@ -1,44 +1,16 @@
 // The question game between two members, each in a browser of their own against one stand-in.
 import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { members } from '../server/seed/fixture';
 import { ZD_PLAYER_A, ZD_PLAYER_B } from '../server/seed/zidadeve';
 import { newPhoneContext, seedStoredSession } from './browser';
-import { checkAccessibility, startApp, waitUntil, type App } from './harness';
+import { startApp, waitUntil, type App } from './harness';
+import { arrive, openList, rowReads, rowText, scene } from './zidadeveSteps';
 
 const nameOf = (id: number) => members.find((m) => m.user_id === id)!.first_name;
 const A_NAME = nameOf(ZD_PLAYER_A);
 const B_NAME = nameOf(ZD_PLAYER_B);
-
-export const scene = (page: Page, key: string): Locator => page.locator(`[data-testid="scene-${key}"]:visible`).first();
-
-/** Waits for a scene on the page and checks its accessibility. */
-export async function arrive(page: Page, key: string, timeout = 10_000): Promise<Locator> {
-  const shown = scene(page, key);
-  await shown.waitFor({ timeout });
-  await checkAccessibility(page, key);
-  return shown;
-}
-
-/** Opens the game's list from the side menu. */
-export async function openList(page: Page): Promise<Locator> {
-  const home = scene(page, 'home');
-  await home.locator('[data-testid="tab-Forum"]').click({ timeout: 20_000 });
-  await home.locator('[data-testid="page-ForumComponent"] [data-testid="header-left"]').click();
-  await home.locator('[data-testid="drawer"]').getByText('My Zida Deve', { exact: true }).click();
-  return arrive(page, 'zidaDeveComponent');
-}
-
-export const rowText = (list: Locator, friend: number) => list.locator(`[data-testid="zd-row-text-${friend}"]`);
-
-/** Waits for the friend's row to read `text`, which the list's reload brings. */
-export async function rowReads(list: Locator, friend: number, text: string): Promise<void> {
-  await waitUntil(async () => (await rowText(list, friend).textContent()) === text, {
-    what: `the row of ${friend} to read "${text}"`,
-    timeout: 15_000,
-  });
-}
 
 /** A second member in a browser context of their own, against the same stand-in. */
 async function secondPlayer(t: TestContext, app: App, userId: number): Promise<Page> {
