@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import { DEFAULT_FB_ID, members, type Member, type MemberId } from './seed/fixture';
+import { community } from './seed/community';
 import { feed } from './seed/feed';
 import { home } from './seed/home';
+import { profile } from './seed/profile';
 import { recommendations } from './seed/recommendations';
 import { signin } from './seed/signin';
 import { zidadeve } from './seed/zidadeve';
@@ -14,8 +16,10 @@ export type { Member, MemberId } from './seed/fixture';
  */
 const seeds = {
   members,
+  community,
   feed,
   home,
+  profile,
   recommendations,
   signin,
   zidadeve,

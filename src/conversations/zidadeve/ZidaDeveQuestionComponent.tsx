@@ -15,9 +15,9 @@ import { usePoll } from '../../shell/poll';
 import { useScene } from '../../shell/router/useScene';
 import { colors, fontSize } from '../../shell/theme';
 import { readUtcServerTime, useCountdown } from '../../shell/timeLeft';
-import { ProgressRing } from '../../shell/widgets/ProgressRing';
 import { NotSavedLine, PicturePair, QuestionCard, ZidaDeveFrame, zdStyles } from './parts';
 import type { ZidaDeveQuestionParams } from './sceneParams';
+import { TimeRing } from './TimeRing';
 import { openZidaDeveSummary } from './zidadeveFlow';
 import { bothAnswered, isTrue } from './zidadeveModel';
 import { checkAnswer, sendAnswer, skipQuestion } from './zidadeveRequests';
@@ -184,12 +184,7 @@ export function ZidaDeveQuestionComponent(p: ZidaDeveQuestionParams) {
       <QuestionCard question={shown.question} count={shown.DTQcount} total={p.totalDTQcount} />
       <NotSavedLine />
       <View style={styles.ring}>
-        <ProgressRing fill={countdown.fill} size={150} accessibilityLabel="Time Left" testID="zd-ring">
-          <Text style={styles.timeLeft}>Time Left</Text>
-          <Text style={styles.countdown} testID="zd-countdown">
-            {countdown.text}
-          </Text>
-        </ProgressRing>
+        <TimeRing fill={countdown.fill} countdown={countdown.text} />
       </View>
       {answeringState && (
         <>
@@ -232,8 +227,6 @@ export function ZidaDeveQuestionComponent(p: ZidaDeveQuestionParams) {
 
 const styles = StyleSheet.create({
   ring: { alignItems: 'center', marginVertical: 12 },
-  timeLeft: { fontSize: fontSize.small, color: colors.inkMuted },
-  countdown: { fontSize: fontSize.heading, color: colors.inkStrong, fontWeight: 'bold' },
   skip: { alignSelf: 'flex-end', padding: 8 },
   skipText: { color: colors.brand, fontSize: fontSize.label, textDecorationLine: 'underline' },
   answerRow: {

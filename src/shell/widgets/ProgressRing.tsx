@@ -1,103 +1,53 @@
-// A ring that fills clockwise from the top as a percentage grows, with its content in the middle.
-// Drawn as short segments around the circle, each lit as the animated fill passes it; a new fill is
-// reached in 500 ms with quadratic easing, from the fill shown.
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { colors } from '../theme';
+// A circular progress ring drawn with views: two clipped half rings turned to the share filled.
+// The child (a label) stands in the middle.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 export interface ProgressRingProps {
-  /** 0–100; values outside are clamped. */
-  fill: number;
-  size?: number;
-  thickness?: number;
-  color?: string;
-  trackColor?: string;
+  /** The share filled, in per cent; values outside 0 to 100 are drawn clamped. */
+  percent: number;
+  size: number;
+  strokeWidth: number;
+  color: string;
+  trackColor: string;
   children?: ReactNode;
-  /** The reader's name for the ring. */
-  accessibilityLabel?: string;
   testID?: string;
 }
 
-const SEGMENTS = 60;
-export const RING_ANIMATION_MS = 500;
-
-export function clampFill(fill: number): number {
-  return Number.isFinite(fill) ? Math.min(100, Math.max(0, fill)) : 0;
+/** The per cent drawn: clamped to 0 to 100; anything not a number draws as 0. */
+export function drawnPercent(percent: unknown): number {
+  return typeof percent === 'number' && Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) : 0;
 }
 
-export function ProgressRing({
-  fill,
-  size = 160,
-  thickness = 10,
-  color = colors.brand,
-  trackColor = colors.surfaceMuted,
-  children,
-  accessibilityLabel = 'Progress',
-  testID,
-}: ProgressRingProps) {
-  const value = clampFill(fill);
-  const shown = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const animation = Animated.timing(shown, {
-      toValue: value,
-      duration: RING_ANIMATION_MS,
-      easing: Easing.inOut(Easing.quad),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [shown, value]);
-
-  const segmentLength = Math.max(2, (Math.PI * size) / SEGMENTS - 1);
+export function ProgressRing({ percent, size, strokeWidth, color, trackColor, children, testID }: ProgressRingProps) {
+  const turned = (drawnPercent(percent) / 100) * 360;
+  const firstHalf = Math.min(turned, 180);
+  const secondHalf = Math.max(0, turned - 180);
+  const ring = { width: size, height: size, borderRadius: size / 2, borderWidth: strokeWidth };
+  // Top and right borders make the half from -45 to 135 degrees; turned 45 more it is the right half.
+  const half = [ring, styles.half, { borderTopColor: color, borderRightColor: color }];
   return (
-    <View
-      testID={testID}
-      style={{ width: size, height: size }}
-      accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(value)}
-    >
-      {Array.from({ length: SEGMENTS }, (_, i) => {
-        const from = (i * 100) / SEGMENTS;
-        const lit = shown.interpolate({
-          inputRange: [from, from + 100 / SEGMENTS],
-          outputRange: [0, 1],
-          extrapolate: 'clamp',
-        });
-        const place = {
-          left: size / 2 - segmentLength / 2,
-          top: 0,
-          width: segmentLength,
-          height: thickness,
-          transform: [
-            { translateY: size / 2 - thickness / 2 },
-            { rotate: `${(360 * (i + 0.5)) / SEGMENTS}deg` },
-            { translateY: -(size / 2 - thickness / 2) },
-          ],
-        };
-        return (
-          <View key={i} style={[styles.segment, place, { backgroundColor: trackColor }]}>
-            <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity: lit }]} />
-          </View>
-        );
-      })}
-      <View style={styles.middle}>{children}</View>
+    <View testID={testID} style={{ width: size, height: size }}>
+      <View style={[ring, styles.absolute, { borderColor: trackColor }]} />
+      <View style={[styles.clip, { left: size / 2, width: size / 2, height: size }]}>
+        <View style={[...half, { left: -size / 2, transform: [{ rotate: `${45 + firstHalf - 180}deg` }] }]} />
+      </View>
+      <View style={[styles.clip, { left: 0, width: size / 2, height: size }]}>
+        <View style={[...half, { left: 0, transform: [{ rotate: `${45 + secondHalf}deg` }] }]} />
+      </View>
+      <View style={[StyleSheet.absoluteFill, styles.centre]}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  segment: { position: 'absolute', borderRadius: 2, overflow: 'hidden' },
-  middle: {
+  absolute: { position: 'absolute', top: 0, left: 0 },
+  clip: { position: 'absolute', top: 0, overflow: 'hidden' },
+  half: {
     position: 'absolute',
     top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
+    borderBottomColor: 'transparent',
+    borderLeftColor: 'transparent',
   },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });
