@@ -3,5 +3,6 @@
 import type { Measure } from '../measure';
 import { feed } from './feed';
 import { paint } from './paint';
+import { zidadeve } from './zidadeve';
 
-export const measures: Measure[] = [paint, feed];
+export const measures: Measure[] = [paint, feed, zidadeve];
