@@ -63,6 +63,7 @@ export function ZidaDeveAnswerComponent(p: ZidaDeveAnswerParams) {
           ...common,
           question: next.question ?? '',
           expirytime: next.expirytime ?? '',
+          createdTime: next.CreatedTime ?? undefined,
           skipCount: next.skipCount ?? 0,
           skipstatus: next.status ?? '',
         });

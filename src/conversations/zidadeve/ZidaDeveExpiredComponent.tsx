@@ -27,6 +27,7 @@ export function ZidaDeveExpiredComponent(p: ZidaDeveExpiredParams) {
         scene.open('zidadeveSkip', {
           question: data.question ?? '',
           expirytime: data.expirytime ?? '',
+          createdTime: data.CreatedTime ?? undefined,
           buddypicture: data.buddypicture,
           first_name: p.first_name,
           zidadeveID: p.id,
@@ -54,6 +55,7 @@ export function ZidaDeveExpiredComponent(p: ZidaDeveExpiredParams) {
           mypicture: data.mypicture,
           first_name: p.first_name,
           expirytime: data.expirytime ?? '',
+          createdTime: data.CreatedTime ?? undefined,
           zidadeveID: p.id,
           totalDTQcount: p.totalDTQcount,
           DTQcount: data.DTQcount ?? '',

@@ -126,6 +126,7 @@ async function _nextQuestion(
     question: data.question ?? '',
     first_name: friend.first_name ?? '',
     expirytime: data.expirytime ?? '',
+    createdTime: data.CreatedTime ?? undefined,
     zidadeveID: id,
     buddypicture: data.buddypicture,
     mypicture: data.mypicture,

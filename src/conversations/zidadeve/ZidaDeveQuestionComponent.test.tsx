@@ -165,3 +165,22 @@ test('a skip keeps the typed answer when it fails or the limit is reached; a nex
   expect(screen.getByTestId('zd-countdown').props.children).toBe('0:01:29');
   expect(opened()).toEqual([]);
 });
+
+test("the own skip told of the friend's skips opens the skip screen with the question's creation time", async () => {
+  renderQuestion();
+  fireEvent.press(screen.getByTestId('zd-skip'));
+  const next = { question: 'Cats?', DTQcount: 3, expirytime: utc(T0 + 90_000), CreatedTime: utc(T0 - 5000) };
+  await answer(SKIP, { Status: 1, Data: { ...next, skipped: true, skipCount: 1, statusId: '9' } });
+  expect(openMock.mock.calls).toEqual([
+    [
+      'zidadeveSkip',
+      expect.objectContaining({
+        question: 'Cats?',
+        createdTime: utc(T0 - 5000),
+        statusId: 5,
+        skipstatus: 'not completed',
+        skipCount: 1,
+      }),
+    ],
+  ]);
+});

@@ -86,6 +86,7 @@ export function ZidaDeveQuestionComponent(p: ZidaDeveQuestionParams) {
     scene.open('zidadeveSkip', {
       question: data.question ?? '',
       expirytime: data.expirytime ?? '',
+      createdTime: data.CreatedTime ?? undefined,
       ...common,
       buddypicture: ownSkip ? (data.buddypicture ?? p.buddypicture) : p.buddypicture,
       mypicture: ownSkip ? (data.mypicture ?? p.mypicture) : p.mypicture,

@@ -48,6 +48,7 @@ export function ZidaDeveRequestComponent({ item, gorefresh }: ZidaDeveRequestPar
         first_name,
         question: data.question ?? '',
         expirytime: data.expirytime ?? '',
+        createdTime: data.CreatedTime ?? undefined,
         zidadeveID: data.zidadeveID ?? item.zidadeveID ?? '',
         buddypicture: data.buddypicture,
         mypicture: data.mypicture,

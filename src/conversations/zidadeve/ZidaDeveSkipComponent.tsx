@@ -23,6 +23,7 @@ export function ZidaDeveSkipComponent(p: ZidaDeveSkipParams) {
       question: p.question,
       first_name: p.first_name,
       expirytime: p.expirytime,
+      createdTime: p.createdTime,
       zidadeveID: p.zidadeveID,
       buddypicture: p.buddypicture,
       mypicture: p.mypicture,

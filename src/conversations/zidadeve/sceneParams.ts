@@ -55,6 +55,8 @@ export interface ZidaDeveSkipParams {
   question: string;
   first_name: string;
   expirytime: string;
+  /** When the current question was put, handed on so that its ring shows the time gone by. */
+  createdTime?: string;
   zidadeveID: Id;
   buddypicture?: string | null;
   mypicture?: string | null;
