@@ -3,6 +3,7 @@
 import type { HomeParams } from '../home/sceneParams';
 import type { ProfilePageParams, ViewedProfileParams } from '../../people/sceneParams';
 import type { AddForumParams, CommentParams, ForumDetailsParams } from '../../community/sceneParams';
+import type { AddAbuserParams, ChatBoxParams, IceBreakerParams } from '../../conversations/sceneParams';
 import type {
   AccountNoticeParams,
   IntroModelParams,
@@ -35,8 +36,8 @@ export type SceneParamList = {
   comment: CommentParams;
   zeltomates: OpenParams;
   addforum: AddForumParams;
-  iceBreaker: OpenParams;
-  chatBoxComponent: OpenParams;
+  iceBreaker: IceBreakerParams;
+  chatBoxComponent: ChatBoxParams;
   zidaDeveComponent: ZidaDeveListParams | undefined;
   zidaDeveST_RQ: ZidaDeveRequestParams;
   zidadevequestion: ZidaDeveQuestionParams;
@@ -44,7 +45,7 @@ export type SceneParamList = {
   zidadevefinishComponent: ZidaDeveFinishParams;
   zidadeveSkip: ZidaDeveSkipParams;
   zidadeveExpired: ZidaDeveExpiredParams;
-  addabuser: OpenParams;
+  addabuser: AddAbuserParams;
   lastpage: ZidaDeveLastPageParams;
   profilePage: ProfilePageParams;
   filterProfile: OpenParams;
