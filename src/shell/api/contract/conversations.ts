@@ -1,7 +1,7 @@
 // The conversations endpoints.
 import * as v from 'valibot';
 import * as P from './paths';
-import { Id, Status, anyReply, endpoint, envelope, listOf } from './endpoint';
+import { Id, Status, endpoint, envelope, listOf } from './endpoint';
 import {
   zidadeveCheckReply,
   zidadeveFriendsReply,
