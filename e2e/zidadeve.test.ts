@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { members } from '../server/seed/fixture';
-import { ZD_PLAYER_A, ZD_PLAYER_B } from '../server/seed/zidadeve';
+import { ZD_MEMBER, ZD_NO_SESSION, ZD_PLAYER_A, ZD_PLAYER_B } from '../server/seed/zidadeve';
+import { assertShownSanely, ODD_TEXTS } from './fixtures/oddValues';
 import { newPhoneContext, seedStoredSession } from './browser';
 import { startApp, waitUntil, type App } from './harness';
 import { arrive, openList, rowReads, rowText, scene } from './zidadeveSteps';
@@ -147,4 +148,18 @@ test('two members play a whole session: request, accept, answers, love, skip, ex
   );
   await scene(a, 'lastpage').locator('[data-testid="header-left"]').click();
   await rowReads(listA, ZD_PLAYER_B, `Start a Zida Deve session with ${B_NAME}`);
+});
+
+test('odd names show sanely in the list and on the request screen', async (t) => {
+  const app = await startApp(t, { session: { userId: ZD_MEMBER } });
+  ODD_TEXTS.forEach(({ value }, i) => {
+    app.server.db.memberById(ZD_NO_SESSION + i)!.first_name = value;
+  });
+  const list = await openList(app.page);
+  await rowReads(list, ZD_NO_SESSION, `Start a Zida Deve session with ${ODD_TEXTS[0].value}`);
+  await assertShownSanely(app, list);
+  await rowText(list, ZD_NO_SESSION).click();
+  const request = await arrive(app.page, 'zidaDeveST_RQ');
+  await request.getByRole('button', { name: 'Send Zida Deve Request' }).waitFor();
+  await assertShownSanely(app, request);
 });
