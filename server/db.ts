@@ -5,6 +5,7 @@ import { feed } from './seed/feed';
 import { home } from './seed/home';
 import { profile } from './seed/profile';
 import { recommendations } from './seed/recommendations';
+import { registration } from './seed/registration';
 import { signin } from './seed/signin';
 import { zidadeve } from './seed/zidadeve';
 import { conversations } from './seed/conversations';
@@ -24,6 +25,7 @@ const seeds = {
   recommendations,
   signin,
   zidadeve,
+  registration,
   conversations,
 };
 

@@ -6,22 +6,15 @@ import { buildRegistry } from '../app';
 
 /** Entries the stand-in does not serve yet. Remove a line when its route is added; at the end it is empty. */
 const NOT_SERVED_YET: readonly string[] = [
-  'add_user_mobile',
   'api/addsettings',
   'api/feedbackshare_story',
   'api/filter_user_mobile',
   'api/getBasicDetailsSetting',
-  'api/getQuizQuestionMobile',
   'api/getThisQuestionMobile/',
   'api/getnewNotifications/',
   'api/otherProfileView/',
-  'api/saveBasicData',
-  'api/saveGetNextQuestion',
   'api/updateProfile',
   'api/updateProfileQuestion',
-  'country_code_mobile',
-  'getCountryList',
-  'getStateList',
 ];
 
 test('the stand-in serves every contract entry except those not served yet', () => {
