@@ -7,6 +7,7 @@ import { PUSH_EVENTS, type PushRecord, type PushRelay } from './push';
 import { ADMIN_VERIFIED_TEXT, approve } from './model/registration';
 import { applySeed } from './seedPatch';
 import { field } from './values';
+import { moveClock } from './model/zidadeve';
 
 export interface ControlServices {
   db: Db;
@@ -76,6 +77,13 @@ export function mountControl(app: FastifyInstance, { db, logs, faults, push }: C
     if (body !== undefined) record.body = body;
     if (id !== undefined) record.id = id;
     return { delivered: push.deliver(record) };
+  });
+
+  // The question game's clock: questions of one session (or of all) were put `seconds` earlier.
+  app.post('/__control/zidadeve/clock', async (request, reply) => {
+    const seconds = field(request.body, 'seconds');
+    if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return refuse(reply, 400, 'seconds must be a number');
+    return { moved: moveClock(db, seconds, field(request.body, 'sessionId') ?? undefined) };
   });
 
   // The administrator verifies an account under review, and the member opens the push that says so.

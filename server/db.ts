@@ -7,6 +7,7 @@ import { profile } from './seed/profile';
 import { recommendations } from './seed/recommendations';
 import { registration } from './seed/registration';
 import { signin } from './seed/signin';
+import { zidadeve } from './seed/zidadeve';
 import { conversations } from './seed/conversations';
 
 export type { Member, MemberId } from './seed/fixture';
@@ -23,6 +24,7 @@ const seeds = {
   profile,
   recommendations,
   signin,
+  zidadeve,
   registration,
   conversations,
 };

@@ -4,5 +4,6 @@ import type { Measure } from '../measure';
 import { feed } from './feed';
 import { paint } from './paint';
 import { chat } from './chat';
+import { zidadeve } from './zidadeve';
 
-export const measures: Measure[] = [paint, feed, chat];
+export const measures: Measure[] = [paint, feed, chat, zidadeve];

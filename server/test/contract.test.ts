@@ -6,29 +6,15 @@ import { buildRegistry } from '../app';
 
 /** Entries the stand-in does not serve yet. Remove a line when its route is added; at the end it is empty. */
 const NOT_SERVED_YET: readonly string[] = [
-  'api/accept_zidadeve_request',
   'api/addsettings',
   'api/feedbackshare_story',
   'api/filter_user_mobile',
   'api/getBasicDetailsSetting',
   'api/getThisQuestionMobile/',
-  'api/get_zidadeve_mobile_friendslist/',
   'api/getnewNotifications/',
   'api/otherProfileView/',
-  'api/save_zidadeve_request',
   'api/updateProfile',
   'api/updateProfileQuestion',
-  'api/zidadeveDeactivateapi/',
-  'api/zidadeveSubmitapi',
-  'api/zidadeve_answer_like/',
-  'api/zidadeve_answer_love/',
-  'api/zidadeve_answer_send',
-  'api/zidadeve_expiry_question',
-  'api/zidadeve_final/',
-  'api/zidadeve_next_question',
-  'api/zidadeve_request_service',
-  'api/zidadeve_skip_question',
-  'api/zidadeveanswercheck/',
 ];
 
 test('the stand-in serves every contract entry except those not served yet', () => {

@@ -66,6 +66,23 @@ const built: Partial<Record<SceneKey, SceneComponent>> = {
   otp: later(() => import('../../signin/OtpComponent'), 'OtpComponent'),
   profile_push: ProfilePushScene,
   test: TestScene,
+  zidaDeveComponent: later(() => import('../../conversations/zidadeve/ZidaDeveComponent'), 'ZidaDeveComponent'),
+  zidaDeveST_RQ: later(() => import('../../conversations/zidadeve/ZidaDeveRequestComponent'), 'ZidaDeveRequestComponent'),
+  zidadevequestion: later(
+    () => import('../../conversations/zidadeve/ZidaDeveQuestionComponent'),
+    'ZidaDeveQuestionComponent',
+  ),
+  zidadeveanswer: later(() => import('../../conversations/zidadeve/ZidaDeveAnswerComponent'), 'ZidaDeveAnswerComponent'),
+  zidadeveSkip: later(() => import('../../conversations/zidadeve/ZidaDeveSkipComponent'), 'ZidaDeveSkipComponent'),
+  zidadeveExpired: later(
+    () => import('../../conversations/zidadeve/ZidaDeveExpiredComponent'),
+    'ZidaDeveExpiredComponent',
+  ),
+  zidadevefinishComponent: later(
+    () => import('../../conversations/zidadeve/ZidaDeveFinishComponent'),
+    'ZidaDeveFinishComponent',
+  ),
+  lastpage: later(() => import('../../conversations/zidadeve/ZidaDeveLastPageComponent'), 'ZidaDeveLastPageComponent'),
   IntroModelComponent: later(() => import('../../signin/registration/IntroModelComponent'), 'IntroModelComponent'),
   MobileNumberEntryComponent: later(
     () => import('../../signin/registration/MobileNumberEntryComponent'),

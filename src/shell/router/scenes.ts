@@ -13,6 +13,16 @@ import type {
   NoParams,
   OtpParams,
 } from '../../signin/sceneParams';
+import type {
+  ZidaDeveAnswerParams,
+  ZidaDeveExpiredParams,
+  ZidaDeveFinishParams,
+  ZidaDeveLastPageParams,
+  ZidaDeveListParams,
+  ZidaDeveQuestionParams,
+  ZidaDeveRequestParams,
+  ZidaDeveSkipParams,
+} from '../../conversations/zidadeve/sceneParams';
 
 /** Parameters that no screen reads yet; later screens narrow their own record. */
 export type OpenParams = { [key: string]: unknown } | undefined;
@@ -30,15 +40,15 @@ export type SceneParamList = {
   addforum: AddForumParams;
   iceBreaker: IceBreakerParams;
   chatBoxComponent: ChatBoxParams;
-  zidaDeveComponent: OpenParams;
-  zidaDeveST_RQ: OpenParams;
-  zidadevequestion: OpenParams;
-  zidadeveanswer: OpenParams;
-  zidadevefinishComponent: OpenParams;
-  zidadeveSkip: OpenParams;
-  zidadeveExpired: OpenParams;
+  zidaDeveComponent: ZidaDeveListParams | undefined;
+  zidaDeveST_RQ: ZidaDeveRequestParams;
+  zidadevequestion: ZidaDeveQuestionParams;
+  zidadeveanswer: ZidaDeveAnswerParams;
+  zidadevefinishComponent: ZidaDeveFinishParams;
+  zidadeveSkip: ZidaDeveSkipParams;
+  zidadeveExpired: ZidaDeveExpiredParams;
   addabuser: AddAbuserParams;
-  lastpage: OpenParams;
+  lastpage: ZidaDeveLastPageParams;
   profilePage: ProfilePageParams;
   filterProfile: OpenParams;
   FilteredListProfile: OpenParams;

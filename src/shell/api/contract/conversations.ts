@@ -1,7 +1,18 @@
 // The conversations endpoints.
 import * as v from 'valibot';
 import * as P from './paths';
-import { Id, Status, anyReply, endpoint, envelope, listOf } from './endpoint';
+import { Id, Status, endpoint, envelope, listOf } from './endpoint';
+import {
+  zidadeveCheckReply,
+  zidadeveFriendsReply,
+  zidadeveMarkReply,
+  zidadeveMessageReply,
+  zidadeveQuestionReply,
+  zidadeveSkipReply,
+  zidadeveStatusReply,
+  zidadeveSummaryReply,
+  type ZidaDeveRatingBody,
+} from './zidadeve';
 import { Buddy, ChatMessage, FriendRequest, IceBreakerQuestion, type SendMessageRequest } from './conversationRecords';
 
 export type { Buddy, ChatMessage, FriendRequest, IceBreakerQuestion, SendMessageRequest } from './conversationRecords';
@@ -81,103 +92,103 @@ export const getMessage = endpoint<{ pagelimit: number; yourid: Id }>()({
   bearer: true,
   reply: historyPage,
 });
-export const getZidadeveTalkFriends = endpoint()({
+export const getZidadeveTalkFriends = endpoint<undefined>()({
   path: P.API_GET_ZIDADEVE_TALK_FRIENDS,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: zidadeveFriendsReply,
 });
-export const sendZidadeveRequest = endpoint()({
+export const sendZidadeveRequest = endpoint<{ buddyId: Id }>()({
   path: P.API_SEND_ZIDADEVE_REQUEST,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: zidadeveStatusReply,
 });
-export const acceptZidadeveRequest = endpoint()({
+export const acceptZidadeveRequest = endpoint<{ buddyId: Id }>()({
   path: P.API_ACCEPT_ZIDADEVE_REQUEST,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: zidadeveQuestionReply,
 });
-export const sendServiceRequest = endpoint()({
+export const sendServiceRequest = endpoint<{ dpid: Id }>()({
   path: P.API_SEND_SERVICE_REQUEST,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: zidadeveQuestionReply,
 });
-export const sendAnswerRequest = endpoint()({
+export const sendAnswerRequest = endpoint<{ dpid: Id; deepanswer: string }>()({
   path: P.API_SEND_ANSWER_REQUEST,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: zidadeveQuestionReply,
 });
-export const sendLoveRequest = endpoint()({
+export const sendLoveRequest = endpoint<undefined>()({
   path: P.API_SEND_LOVE_REQUEST,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: zidadeveMarkReply,
 });
-export const sendLikeRequest = endpoint()({
+export const sendLikeRequest = endpoint<undefined>()({
   path: P.API_SEND_LIKE_REQUEST,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: zidadeveMarkReply,
 });
-export const sendNextRequest = endpoint()({
+export const sendNextRequest = endpoint<{ dpid: Id }>()({
   path: P.API_SEND_NEXT_REQUEST,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: zidadeveQuestionReply,
 });
-export const sendSkipRequest = endpoint()({
+export const sendSkipRequest = endpoint<{ dpid: Id }>()({
   path: P.API_SEND_SKIP_REQUEST,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: zidadeveSkipReply,
 });
-export const sendFinalRequest = endpoint()({
+export const sendFinalRequest = endpoint<undefined>()({
   path: P.API_SEND_FINAL_REQUEST,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: zidadeveSummaryReply,
 });
-export const sendExpiryNextRequest = endpoint()({
+export const sendExpiryNextRequest = endpoint<{ dpid: Id }>()({
   path: P.API_SEND_EXPIRY_NEXT_REQUEST,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: zidadeveQuestionReply,
 });
-export const sendCheckanswerRequest = endpoint()({
+export const sendCheckanswerRequest = endpoint<undefined>()({
   path: P.API_SEND_CHECKANSWER_REQUEST,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: zidadeveCheckReply,
 });
-export const sendSubmitRequest = endpoint()({
+export const sendSubmitRequest = endpoint<ZidaDeveRatingBody>()({
   path: P.API_SEND_SUBMIT_REQUEST,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: zidadeveMessageReply,
 });
-export const sendDeactivateRequest = endpoint()({
+export const sendDeactivateRequest = endpoint<undefined>()({
   path: P.API_SEND_DEACTIVATE_REQUEST,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: zidadeveMessageReply,
 });
 export const getMessageExtra = endpoint<{ buddyId: Id }>()({
   path: P.API_GET_MESSAGE_EXTRA,

@@ -1,0 +1,117 @@
+// Pieces the game's screens share: the two players' pictures, the question card, the screen frame and
+// its buttons.
+import type { ReactNode } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { HeaderComponent, type HeaderProps } from '../../shell/header/HeaderComponent';
+import { ServerPicture } from '../../shell/widgets/ServerPicture';
+import { colors, fontSize } from '../../shell/theme';
+import { shown } from './zidadeveModel';
+
+const CARD = require('../../assets/zidadeve_card.png');
+
+export const NOT_SAVED_LINE = 'Your responses are not saved in our database';
+
+export function ZidaDeveFrame({
+  header,
+  children,
+  testID,
+}: {
+  header: HeaderProps;
+  children: ReactNode;
+  testID: string;
+}) {
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent {...header} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View role="main" testID={testID} style={styles.main}>
+          {children}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export function PicturePair({ buddypicture, mypicture }: { buddypicture?: string | null; mypicture?: string | null }) {
+  return (
+    <View style={styles.pair}>
+      <ServerPicture name={buddypicture} style={styles.bigPicture} accessibilityLabel="Your friend" />
+      <ServerPicture name={mypicture} style={[styles.bigPicture, styles.overlap]} accessibilityLabel="You" />
+    </View>
+  );
+}
+
+export function QuestionCard({ question, count, total }: { question: string; count: unknown; total: unknown }) {
+  return (
+    <ImageBackground source={CARD} style={styles.card} imageStyle={styles.cardPicture} testID="zd-question-card">
+      <Text style={styles.counter} testID="zd-counter">{` ${shown(count)}/${shown(total)} `}</Text>
+      <Text style={styles.question} testID="zd-question">{`Q. ${question}`}</Text>
+    </ImageBackground>
+  );
+}
+
+export function NotSavedLine() {
+  return <Text style={styles.notSaved}>{NOT_SAVED_LINE}</Text>;
+}
+
+export function ZidaDeveButton({
+  label,
+  onPress,
+  disabled,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={!!disabled}
+      style={[styles.button, disabled && styles.buttonDisabled]}
+      testID={testID}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export const zdStyles = StyleSheet.create({
+  text: { fontSize: fontSize.large, color: colors.ink, textAlign: 'center', marginVertical: 12 },
+  smallPicture: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.pictureBackdrop },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flexGrow: 1, paddingBottom: 24 },
+  main: { flex: 1, paddingHorizontal: 16, paddingTop: 12, alignItems: 'stretch' },
+  pair: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
+  bigPicture: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    borderWidth: 2,
+    borderColor: colors.white,
+    backgroundColor: colors.pictureBackdrop,
+  },
+  overlap: { marginLeft: -12 },
+  card: { borderRadius: 10, overflow: 'hidden', padding: 16, marginVertical: 8, backgroundColor: colors.white },
+  cardPicture: { opacity: 0.15 },
+  counter: { alignSelf: 'flex-end', fontSize: fontSize.small, color: colors.inkSoft },
+  question: { fontSize: fontSize.title, color: colors.inkStrong, fontWeight: 'bold', marginTop: 6 },
+  notSaved: { fontSize: fontSize.caption, color: colors.inkMuted, textAlign: 'center', marginVertical: 4 },
+  button: {
+    backgroundColor: colors.brand,
+    borderRadius: 22,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    alignSelf: 'center',
+    marginVertical: 12,
+  },
+  buttonDisabled: { opacity: 0.5 },
+  buttonText: { color: colors.white, fontSize: fontSize.label, fontWeight: 'bold' },
+});

@@ -1,0 +1,100 @@
+// Reply readers of the question game's endpoints. Every field the screens read is optional here, so a
+// reply that leaves one out is still read; a reply without the `Data` a screen acts on is refused.
+import * as v from 'valibot';
+import { Id, listOf, Status } from './endpoint';
+
+const Text = v.optional(v.nullable(v.string()));
+const Count = v.optional(v.nullable(Id));
+
+/** One friend of the game's list. */
+export const ZidaDeveFriendSchema = v.looseObject({
+  BuddyId: Id,
+  first_name: Text,
+  Picture: Text,
+  /** The member's state in the session with this friend; null or absent: no session. */
+  statusId: v.optional(v.nullable(Id)),
+  zidadeveID: v.optional(v.nullable(Id)),
+});
+export type ZidaDeveFriend = v.InferOutput<typeof ZidaDeveFriendSchema>;
+
+/** The record most replies of a session carry as `Data`: each reply fills some of its fields. */
+export const ZidaDeveQuestionDataSchema = v.looseObject({
+  question: Text,
+  expirytime: Text,
+  expirydate: Text,
+  CreatedTime: Text,
+  zidadeveID: v.optional(v.nullable(Id)),
+  buddypicture: Text,
+  mypicture: Text,
+  totalDTQcount: Count,
+  DTQcount: Count,
+  statusId: v.optional(v.nullable(Id)),
+  skipped: v.optional(v.nullable(v.union([v.boolean(), v.number(), v.string()]))),
+  skipCount: Count,
+  status: Text,
+  expiryStatus: Count,
+  answer: Text,
+  userAnswer: Text,
+  love: Count,
+  like: Count,
+});
+export type ZidaDeveQuestionData = v.InferOutput<typeof ZidaDeveQuestionDataSchema>;
+
+export const ZidaDeveSummarySchema = v.looseObject({
+  buddypicture: Text,
+  mypicture: Text,
+  sendercount: Count,
+  lovecount: Count,
+  likecount: Count,
+});
+export type ZidaDeveSummary = v.InferOutput<typeof ZidaDeveSummarySchema>;
+
+const Message = v.optional(v.string());
+
+export const zidadeveFriendsReply = v.looseObject({
+  Status,
+  Message,
+  Data: v.looseObject({
+    allfriends: v.optional(v.nullable(listOf(ZidaDeveFriendSchema))),
+    totalDTQcount: Count,
+  }),
+});
+
+export const zidadeveStatusReply = v.looseObject({ Status, Message });
+
+/** A reply whose `Data` is the session's question record; without it the reply counts as failed. */
+export const zidadeveQuestionReply = v.looseObject({ Status, Message, Data: ZidaDeveQuestionDataSchema });
+
+/** The skip reply: "max skip count exceeded" and "completed" come without a question record. */
+export const zidadeveSkipReply = v.looseObject({
+  Status,
+  Message,
+  Data: v.optional(v.nullable(ZidaDeveQuestionDataSchema)),
+});
+
+/** The answer check: "completed" may come without a question record. */
+export const zidadeveCheckReply = v.looseObject({
+  Status,
+  Message,
+  Data: v.optional(v.nullable(ZidaDeveQuestionDataSchema)),
+});
+
+/** A love or like: `Data` is the mark the server now holds, "0" for off. */
+export const zidadeveMarkReply = v.looseObject({ Status, Message, Data: Id });
+
+export const zidadeveSummaryReply = v.looseObject({
+  Status,
+  Message,
+  Data: v.looseTuple([ZidaDeveSummarySchema]),
+});
+
+export const zidadeveMessageReply = v.looseObject({ Status, Message });
+
+/** The rating submit body, fields in the order the server expects. */
+export interface ZidaDeveRatingBody {
+  dpid: Id;
+  likecount: Id;
+  lovecount: Id;
+  totalsahredres: Id;
+  rating: string;
+}
