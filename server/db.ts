@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { DEFAULT_FB_ID, members, type Member, type MemberId } from './seed/fixture';
 import { feed } from './seed/feed';
 import { home } from './seed/home';
+import { feedback } from './seed/feedback';
+import { notifications } from './seed/notifications';
 import { recommendations } from './seed/recommendations';
 import { signin } from './seed/signin';
 
@@ -15,6 +17,8 @@ const seeds = {
   members,
   feed,
   home,
+  feedback,
+  notifications,
   recommendations,
   signin,
 };

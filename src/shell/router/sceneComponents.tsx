@@ -63,6 +63,8 @@ const built: Partial<Record<SceneKey, SceneComponent>> = {
   otp: later(() => import('../../signin/OtpComponent'), 'OtpComponent'),
   profile_push: ProfilePushScene,
   test: TestScene,
+  FeedbackComponent: later(() => import('../feedback/FeedbackComponent'), 'FeedbackComponent'),
+  HelpComponent: later(() => import('../feedback/HelpComponent'), 'HelpComponent'),
   viewedProfile: later(() => import('../../people/viewedProfile/ViewedProfileComponent'), 'ViewedProfileComponent'),
 };
 

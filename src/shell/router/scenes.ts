@@ -10,6 +10,9 @@ import type {
   NoParams,
   OtpParams,
 } from '../../signin/sceneParams';
+import type { FeedbackParams, HelpParams } from '../feedback/sceneParams';
+import type { EditProfileParams, EditQuestionParams } from '../../people/edit/sceneParams';
+import type { SettingsParams, ViewMoreParams } from '../../people/settings/sceneParams';
 
 /** Parameters that no screen reads yet; later screens narrow their own record. */
 export type OpenParams = { [key: string]: unknown } | undefined;
@@ -41,8 +44,8 @@ export type SceneParamList = {
   FilteredListProfile: OpenParams;
   viewedProfile: ViewedProfileParams;
   forumDetails: OpenParams;
-  FeedbackComponent: OpenParams;
-  HelpComponent: OpenParams;
+  FeedbackComponent: FeedbackParams;
+  HelpComponent: HelpParams;
   IntroModelComponent: IntroModelParams;
   MobileNumberEntryComponent: OpenParams;
   MobileOtpVerificationComponent: MobileOtpVerificationParams;
@@ -50,10 +53,10 @@ export type SceneParamList = {
   BasicInfoMoreComponent: OpenParams;
   AdminVerificationComponent: NoParams;
   MainComponent: OpenParams;
-  EditProfile: OpenParams;
-  EditQuestionComponent: OpenParams;
-  viewMore: OpenParams;
-  settings: OpenParams;
+  EditProfile: EditProfileParams;
+  EditQuestionComponent: EditQuestionParams;
+  viewMore: ViewMoreParams;
+  settings: SettingsParams;
   adminverificationStatus: NoParams;
   imagecrop: OpenParams;
 };
