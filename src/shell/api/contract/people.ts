@@ -1,7 +1,7 @@
 // The people endpoints.
 import * as P from './paths';
 import * as v from 'valibot';
-import { Id, Status, anyReply, endpoint } from './endpoint';
+import { Id, Status, anyReply, endpoint, listOf } from './endpoint';
 
 export const getRecomendations = endpoint<{ pushID: string | null } | undefined>()({
   path: P.API_GET_RECOMENDATIONS,
@@ -94,12 +94,29 @@ export const updateQuestionare = endpoint()({
   bearer: true,
   reply: anyReply,
 });
+/** A value of another member's further details: a text, null when not set. */
+const DetailValue = v.optional(v.nullable(v.union([v.string(), v.number()])));
+
+/** Another member's further details; `belief` beside `Data` holds the belief-system answers. */
 export const otherprofileView = endpoint()({
   path: P.API_OTHERPROFILE_VIEW,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: v.looseObject({
+    Status,
+    Message: v.optional(v.string()),
+    Data: v.looseObject({
+      OwnWords: DetailValue,
+      relationship_status: DetailValue,
+      Height: DetailValue,
+      FoodHabits: DetailValue,
+      Drinking: DetailValue,
+      Smoking: DetailValue,
+      mother_tongue: DetailValue,
+    }),
+    belief: v.optional(listOf(v.looseObject({ Answer: DetailValue }))),
+  }),
 });
 export const addMultiImage = endpoint()({
   path: P.API_ADD_MULTI_IMAGE,
@@ -115,10 +132,11 @@ export const multiprofileDelete = endpoint()({
   bearer: true,
   reply: anyReply,
 });
-export const myprofileAgeRange = endpoint()({
+/** Saves the ages, in whole years, of the members allowed to say hello. */
+export const myprofileAgeRange = endpoint<{ minageRN: number; maxageRN: number }>()({
   path: P.API_MYPROFILE_AGE_RANGE,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: v.looseObject({ Status, Message: v.optional(v.string()) }),
 });
