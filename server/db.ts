@@ -4,6 +4,7 @@ import { feed } from './seed/feed';
 import { home } from './seed/home';
 import { feedback } from './seed/feedback';
 import { notifications } from './seed/notifications';
+import { profileEdit } from './seed/profileEdit';
 import { recommendations } from './seed/recommendations';
 import { signin } from './seed/signin';
 
@@ -19,6 +20,7 @@ const seeds = {
   home,
   feedback,
   notifications,
+  profileEdit,
   recommendations,
   signin,
 };

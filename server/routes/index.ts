@@ -5,3 +5,4 @@ export { default as signin } from './signin';
 export { default as home } from './home';
 export { default as feed } from './feed';
 export { default as notifications } from './notifications';
+export { default as profileEdit } from './profileEdit';

@@ -65,6 +65,8 @@ const built: Partial<Record<SceneKey, SceneComponent>> = {
   test: TestScene,
   FeedbackComponent: later(() => import('../feedback/FeedbackComponent'), 'FeedbackComponent'),
   HelpComponent: later(() => import('../feedback/HelpComponent'), 'HelpComponent'),
+  EditProfile: later(() => import('../../people/edit/EditProfile'), 'EditProfile'),
+  EditQuestionComponent: later(() => import('../../people/edit/EditQuestionComponent'), 'EditQuestionComponent'),
   viewMore: later(() => import('../../people/settings/ViewMoreComponent'), 'ViewMoreComponent'),
   settings: later(() => import('../../people/settings/SettingsComponent'), 'SettingsComponent'),
   viewedProfile: later(() => import('../../people/viewedProfile/ViewedProfileComponent'), 'ViewedProfileComponent'),

@@ -66,33 +66,111 @@ export const findMore = endpoint()({
   bearer: true,
   reply: anyReply,
 });
+const EditValue = v.optional(v.nullable(v.union([v.string(), v.number()])));
+
+/** The member's details for editing, the answered questions, and the countries offered. */
 export const getBasicDetailsSettings = endpoint()({
   path: P.API_GET_BASIC_DETAILS_SETTINGS,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: v.looseObject({
+    Status,
+    Message: v.optional(v.string()),
+    Data: v.looseObject({
+      user: v.looseObject({
+        first_name: EditValue,
+        last_name: EditValue,
+        email: EditValue,
+        mother_tongue: EditValue,
+        birthdate: EditValue,
+        relationship_status: EditValue,
+        Height: EditValue,
+        hometown: EditValue,
+        Moto: EditValue,
+        OwnWords: EditValue,
+        FoodHabits: EditValue,
+        Drinking: EditValue,
+        Smoking: EditValue,
+        mobile: EditValue,
+      }),
+      question: v.optional(v.nullable(listOf(v.looseObject({ Qid: Id, QuestionTitle: EditValue, Answer: EditValue })))),
+      proff: v.optional(v.nullable(v.looseObject({ CurrentRole: EditValue }))),
+      religion: v.optional(v.nullable(listOf(v.looseObject({ Answer: EditValue })))),
+    }),
+    Country: v.optional(v.nullable(listOf(v.looseObject({ countryid: Id, countryname: EditValue })))),
+    SelectedCountry: v.optional(
+      v.nullable(listOf(v.looseObject({ countryid: v.optional(v.nullable(Id)), stateid: v.optional(v.nullable(Id)) }))),
+    ),
+  }),
 });
+
+/** One answered question with its options and the member's earlier choices. */
 export const getThisQuestion = endpoint()({
   path: P.API_GET_THIS_QUESTION,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: v.looseObject({
+    Status,
+    Message: v.optional(v.string()),
+    Data: v.looseObject({
+      Questions: v.looseObject({
+        Qid: Id,
+        QuestionTitle: EditValue,
+        AnswerSelectionType: EditValue,
+        MaxOptions: EditValue,
+      }),
+      Options: v.optional(v.nullable(listOf(v.looseObject({ Qoid: Id, Answer: EditValue })))),
+      Answers: v.optional(v.nullable(listOf(v.looseObject({ OptionId: Id })))),
+    }),
+  }),
 });
-export const updateDetails = endpoint()({
+
+/** The whole set of editable details, keys in the server's order and spelling. */
+export interface ProfileUpdate {
+  first_name: string;
+  last_name: string;
+  emial: string;
+  mother_tongue: string;
+  birthdate: string;
+  proff: string;
+  relationship: string;
+  height: string;
+  beliefSystem: string;
+  country: string;
+  hometown: string;
+  quate: string;
+  words: string;
+  habbit: string;
+  drinking: string;
+  smoking: string;
+  mobile: string;
+}
+
+const outcome = v.looseObject({ Status, Message: v.optional(v.string()) });
+
+export const updateDetails = endpoint<ProfileUpdate>()({
   path: P.API_UPDATE_DETAILS,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: outcome,
 });
-export const updateQuestionare = endpoint()({
+
+/** One question's changed answer. */
+export interface AnswerUpdate {
+  question: { Qid: Id; answer: Id | ''; AnswerSelectionType: string | number };
+  answerInten: Array<{ intensityId: Id; intencityValue: string }>;
+  answerMulti: Id[];
+}
+
+export const updateQuestionare = endpoint<AnswerUpdate>()({
   path: P.API_UPDATE_QUESTIONARE,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: outcome,
 });
 /** A value of another member's further details: a text, null when not set. */
 const DetailValue = v.optional(v.nullable(v.union([v.string(), v.number()])));

@@ -1,0 +1,14 @@
+// The birth-date field of the Personal Details tab.
+import { TextRow } from './editParts';
+
+export function BirthDateRow(props: { value: string; latest: Date; note: string; onChange: (day: string) => void }) {
+  return (
+    <TextRow
+      label="Date of birth"
+      testID="edit-birthdate"
+      placeholder="select date"
+      value={props.value}
+      onChangeText={props.onChange}
+    />
+  );
+}
