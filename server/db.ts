@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { DEFAULT_FB_ID, members, type Member, type MemberId } from './seed/fixture';
+import { community } from './seed/community';
 import { feed } from './seed/feed';
 import { home } from './seed/home';
 import { feedback } from './seed/feedback';
@@ -16,6 +17,7 @@ export type { Member, MemberId } from './seed/fixture';
  */
 const seeds = {
   members,
+  community,
   feed,
   home,
   feedback,

@@ -6,3 +6,5 @@ export { default as home } from './home';
 export { default as feed } from './feed';
 export { default as notifications } from './notifications';
 export { default as profileEdit } from './profileEdit';
+export { default as comments } from './comments';
+export { default as forums } from './forums';

@@ -69,6 +69,9 @@ const built: Partial<Record<SceneKey, SceneComponent>> = {
   EditQuestionComponent: later(() => import('../../people/edit/EditQuestionComponent'), 'EditQuestionComponent'),
   viewMore: later(() => import('../../people/settings/ViewMoreComponent'), 'ViewMoreComponent'),
   settings: later(() => import('../../people/settings/SettingsComponent'), 'SettingsComponent'),
+  comment: later(() => import('../../community/comment/CommentsComponent'), 'CommentsComponent'),
+  forumDetails: later(() => import('../../community/forums/ForumDetailsComponent'), 'ForumDetailsComponent'),
+  addforum: later(() => import('../../community/proposal/AddForumComponent'), 'AddForumComponent'),
   viewedProfile: later(() => import('../../people/viewedProfile/ViewedProfileComponent'), 'ViewedProfileComponent'),
 };
 

@@ -2,7 +2,7 @@
 // Screens that later work fills in refine their record here.
 import type { HomeParams } from '../home/sceneParams';
 import type { ProfilePageParams, ViewedProfileParams } from '../../people/sceneParams';
-import type { AddForumParams, CommentParams } from '../../community/sceneParams';
+import type { AddForumParams, CommentParams, ForumDetailsParams } from '../../community/sceneParams';
 import type {
   AccountNoticeParams,
   IntroModelParams,
@@ -43,7 +43,7 @@ export type SceneParamList = {
   filterProfile: OpenParams;
   FilteredListProfile: OpenParams;
   viewedProfile: ViewedProfileParams;
-  forumDetails: OpenParams;
+  forumDetails: ForumDetailsParams;
   FeedbackComponent: FeedbackParams;
   HelpComponent: HelpParams;
   IntroModelComponent: IntroModelParams;
