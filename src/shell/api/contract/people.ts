@@ -1,7 +1,7 @@
 // The people endpoints.
 import * as P from './paths';
 import * as v from 'valibot';
-import { Id, Status, anyReply, endpoint, listOf } from './endpoint';
+import { AnyRecord, Id, Status, anyReply, endpoint, listOf } from './endpoint';
 
 export const getRecomendations = endpoint<{ pushID: string | null } | undefined>()({
   path: P.API_GET_RECOMENDATIONS,
@@ -66,6 +66,9 @@ export const findMore = endpoint()({
   bearer: true,
   reply: anyReply,
 });
+/** An object record: a list in its place (an object to JavaScript) is refused. */
+const record = <E extends v.ObjectEntries>(entries: E) => v.pipe(AnyRecord, v.looseObject(entries));
+
 const EditValue = v.optional(v.nullable(v.union([v.string(), v.number()])));
 
 /** The member's details for editing, the answered questions, and the countries offered. */
@@ -77,8 +80,8 @@ export const getBasicDetailsSettings = endpoint()({
   reply: v.looseObject({
     Status,
     Message: v.optional(v.string()),
-    Data: v.looseObject({
-      user: v.looseObject({
+    Data: record({
+      user: record({
         first_name: EditValue,
         last_name: EditValue,
         email: EditValue,
@@ -114,8 +117,8 @@ export const getThisQuestion = endpoint()({
   reply: v.looseObject({
     Status,
     Message: v.optional(v.string()),
-    Data: v.looseObject({
-      Questions: v.looseObject({
+    Data: record({
+      Questions: record({
         Qid: Id,
         QuestionTitle: EditValue,
         AnswerSelectionType: EditValue,
@@ -184,7 +187,7 @@ export const otherprofileView = endpoint()({
   reply: v.looseObject({
     Status,
     Message: v.optional(v.string()),
-    Data: v.looseObject({
+    Data: record({
       OwnWords: DetailValue,
       relationship_status: DetailValue,
       Height: DetailValue,
