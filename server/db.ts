@@ -6,6 +6,7 @@ import { home } from './seed/home';
 import { feedback } from './seed/feedback';
 import { notifications } from './seed/notifications';
 import { profileEdit } from './seed/profileEdit';
+import { profile } from './seed/profile';
 import { recommendations } from './seed/recommendations';
 import { signin } from './seed/signin';
 
@@ -23,6 +24,7 @@ const seeds = {
   feedback,
   notifications,
   profileEdit,
+  profile,
   recommendations,
   signin,
 };

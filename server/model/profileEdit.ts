@@ -3,6 +3,7 @@
 import type { Db, Member } from '../db';
 import type { EditDetails, EditQuestion } from '../seed/profileEdit';
 import { field, idOf, idText } from '../values';
+import { profileOf } from './profile';
 
 /** The member's editing record; one made from the member's own fields when the seed has none. */
 export function detailsOf(db: Db, member: Member): EditDetails {
@@ -78,7 +79,7 @@ export function basicDetailsSetting(db: Db, member: Member) {
         relationship_status: member.relationship_status,
         Height: d.Height,
         hometown: String(d.stateid),
-        Moto: d.Moto,
+        Moto: profileOf(db, member.user_id).Moto ?? d.Moto,
         OwnWords: d.OwnWords ?? '',
         FoodHabits: d.FoodHabits ?? '',
         Drinking: d.Drinking ?? '',
@@ -86,7 +87,7 @@ export function basicDetailsSetting(db: Db, member: Member) {
         mobile: member.mobile,
       },
       question: answeredQuestions(db, member),
-      proff: { CurrentRole: member.profession },
+      proff: { CurrentRole: profileOf(db, member.user_id).CurrentRole ?? member.profession },
       religion: d.beliefs.map((Answer) => ({ Answer })),
     },
     Country: db.profileEdit.countries.map(({ countryid, countryname }) => ({ countryid, countryname })),
@@ -127,6 +128,10 @@ export function updateProfile(db: Db, member: Member, body: unknown): string | u
   member.birthdate = values.birthdate;
   member.profession = values.proff;
   member.relationship_status = values.relationship;
+  // The profile page shows the quote and the profession from its own record.
+  const shown = profileOf(db, member.user_id);
+  shown.Moto = values.quate;
+  shown.CurrentRole = values.proff;
   const d = detailsOf(db, member);
   d.Height = values.height;
   d.Moto = values.quate;
@@ -202,5 +207,18 @@ export function saveAnswer(db: Db, member: Member, body: unknown): string | unde
   }
   if (!picks || picks.length === 0) return 'no answer';
   chosen(db, member)[String(q.Qid)] = picks;
+  return undefined;
+}
+
+/** Saves the ages of the members allowed to say hello; the own profile reads them back. */
+export function setAgeRange(db: Db, member: Member, body: unknown): string | undefined {
+  const min = field(body, 'minageRN');
+  const max = field(body, 'maxageRN');
+  if (!Number.isInteger(min) || !Number.isInteger(max) || (min as number) > (max as number)) {
+    return 'minageRN and maxageRN must be whole numbers, the first not above the second';
+  }
+  const record = profileOf(db, member.user_id);
+  record.minAGE = min as number;
+  record.maxAGE = max as number;
   return undefined;
 }

@@ -8,3 +8,4 @@ export { default as notifications } from './notifications';
 export { default as profileEdit } from './profileEdit';
 export { default as comments } from './comments';
 export { default as forums } from './forums';
+export { default as profile } from './profile';

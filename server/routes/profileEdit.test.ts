@@ -119,3 +119,23 @@ test('one question: its earlier answers, a saved change read back, and picks out
     assert.equal((await save(body)).Status, 0, JSON.stringify(body));
   }
 });
+
+test('the age range saved is what the own profile reads next; a range out of order is refused', async (t) => {
+  const h = await start(t);
+  const token = await h.session(EDITING_MEMBER);
+  const save = (body: unknown) => h.json<Reply>(h.api('api/addsettings', { token, body }));
+  const range = async () => {
+    const ud = (
+      (await h.json<Reply>(h.api('api/myProfileDetails', { method: 'GET', token }))).Data!.myDetails as {
+        ud: { minAGE: unknown; maxAGE: unknown };
+      }
+    ).ud;
+    return [ud.minAGE, ud.maxAGE];
+  };
+  assert.deepEqual(await save({ minageRN: 24, maxageRN: 41 }), { Status: 1, Message: 'success' });
+  assert.deepEqual(await range(), [24, 41]);
+  for (const body of [{ minageRN: 40, maxageRN: 30 }, { minageRN: '24', maxageRN: 41 }, {}]) {
+    assert.equal((await save(body)).Status, 0, JSON.stringify(body));
+  }
+  assert.deepEqual(await range(), [24, 41]);
+});

@@ -1,7 +1,14 @@
 // Profile editing, another member's further details, and one answer of the questionnaire.
 import { people } from '../../src/shell/api/contract';
 import type { ApiRoutes } from '../api';
-import { basicDetailsSetting, moreDetails, questionWithAnswers, saveAnswer, updateProfile } from '../model/profileEdit';
+import {
+  basicDetailsSetting,
+  moreDetails,
+  questionWithAnswers,
+  saveAnswer,
+  setAgeRange,
+  updateProfile,
+} from '../model/profileEdit';
 
 export default function routes(api: ApiRoutes): void {
   api.serve(people.getBasicDetailsSettings, ({ member, db }) => ({
@@ -27,6 +34,11 @@ export default function routes(api: ApiRoutes): void {
 
   api.serve(people.updateQuestionare, ({ body, member, db }) => {
     const refused = saveAnswer(db, member!, body);
+    return refused ? { Status: 0, Message: refused } : { Status: 1, Message: 'success' };
+  });
+
+  api.serve(people.myprofileAgeRange, ({ body, member, db }) => {
+    const refused = setAgeRange(db, member!, body);
     return refused ? { Status: 0, Message: refused } : { Status: 1, Message: 'success' };
   });
 }

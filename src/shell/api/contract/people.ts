@@ -2,6 +2,7 @@
 import * as P from './paths';
 import * as v from 'valibot';
 import { AnyRecord, Id, Status, anyReply, endpoint, listOf } from './endpoint';
+import { MyProfileDetails, OtherProfileDetails } from './profileRecords';
 
 export const getRecomendations = endpoint<{ pushID: string | null } | undefined>()({
   path: P.API_GET_RECOMENDATIONS,
@@ -27,34 +28,6 @@ export const sendRejectRecommendation = endpoint<{ id: Id }>()({
 export const getNewRecomandation = endpoint()({
   path: P.API_GET_NEW_RECOMANDATION,
   method: 'GET',
-  appendsSuffix: true,
-  bearer: true,
-  reply: anyReply,
-});
-export const otherprofile = endpoint()({
-  path: P.API_OTHERPROFILE,
-  method: 'GET',
-  appendsSuffix: true,
-  bearer: true,
-  reply: anyReply,
-});
-export const myprofile = endpoint()({
-  path: P.API_MYPROFILE,
-  method: 'GET',
-  appendsSuffix: true,
-  bearer: true,
-  reply: anyReply,
-});
-export const addDp = endpoint()({
-  path: P.API_ADD_DP,
-  method: 'POST',
-  appendsSuffix: true,
-  bearer: true,
-  reply: anyReply,
-});
-export const deactivateMyprofile = endpoint()({
-  path: P.API_DEACTIVATE_MYPROFILE,
-  method: 'POST',
   appendsSuffix: true,
   bearer: true,
   reply: anyReply,
@@ -199,20 +172,6 @@ export const otherprofileView = endpoint()({
     belief: v.optional(listOf(v.looseObject({ Answer: DetailValue }))),
   }),
 });
-export const addMultiImage = endpoint()({
-  path: P.API_ADD_MULTI_IMAGE,
-  method: 'POST',
-  appendsSuffix: true,
-  bearer: true,
-  reply: anyReply,
-});
-export const multiprofileDelete = endpoint()({
-  path: P.API_MULTIPROFILE_DELETE,
-  method: 'POST',
-  appendsSuffix: true,
-  bearer: true,
-  reply: anyReply,
-});
 /** Saves the ages, in whole years, of the members allowed to say hello. */
 export const myprofileAgeRange = endpoint<{ minageRN: number; maxageRN: number }>()({
   path: P.API_MYPROFILE_AGE_RANGE,
@@ -220,4 +179,52 @@ export const myprofileAgeRange = endpoint<{ minageRN: number; maxageRN: number }
   appendsSuffix: true,
   bearer: true,
   reply: v.looseObject({ Status, Message: v.optional(v.string()) }),
+});
+
+// Profiles: the own and another member's, the profile picture, extra photos and deactivation.
+
+const changeReply = v.looseObject({ Status, Message: v.optional(v.string()) });
+
+export const myprofile = endpoint()({
+  path: P.API_MYPROFILE,
+  method: 'GET',
+  appendsSuffix: true,
+  bearer: true,
+  reply: v.looseObject({ Status, Message: v.optional(v.string()), Data: MyProfileDetails }),
+});
+export const otherprofile = endpoint()({
+  path: P.API_OTHERPROFILE,
+  method: 'GET',
+  appendsSuffix: true,
+  bearer: true,
+  reply: v.looseObject({ Status, Message: v.optional(v.string()), Data: OtherProfileDetails }),
+});
+export const addDp = endpoint<{ image: string }>()({
+  path: P.API_ADD_DP,
+  method: 'POST',
+  appendsSuffix: true,
+  bearer: true,
+  reply: changeReply,
+});
+export const addMultiImage = endpoint<{ image: string }>()({
+  path: P.API_ADD_MULTI_IMAGE,
+  method: 'POST',
+  appendsSuffix: true,
+  bearer: true,
+  reply: changeReply,
+});
+export const multiprofileDelete = endpoint<{ imageNow: string }>()({
+  path: P.API_MULTIPROFILE_DELETE,
+  method: 'POST',
+  appendsSuffix: true,
+  bearer: true,
+  reply: changeReply,
+});
+/** `Data[0].status` "3" says the account is now deactivated. */
+export const deactivateMyprofile = endpoint<{ reason: string }>()({
+  path: P.API_DEACTIVATE_MYPROFILE,
+  method: 'POST',
+  appendsSuffix: true,
+  bearer: true,
+  reply: v.looseObject({ Status, Message: v.optional(v.string()), Data: v.optional(v.unknown()) }),
 });
