@@ -130,6 +130,128 @@ test("another member's details show only the rows the server gives", async (t) =
   await app.waitForScene('home');
 });
 
+async function openDrawer(app: App): Promise<Locator> {
+  const home = await app.waitForScene('home', 20_000);
+  const drawer = home.locator('[data-testid="drawer"]');
+  // Some entries leave the drawer open behind the screen they open.
+  if (await drawer.getByText('My Profile', { exact: true }).isVisible()) return drawer;
+  await home.locator('[data-testid="tab-Notification"]').click();
+  await home.locator('[data-testid="page-NotificationComponent"] [data-testid="header-left"]').click();
+  await drawer.getByText('My Profile', { exact: true }).waitFor();
+  return drawer;
+}
+
+async function ownProfileMenu(app: App, entry: string): Promise<void> {
+  const drawer = await openDrawer(app);
+  await drawer.getByText('My Profile', { exact: true }).click();
+  const page = await app.waitForScene('profilePage');
+  await page.locator('[data-testid="profile-name"]').waitFor();
+  await page.locator('[data-testid="header-options-button"]').click();
+  await app.page.getByRole('menuitem', { name: entry }).click();
+}
+
+test("the menus reach every screen: the side menu, the own profile's and another profile's options", async (t) => {
+  const app = await startApp(t, { session: { userId: EDITING_MEMBER } });
+  for (const [entry, scene] of [
+    ['Edit Profile', 'EditProfile'],
+    ['Help us with your Feedback', 'FeedbackComponent'],
+    ['Share your success story', 'FeedbackComponent'],
+    ['Help', 'HelpComponent'],
+  ] as const) {
+    const drawer = await openDrawer(app);
+    await drawer.getByText(entry, { exact: true }).click();
+    await app.waitForScene(scene);
+    await app.page.goBack();
+    await app.waitForScene('home');
+  }
+  await ownProfileMenu(app, 'Edit profile');
+  await app.waitForScene('EditProfile');
+
+  await openScene(app, 'profilePage', { buddyID: SPARSE_DETAILS_MEMBER, profile: 'otherProfile', backoption: 1 });
+  const other = await app.waitForScene('profilePage');
+  await other.locator('[data-testid="header-options-button"]').click();
+  await app.page.getByRole('menuitem', { name: 'View More' }).click();
+  const details = await app.waitForScene('viewMore');
+  await details.locator('[data-testid="detail-Mother Tongue"]').waitFor();
+});
+
+test('the age range: saved values start the handles; a change is saved, read again, and back leaves without a request', async (t) => {
+  const app = await startApp(t, { session: { userId: EDITING_MEMBER } });
+  await ownProfileMenu(app, 'Settings');
+  let settings = await app.waitForScene('settings');
+  const value = settings.locator('[data-testid="age-range-value"]');
+  await waitUntil(async () => (await value.innerText()) === '25 - 40', { what: 'the saved range' });
+  const low = settings.locator('[data-testid="age-range-slider-low"]');
+  await low.focus();
+  await app.page.keyboard.press('ArrowRight');
+  await app.page.keyboard.press('ArrowRight');
+  await settings.locator('[data-testid="age-range-slider-high"]').focus();
+  await app.page.keyboard.press('ArrowLeft');
+  assert.equal(await value.innerText(), '27 - 39');
+  await settings.locator('[data-testid="header-check"]').click();
+  await app.waitForScene('profilePage');
+  const saved = app.server.db.profile.profiles[String(EDITING_MEMBER)];
+  assert.deepEqual([saved.minAGE, saved.maxAGE], [27, 39]);
+  assert.deepEqual(
+    (await app.events()).filter((e) => e.name === 'MY_SETTINGS').map((e) => e.params),
+    [{ user: '123' }],
+  );
+
+  const page = await app.waitForScene('profilePage');
+  await page.locator('[data-testid="header-options-button"]').click();
+  await app.page.getByRole('menuitem', { name: 'Settings' }).click();
+  settings = await app.waitForScene('settings');
+  await waitUntil(async () => (await settings.locator('[data-testid="age-range-value"]').innerText()) === '27 - 39', {
+    what: 'the range read again',
+  });
+  const before = (await requestsTo(app, 'api/addsettings')).length;
+  await app.page.goBack();
+  await app.waitForScene('profilePage');
+  assert.equal((await requestsTo(app, 'api/addsettings')).length, before);
+});
+
+describe('the age range requests answered with faults', { concurrency: 4 }, () => {
+  for (const kind of ['status500', 'html', 'null', 'drop', 'cut', 'wrongShape'] as const) {
+    test(`the profile load "${kind}": no check icon, nothing sent`, async (t) => {
+      const app = await startApp(t, { session: { userId: EDITING_MEMBER } });
+      await app.waitForScene('home', 20_000);
+      await app.setFaults([{ path: 'api/myProfileDetails', kind }]);
+      await openScene(app, 'settings');
+      const settings = await app.waitForScene('settings');
+      await waitUntil(async () => (await app.faults())[0].hits >= 1, { what: 'the fault hit' });
+      assert.equal(await settings.locator('[data-testid="header-check"]').count(), 0);
+      assert.equal(await settings.locator('[data-testid="age-range-slider"]').count(), 0);
+    });
+  }
+  for (const kind of ['status500', 'html', 'null', 'drop', 'cut'] as const) {
+    test(`the save "${kind}": stays with a message, and saves on the next try`, async (t) => {
+      const app = await startApp(t, { session: { userId: EDITING_MEMBER } });
+      await app.waitForScene('home', 20_000);
+      await openScene(app, 'settings');
+      const settings = await app.waitForScene('settings');
+      const check = settings.locator('[data-testid="header-check"]');
+      await check.waitFor();
+      await app.setFaults([{ path: 'api/addsettings', kind }]);
+      await check.click();
+      await toast(app, 'Your age range could not be saved. Please try again.');
+      assert.deepEqual((await sceneStack(app)).at(-1), 'settings');
+      await app.setFaults([]);
+      await check.click();
+      await app.waitForScene('home');
+    });
+  }
+  test('"invalidToken" on the save signs the member out', async (t) => {
+    const app = await startApp(t, { session: { userId: EDITING_MEMBER } });
+    await app.waitForScene('home', 20_000);
+    await openScene(app, 'settings');
+    const settings = await app.waitForScene('settings');
+    await settings.locator('[data-testid="header-check"]').waitFor();
+    await app.setFaults([{ path: 'api/addsettings', kind: 'invalidToken' }]);
+    await settings.locator('[data-testid="header-check"]').click();
+    await app.waitForScene('login', 15_000);
+  });
+});
+
 interface Scenario {
   path: string;
   /** Opens the screen (the fault is set before) and does what sends the request. */

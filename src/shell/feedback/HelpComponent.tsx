@@ -24,7 +24,8 @@ export function HelpComponent({ helpNow }: HelpParams) {
   return (
     <View style={styles.screen}>
       <HeaderComponent state="backWithoutfunctionHelp" name={HELP_TITLE} viewNow={helpNow} />
-      <ScrollView contentContainerStyle={styles.body} testID="help-page">
+      {/* The page holds no control: the scroll box itself takes the keyboard's focus to scroll. */}
+      <ScrollView contentContainerStyle={styles.body} testID="help-page" focusable accessibilityLabel="Help">
         {HELP_SECTIONS.map((section) => (
           <View key={section.heading} style={styles.section}>
             <Text style={styles.heading} role="heading" aria-level={2}>

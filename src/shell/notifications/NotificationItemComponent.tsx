@@ -7,7 +7,9 @@ import { colors, fontSize, spacing } from '../theme';
 
 export function NotificationItemComponent({ Data }: { Data: NotificationEntry }) {
   return (
-    <View style={styles.card} testID="notification-item">
+    // Read as one item and reachable by keyboard, so the list can be scrolled without a pointer; it
+    // does nothing when pressed.
+    <View style={styles.card} testID="notification-item" focusable accessible>
       <ServerPicture name={Data.userImage} style={styles.picture} testID="notification-picture" />
       <View style={styles.texts}>
         <Text style={styles.message} testID="notification-message">
