@@ -9,6 +9,7 @@ import { profileEdit } from './seed/profileEdit';
 import { profile } from './seed/profile';
 import { recommendations } from './seed/recommendations';
 import { signin } from './seed/signin';
+import { conversations } from './seed/conversations';
 
 export type { Member, MemberId } from './seed/fixture';
 
@@ -27,6 +28,7 @@ const seeds = {
   profile,
   recommendations,
   signin,
+  conversations,
 };
 
 type Seeded = typeof seeds;

@@ -3,6 +3,7 @@
 import type { HomeParams } from '../home/sceneParams';
 import type { ProfilePageParams, ViewedProfileParams } from '../../people/sceneParams';
 import type { AddForumParams, CommentParams, ForumDetailsParams } from '../../community/sceneParams';
+import type { AddAbuserParams, ChatBoxParams, IceBreakerParams } from '../../conversations/sceneParams';
 import type {
   AccountNoticeParams,
   IntroModelParams,
@@ -28,8 +29,8 @@ export type SceneParamList = {
   comment: CommentParams;
   zeltomates: OpenParams;
   addforum: AddForumParams;
-  iceBreaker: OpenParams;
-  chatBoxComponent: OpenParams;
+  iceBreaker: IceBreakerParams;
+  chatBoxComponent: ChatBoxParams;
   zidaDeveComponent: OpenParams;
   zidaDeveST_RQ: OpenParams;
   zidadevequestion: OpenParams;
@@ -37,7 +38,7 @@ export type SceneParamList = {
   zidadevefinishComponent: OpenParams;
   zidadeveSkip: OpenParams;
   zidadeveExpired: OpenParams;
-  addabuser: OpenParams;
+  addabuser: AddAbuserParams;
   lastpage: OpenParams;
   profilePage: ProfilePageParams;
   filterProfile: OpenParams;
