@@ -16,9 +16,14 @@ export function FieldRow({ label, children, note }: { label: string; children: R
   );
 }
 
-export function TextRow({ label, testID, ...field }: TextFieldProps & { label: string; testID: string }) {
+export function TextRow({
+  label,
+  testID,
+  note,
+  ...field
+}: TextFieldProps & { label: string; testID: string; note?: string }) {
   return (
-    <FieldRow label={label}>
+    <FieldRow label={label} note={note}>
       <TextField
         testID={testID}
         accessibilityLabel={label}
