@@ -8,6 +8,7 @@ import { notifications } from './seed/notifications';
 import { profileEdit } from './seed/profileEdit';
 import { profile } from './seed/profile';
 import { recommendations } from './seed/recommendations';
+import { registration } from './seed/registration';
 import { signin } from './seed/signin';
 import { conversations } from './seed/conversations';
 
@@ -28,6 +29,7 @@ const seeds = {
   profile,
   recommendations,
   signin,
+  registration,
   conversations,
 };
 

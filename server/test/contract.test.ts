@@ -6,13 +6,9 @@ import { buildRegistry } from '../app';
 
 /** Entries the stand-in does not serve yet. Remove a line when its route is added; at the end it is empty. */
 const NOT_SERVED_YET: readonly string[] = [
-  'add_user_mobile',
   'api/accept_zidadeve_request',
   'api/filter_user_mobile',
-  'api/getQuizQuestionMobile',
   'api/get_zidadeve_mobile_friendslist/',
-  'api/saveBasicData',
-  'api/saveGetNextQuestion',
   'api/save_zidadeve_request',
   'api/zidadeveDeactivateapi/',
   'api/zidadeveSubmitapi',
@@ -25,9 +21,6 @@ const NOT_SERVED_YET: readonly string[] = [
   'api/zidadeve_request_service',
   'api/zidadeve_skip_question',
   'api/zidadeveanswercheck/',
-  'country_code_mobile',
-  'getCountryList',
-  'getStateList',
 ];
 
 test('the stand-in serves every contract entry except those not served yet', () => {

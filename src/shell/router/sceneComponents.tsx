@@ -72,6 +72,33 @@ const built: Partial<Record<SceneKey, SceneComponent>> = {
   EditQuestionComponent: later(() => import('../../people/edit/EditQuestionComponent'), 'EditQuestionComponent'),
   viewMore: later(() => import('../../people/settings/ViewMoreComponent'), 'ViewMoreComponent'),
   settings: later(() => import('../../people/settings/SettingsComponent'), 'SettingsComponent'),
+  IntroModelComponent: later(() => import('../../signin/registration/IntroModelComponent'), 'IntroModelComponent'),
+  MobileNumberEntryComponent: later(
+    () => import('../../signin/registration/MobileNumberEntryComponent'),
+    'MobileNumberEntryComponent',
+  ),
+  MobileOtpVerificationComponent: later(
+    () => import('../../signin/registration/MobileOtpVerificationComponent'),
+    'MobileOtpVerificationComponent',
+  ),
+  BasicInfoFirstComponent: later(
+    () => import('../../signin/registration/BasicInfoFirstComponent'),
+    'BasicInfoFirstComponent',
+  ),
+  BasicInfoMoreComponent: later(
+    () => import('../../signin/registration/BasicInfoMoreComponent'),
+    'BasicInfoMoreComponent',
+  ),
+  AdminVerificationComponent: later(
+    () => import('../../signin/registration/AdminVerificationComponent'),
+    'AdminVerificationComponent',
+  ),
+  adminverificationStatus: later(
+    () => import('../../signin/registration/AdminVerificationStatusComponent'),
+    'AdminVerificationStatusComponent',
+  ),
+  MainComponent: later(() => import('../../signin/registration/MainComponent'), 'MainComponent'),
+  imagecrop: later(() => import('../../signin/registration/ImageCropComponent'), 'ImageCropComponent'),
   chatBoxComponent: later(() => import('../../conversations/chat/ChatBoxComponent'), 'ChatBoxComponent'),
   iceBreaker: later(() => import('../../conversations/iceBreaker/IceBreakerComponent'), 'IceBreakerComponent'),
   addabuser: later(() => import('../../conversations/abuse/AddAbuserComponent'), 'AddAbuserComponent'),
@@ -82,7 +109,10 @@ const built: Partial<Record<SceneKey, SceneComponent>> = {
   viewedProfile: later(() => import('../../people/viewedProfile/ViewedProfileComponent'), 'ViewedProfileComponent'),
 };
 
-for (const [key, component] of Object.entries(built) as [SceneKey, SceneComponent & { preload?: () => Promise<unknown> }][]) {
+for (const [key, component] of Object.entries(built) as [
+  SceneKey,
+  SceneComponent & { preload?: () => Promise<unknown> },
+][]) {
   if (component.preload) registerPreload(key, component.preload);
 }
 

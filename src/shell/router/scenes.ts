@@ -6,7 +6,9 @@ import type { AddForumParams, CommentParams, ForumDetailsParams } from '../../co
 import type { AddAbuserParams, ChatBoxParams, IceBreakerParams } from '../../conversations/sceneParams';
 import type {
   AccountNoticeParams,
+  BasicInfoMoreParams,
   IntroModelParams,
+  MobileNumberEntryParams,
   MobileOtpVerificationParams,
   NoParams,
   OtpParams,
@@ -48,18 +50,18 @@ export type SceneParamList = {
   FeedbackComponent: FeedbackParams;
   HelpComponent: HelpParams;
   IntroModelComponent: IntroModelParams;
-  MobileNumberEntryComponent: OpenParams;
+  MobileNumberEntryComponent: MobileNumberEntryParams;
   MobileOtpVerificationComponent: MobileOtpVerificationParams;
   BasicInfoFirstComponent: NoParams;
-  BasicInfoMoreComponent: OpenParams;
+  BasicInfoMoreComponent: BasicInfoMoreParams;
   AdminVerificationComponent: NoParams;
-  MainComponent: OpenParams;
+  MainComponent: NoParams;
   EditProfile: EditProfileParams;
   EditQuestionComponent: EditQuestionParams;
   viewMore: ViewMoreParams;
   settings: SettingsParams;
   adminverificationStatus: NoParams;
-  imagecrop: OpenParams;
+  imagecrop: NoParams;
 };
 
 export type SceneKey = keyof SceneParamList & keyof typeof SCENE_OPTIONS;
