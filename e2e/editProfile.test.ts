@@ -54,6 +54,16 @@ test('personal and further details are saved whole and shown again by the fresh 
   await editor.locator('[data-testid="edit-height"]').fill('172');
   await choose(app, editor, 'edit-relationship', 1); // Single
   await choose(app, editor, 'edit-mother-tongue', 3); // Marathi
+  // Another country clears the city until one of its own is chosen.
+  await choose(app, editor, 'edit-country', 2); // Brisland
+  await waitUntil(async () => /-Select City-/.test(await editor.locator('[data-testid="edit-city"]').innerText()), {
+    what: 'the city cleared',
+  });
+  await editor.locator('[data-testid="edit-city"]').click();
+  await app.page.getByRole('menuitem', { name: 'Ambermoor' }).click();
+  await editor.locator('[data-testid="edit-birthdate"]').click();
+  await app.page.locator('[data-testid="edit-birthdate-input"]').fill('1991-03-04');
+  await app.page.getByRole('button', { name: 'Confirm' }).click();
   await editor.locator('[data-testid="edit-tab-1"]').click();
   await app.checkAccessibility('the More Details tab');
   await editor.locator('[data-testid="edit-quote"]').fill('Every day a page');
@@ -74,12 +84,17 @@ test('personal and further details are saved whole and shown again by the fresh 
   assert.equal(await editor.locator('[data-testid="edit-height"]').inputValue(), '172');
   assert.match(await editor.locator('[data-testid="edit-relationship"]').innerText(), /Single/);
   assert.match(await editor.locator('[data-testid="edit-mother-tongue"]').innerText(), /Marathi/);
+  assert.match(await editor.locator('[data-testid="edit-country"]').innerText(), /Brisland/);
+  await waitUntil(async () => /Ambermoor/.test(await editor.locator('[data-testid="edit-city"]').innerText()), {
+    what: 'the saved city',
+  });
+  assert.match(await editor.locator('[data-testid="edit-birthdate"]').innerText(), /1991-03-04/);
   await editor.locator('[data-testid="edit-tab-1"]').click();
   assert.equal(await editor.locator('[data-testid="edit-quote"]').inputValue(), 'Every day a page');
   assert.match(await editor.locator('[data-testid="edit-food"]').innerText(), /Vegan/);
   assert.deepEqual(
-    [member(app).email, member(app).relationship_status, member(app).mother_tongue],
-    ['ilona+edit@example.photography', 'Single', 'Marthi'],
+    [member(app).email, member(app).relationship_status, member(app).mother_tongue, member(app).birthdate],
+    ['ilona+edit@example.photography', 'Single', 'Marthi', '1991-03-04'],
   );
 
   // The fresh editor has no "side": its back step opens the own profile.
@@ -268,6 +283,22 @@ const SCENARIOS: Record<string, Scenario> = {
       await editor.locator('[data-testid="header-check"]').click();
       await toast(app, 'Please enter valid email id');
       assert.equal((await requestsTo(app, UPDATE)).length, 0);
+    },
+  },
+  'the city list': {
+    path: 'getStateList',
+    // The list is asked for as soon as the details are in.
+    act: (app) => openEditor(app),
+    async check(app, editor) {
+      await waitUntil(async () => (await editor.locator('[data-testid="edit-email"]').inputValue()) !== '', {
+        what: 'the details loaded',
+      });
+      await editor.locator('[data-testid="edit-city"]').click();
+      assert.equal(await app.page.locator('[data-testid^="edit-city-item-"]').count(), 1);
+      await app.page.locator('[data-testid="edit-city-item-0"]').click();
+      await editor.locator('[data-testid="header-check"]').click();
+      await toast(app, UPDATED);
+      assert.equal(app.server.db.profileEdit.details[String(EDITING_MEMBER)].stateid, 11);
     },
   },
   'the profile save': {

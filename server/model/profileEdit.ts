@@ -26,7 +26,7 @@ export function detailsOf(db: Db, member: Member): EditDetails {
 }
 
 function placeByStateName(db: Db, name: string): { countryid: number; stateid: number } | undefined {
-  for (const country of db.profileEdit.countries) {
+  for (const country of db.registration.countries) {
     const state = country.states.find((s) => s.name === name);
     if (state) return { countryid: country.countryid, stateid: state.stateid };
   }
@@ -34,7 +34,7 @@ function placeByStateName(db: Db, name: string): { countryid: number; stateid: n
 }
 
 function stateName(db: Db, stateid: number): string | undefined {
-  for (const country of db.profileEdit.countries) {
+  for (const country of db.registration.countries) {
     const state = country.states.find((s) => s.stateid === stateid);
     if (state) return state.name;
   }
@@ -90,7 +90,7 @@ export function basicDetailsSetting(db: Db, member: Member) {
       proff: { CurrentRole: profileOf(db, member.user_id).CurrentRole ?? member.profession },
       religion: d.beliefs.map((Answer) => ({ Answer })),
     },
-    Country: db.profileEdit.countries.map(({ countryid, countryname }) => ({ countryid, countryname })),
+    Country: db.registration.countries.map(({ countryid, countryname }) => ({ countryid, countryname })),
     SelectedCountry: [{ countryid: String(d.countryid), stateid: String(d.stateid) }],
   };
 }

@@ -24,20 +24,12 @@ export interface EditQuestion {
   Options: Array<{ Qoid: number; Answer: string }>;
 }
 
-export interface EditCountry {
-  countryid: number;
-  countryname: string;
-  states: Array<{ stateid: number; name: string }>;
-}
-
 export interface ProfileEditSeed {
   /** By member id; a member not listed gets details made from the member's own fields. */
   details: Record<string, EditDetails>;
   questions: EditQuestion[];
   /** The option ids each member chose, by member id, then by question id, in the order chosen. */
   answers: Record<string, Record<string, number[]>>;
-  /** The countries editing offers, with their states. */
-  countries: EditCountry[];
   /** The last profile update each member sent, as it came. */
   updates: Record<string, unknown>;
 }
@@ -46,28 +38,6 @@ export interface ProfileEditSeed {
 export const EDITING_MEMBER = 101;
 /** A member whose further details leave out the relationship status and the belief. */
 export const SPARSE_DETAILS_MEMBER = 103;
-
-export const editCountries: EditCountry[] = [
-  {
-    countryid: 1,
-    countryname: 'Avalonia',
-    states: [
-      { stateid: 11, name: 'Northreach' },
-      { stateid: 12, name: 'Lowmoor' },
-      { stateid: 13, name: 'Westmere' },
-      { stateid: 14, name: 'Southfield' },
-      { stateid: 15, name: 'Highvale' },
-    ],
-  },
-  {
-    countryid: 2,
-    countryname: 'Brisland',
-    states: [
-      { stateid: 21, name: 'Kestrel Coast' },
-      { stateid: 22, name: 'Ambermoor' },
-    ],
-  },
-];
 
 export const editQuestions: EditQuestion[] = [
   {
@@ -139,6 +109,5 @@ export const profileEdit: ProfileEditSeed = {
     // Question 3 holds three earlier picks, one more than it allows now.
     [EDITING_MEMBER]: { '1': [12], '2': [21, 23], '3': [31, 33, 34] },
   },
-  countries: editCountries,
   updates: {},
 };
