@@ -456,8 +456,10 @@ test('the side menu reaches profile editing, feedback, the story, help and shari
     const drawer = await openDrawer(app);
     await drawer.getByText(entry, { exact: true }).click();
     const shown = await app.waitForScene(scene);
-    // Each of these screens comes later; its header's back arrow returns home.
-    await shown.locator('[data-testid="header-left"]').click();
+    // Profile editing opened from the side menu returns home by the back key (its header's arrow opens
+    // the own profile); the others return home by their header's back arrow.
+    if (entry === 'Edit Profile') await app.page.goBack();
+    else await shown.locator('[data-testid="header-left"]').click();
     await app.waitForScene('home');
     if (entry === 'Edit Profile') {
       await app.page.locator('[data-testid="drawer-backdrop"]').click({ position: { x: 370, y: 400 } });

@@ -3,6 +3,9 @@ import { DEFAULT_FB_ID, members, type Member, type MemberId } from './seed/fixtu
 import { community } from './seed/community';
 import { feed } from './seed/feed';
 import { home } from './seed/home';
+import { feedback } from './seed/feedback';
+import { notifications } from './seed/notifications';
+import { profileEdit } from './seed/profileEdit';
 import { profile } from './seed/profile';
 import { recommendations } from './seed/recommendations';
 import { registration } from './seed/registration';
@@ -21,6 +24,9 @@ const seeds = {
   community,
   feed,
   home,
+  feedback,
+  notifications,
+  profileEdit,
   profile,
   recommendations,
   signin,

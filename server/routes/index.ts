@@ -5,6 +5,8 @@ export { default as signin } from './signin';
 export { default as home } from './home';
 export { default as feed } from './feed';
 export { default as zidadeve } from './zidadeve';
+export { default as notifications } from './notifications';
+export { default as profileEdit } from './profileEdit';
 export { default as registration } from './registration';
 export { default as conversations } from './conversations';
 export { default as comments } from './comments';

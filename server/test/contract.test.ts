@@ -6,15 +6,7 @@ import { buildRegistry } from '../app';
 
 /** Entries the stand-in does not serve yet. Remove a line when its route is added; at the end it is empty. */
 const NOT_SERVED_YET: readonly string[] = [
-  'api/addsettings',
-  'api/feedbackshare_story',
   'api/filter_user_mobile',
-  'api/getBasicDetailsSetting',
-  'api/getThisQuestionMobile/',
-  'api/getnewNotifications/',
-  'api/otherProfileView/',
-  'api/updateProfile',
-  'api/updateProfileQuestion',
 ];
 
 test('the stand-in serves every contract entry except those not served yet', () => {

@@ -2,15 +2,17 @@
 // requests and uploads at a moment the test picks, and the router's view of the scene stack.
 import { call } from './api/call';
 import { upload_image } from './api/upload';
-import { currentScene, sceneStack } from './router/router';
+import { currentScene, open, sceneStack } from './router/router';
 
 export interface AppHooks {
   call: typeof call;
   upload_image: typeof upload_image;
   currentScene: typeof currentScene;
   sceneStack: typeof sceneStack;
+  /** Opens a scene on top, as a menu entry would. */
+  open: typeof open;
 }
 
-const hooks: AppHooks = { call, upload_image, currentScene, sceneStack };
+const hooks: AppHooks = { call, upload_image, currentScene, sceneStack, open };
 
 (globalThis as { __appHooks?: AppHooks }).__appHooks = hooks;

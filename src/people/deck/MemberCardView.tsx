@@ -57,7 +57,13 @@ export function MemberCardView({ card, active, onHello, onClose, onOpen }: Membe
         <Image source={CLOSE_ICON} style={styles.closeIcon} />
       </CardControl>
       <View style={[styles.nameRow, tall && styles.nameRowTall]}>
-        <CardControl style={styles.names} onPress={onOpen} active={active} testID="deck-name" accessibilityRole="button">
+        <CardControl
+          style={styles.names}
+          onPress={onOpen}
+          active={active}
+          testID="deck-name"
+          accessibilityRole="button"
+        >
           <FitText style={styles.name}>{nameLine(card)}</FitText>
           <FitText style={styles.type}>{text(card.typeAttributes)}</FitText>
         </CardControl>

@@ -348,3 +348,9 @@ describe('join and exit', () => {
     expect(screen.getByTestId('header-join-exit')).toHaveTextContent('Join');
   });
 });
+
+test('the settings bar shows its check only once it has a save step', async () => {
+  render(<HeaderComponent state="settinPageNOW" name="My Settings" />);
+  await act(async () => undefined);
+  expect(screen.queryByTestId('header-check')).toBeNull();
+});

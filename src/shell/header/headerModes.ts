@@ -212,7 +212,11 @@ const HEADER_MODES: Record<string, HeaderMode> = {
     right: (p) =>
       p.saveQues === true || sameValue(p.saveQues, 1) ? { kind: 'check', run: () => p.editUpdate?.() } : undefined,
   },
-  settinPageNOW: { ...helpBar, right: (p) => ({ kind: 'check', run: () => p.saveRange?.() }) },
+  // Without a save step (the settings are not loaded yet) the check is not shown.
+  settinPageNOW: {
+    ...helpBar,
+    right: (p) => (p.saveRange ? { kind: 'check', run: () => p.saveRange?.() } : undefined),
+  },
 };
 
 /** The mode named by `state`, or undefined for a value outside the table. */

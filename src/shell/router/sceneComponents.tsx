@@ -83,6 +83,12 @@ const built: Partial<Record<SceneKey, SceneComponent>> = {
     'ZidaDeveFinishComponent',
   ),
   lastpage: later(() => import('../../conversations/zidadeve/ZidaDeveLastPageComponent'), 'ZidaDeveLastPageComponent'),
+  FeedbackComponent: later(() => import('../feedback/FeedbackComponent'), 'FeedbackComponent'),
+  HelpComponent: later(() => import('../feedback/HelpComponent'), 'HelpComponent'),
+  EditProfile: later(() => import('../../people/edit/EditProfile'), 'EditProfile'),
+  EditQuestionComponent: later(() => import('../../people/edit/EditQuestionComponent'), 'EditQuestionComponent'),
+  viewMore: later(() => import('../../people/settings/ViewMoreComponent'), 'ViewMoreComponent'),
+  settings: later(() => import('../../people/settings/SettingsComponent'), 'SettingsComponent'),
   IntroModelComponent: later(() => import('../../signin/registration/IntroModelComponent'), 'IntroModelComponent'),
   MobileNumberEntryComponent: later(
     () => import('../../signin/registration/MobileNumberEntryComponent'),

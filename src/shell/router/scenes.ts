@@ -23,6 +23,9 @@ import type {
   ZidaDeveRequestParams,
   ZidaDeveSkipParams,
 } from '../../conversations/zidadeve/sceneParams';
+import type { FeedbackParams, HelpParams } from '../feedback/sceneParams';
+import type { EditProfileParams, EditQuestionParams } from '../../people/edit/sceneParams';
+import type { SettingsParams, ViewMoreParams } from '../../people/settings/sceneParams';
 
 /** Parameters that no screen reads yet; later screens narrow their own record. */
 export type OpenParams = { [key: string]: unknown } | undefined;
@@ -54,8 +57,8 @@ export type SceneParamList = {
   FilteredListProfile: OpenParams;
   viewedProfile: ViewedProfileParams;
   forumDetails: ForumDetailsParams;
-  FeedbackComponent: OpenParams;
-  HelpComponent: OpenParams;
+  FeedbackComponent: FeedbackParams;
+  HelpComponent: HelpParams;
   IntroModelComponent: IntroModelParams;
   MobileNumberEntryComponent: MobileNumberEntryParams;
   MobileOtpVerificationComponent: MobileOtpVerificationParams;
@@ -63,10 +66,10 @@ export type SceneParamList = {
   BasicInfoMoreComponent: BasicInfoMoreParams;
   AdminVerificationComponent: NoParams;
   MainComponent: NoParams;
-  EditProfile: OpenParams;
-  EditQuestionComponent: OpenParams;
-  viewMore: OpenParams;
-  settings: OpenParams;
+  EditProfile: EditProfileParams;
+  EditQuestionComponent: EditQuestionParams;
+  viewMore: ViewMoreParams;
+  settings: SettingsParams;
   adminverificationStatus: NoParams;
   imagecrop: NoParams;
 };

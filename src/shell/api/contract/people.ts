@@ -1,7 +1,7 @@
 // The people endpoints.
 import * as P from './paths';
 import * as v from 'valibot';
-import { Id, Status, anyReply, endpoint } from './endpoint';
+import { AnyRecord, Id, Status, anyReply, endpoint, listOf } from './endpoint';
 import { MyProfileDetails, OtherProfileDetails } from './profileRecords';
 
 export const getRecomendations = endpoint<{ pushID: string | null } | undefined>()({
@@ -39,47 +39,146 @@ export const findMore = endpoint()({
   bearer: true,
   reply: anyReply,
 });
+/** An object record: a list in its place (an object to JavaScript) is refused. */
+const record = <E extends v.ObjectEntries>(entries: E) => v.pipe(AnyRecord, v.looseObject(entries));
+
+const EditValue = v.optional(v.nullable(v.union([v.string(), v.number()])));
+
+/** The member's details for editing, the answered questions, and the countries offered. */
 export const getBasicDetailsSettings = endpoint()({
   path: P.API_GET_BASIC_DETAILS_SETTINGS,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: v.looseObject({
+    Status,
+    Message: v.optional(v.string()),
+    Data: record({
+      user: record({
+        first_name: EditValue,
+        last_name: EditValue,
+        email: EditValue,
+        mother_tongue: EditValue,
+        birthdate: EditValue,
+        relationship_status: EditValue,
+        Height: EditValue,
+        hometown: EditValue,
+        Moto: EditValue,
+        OwnWords: EditValue,
+        FoodHabits: EditValue,
+        Drinking: EditValue,
+        Smoking: EditValue,
+        mobile: EditValue,
+      }),
+      question: v.optional(v.nullable(listOf(v.looseObject({ Qid: Id, QuestionTitle: EditValue, Answer: EditValue })))),
+      proff: v.optional(v.nullable(v.looseObject({ CurrentRole: EditValue }))),
+      religion: v.optional(v.nullable(listOf(v.looseObject({ Answer: EditValue })))),
+    }),
+    Country: v.optional(v.nullable(listOf(v.looseObject({ countryid: Id, countryname: EditValue })))),
+    SelectedCountry: v.optional(
+      v.nullable(listOf(v.looseObject({ countryid: v.optional(v.nullable(Id)), stateid: v.optional(v.nullable(Id)) }))),
+    ),
+  }),
 });
+
+/** One answered question with its options and the member's earlier choices. */
 export const getThisQuestion = endpoint()({
   path: P.API_GET_THIS_QUESTION,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: v.looseObject({
+    Status,
+    Message: v.optional(v.string()),
+    Data: record({
+      Questions: record({
+        Qid: Id,
+        QuestionTitle: EditValue,
+        AnswerSelectionType: EditValue,
+        MaxOptions: EditValue,
+      }),
+      Options: v.optional(v.nullable(listOf(v.looseObject({ Qoid: Id, Answer: EditValue })))),
+      Answers: v.optional(v.nullable(listOf(v.looseObject({ OptionId: Id })))),
+    }),
+  }),
 });
-export const updateDetails = endpoint()({
+
+/** The whole set of editable details, keys in the server's order and spelling. */
+export interface ProfileUpdate {
+  first_name: string;
+  last_name: string;
+  emial: string;
+  mother_tongue: string;
+  birthdate: string;
+  proff: string;
+  relationship: string;
+  height: string;
+  beliefSystem: string;
+  country: string;
+  hometown: string;
+  quate: string;
+  words: string;
+  habbit: string;
+  drinking: string;
+  smoking: string;
+  mobile: string;
+}
+
+const outcome = v.looseObject({ Status, Message: v.optional(v.string()) });
+
+export const updateDetails = endpoint<ProfileUpdate>()({
   path: P.API_UPDATE_DETAILS,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: outcome,
 });
-export const updateQuestionare = endpoint()({
+
+/** One question's changed answer. */
+export interface AnswerUpdate {
+  question: { Qid: Id; answer: Id | ''; AnswerSelectionType: string | number };
+  answerInten: Array<{ intensityId: Id; intencityValue: string }>;
+  answerMulti: Id[];
+}
+
+export const updateQuestionare = endpoint<AnswerUpdate>()({
   path: P.API_UPDATE_QUESTIONARE,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: outcome,
 });
+/** A value of another member's further details: a text, null when not set. */
+const DetailValue = v.optional(v.nullable(v.union([v.string(), v.number()])));
+
+/** Another member's further details; `belief` beside `Data` holds the belief-system answers. */
 export const otherprofileView = endpoint()({
   path: P.API_OTHERPROFILE_VIEW,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: v.looseObject({
+    Status,
+    Message: v.optional(v.string()),
+    Data: record({
+      OwnWords: DetailValue,
+      relationship_status: DetailValue,
+      Height: DetailValue,
+      FoodHabits: DetailValue,
+      Drinking: DetailValue,
+      Smoking: DetailValue,
+      mother_tongue: DetailValue,
+    }),
+    belief: v.optional(listOf(v.looseObject({ Answer: DetailValue }))),
+  }),
 });
-export const myprofileAgeRange = endpoint()({
+/** Saves the ages, in whole years, of the members allowed to say hello. */
+export const myprofileAgeRange = endpoint<{ minageRN: number; maxageRN: number }>()({
   path: P.API_MYPROFILE_AGE_RANGE,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: v.looseObject({ Status, Message: v.optional(v.string()) }),
 });
 
 // Profiles: the own and another member's, the profile picture, extra photos and deactivation.

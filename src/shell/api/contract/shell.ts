@@ -1,6 +1,9 @@
 // The shell endpoints.
 import * as P from './paths';
-import { anyReply, endpoint } from './endpoint';
+import * as v from 'valibot';
+import { Status, anyReply, endpoint, listOf } from './endpoint';
+
+// Only entries are exported as values: the contract lists every value of this module.
 
 export const getNotification = endpoint()({
   path: P.API_GET_NOTIFICATION,
@@ -9,19 +12,34 @@ export const getNotification = endpoint()({
   bearer: true,
   reply: anyReply,
 });
+/** One notification: its picture's file name (null for none), its text and when it was added. */
+const NotificationEntry = v.looseObject({
+  userImage: v.optional(v.nullable(v.string())),
+  Message: v.optional(v.string()),
+  AddedDate: v.optional(v.string()),
+});
+export type NotificationEntry = v.InferOutput<typeof NotificationEntry>;
+
+/** A page of notifications; `Data` is undefined when the reply carries no list. "empty" ends the list. */
 export const getNotifications = endpoint()({
   path: P.API_GET_NOTIFICATIONS,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: v.looseObject({
+    Status,
+    Message: v.optional(v.string()),
+    Data: v.optional(v.union([listOf(NotificationEntry), v.pipe(v.unknown(), v.transform(() => undefined))])),
+  }),
 });
-export const addFeedbackShareStory = endpoint()({
+
+/** The member's feedback or success story; the reply's `Message`, any text, says it arrived. */
+export const addFeedbackShareStory = endpoint<{ message: string; request: string }>()({
   path: P.API_ADD_FEEDBACK_SHARE_STORY,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: v.looseObject({ Status, Message: v.optional(v.string()) }),
 });
 export const topicImageUpload = endpoint()({
   path: P.API_TOPIC_IMAGE_UPLOAD,

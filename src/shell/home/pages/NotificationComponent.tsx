@@ -1,6 +1,1 @@
-import type { NotificationProps } from '../pageProps';
-import { PagePlaceholder } from './PagePlaceholder';
-
-export function NotificationComponent({ onPress }: NotificationProps) {
-  return <PagePlaceholder page="NotificationComponent" title="Notifications" onPress={onPress} />;
-}
+export { NotificationComponent } from '../../notifications/NotificationComponent';
