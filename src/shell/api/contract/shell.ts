@@ -1,13 +1,20 @@
 // The shell endpoints.
 import * as P from './paths';
-import { anyReply, endpoint } from './endpoint';
+import * as v from 'valibot';
+import { Status, anyReply, endpoint } from './endpoint';
+import { NotificationCountsSchema } from './feedRecords';
 
+/** The tab bar's counts (`Data`); a `Data` that is no object reads as absent, so no badge changes. */
 export const getNotification = endpoint()({
   path: P.API_GET_NOTIFICATION,
   method: 'GET',
   appendsSuffix: false,
   bearer: true,
-  reply: anyReply,
+  reply: v.looseObject({
+    Status,
+    Message: v.optional(v.string()),
+    Data: v.fallback(v.optional(NotificationCountsSchema), undefined),
+  }),
 });
 export const getNotifications = endpoint()({
   path: P.API_GET_NOTIFICATIONS,
