@@ -5,6 +5,7 @@ import { feed } from './seed/feed';
 import { home } from './seed/home';
 import { profile } from './seed/profile';
 import { recommendations } from './seed/recommendations';
+import { registration } from './seed/registration';
 import { signin } from './seed/signin';
 import { conversations } from './seed/conversations';
 
@@ -22,6 +23,7 @@ const seeds = {
   profile,
   recommendations,
   signin,
+  registration,
   conversations,
 };
 

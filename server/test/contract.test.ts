@@ -6,19 +6,15 @@ import { buildRegistry } from '../app';
 
 /** Entries the stand-in does not serve yet. Remove a line when its route is added; at the end it is empty. */
 const NOT_SERVED_YET: readonly string[] = [
-  'add_user_mobile',
   'api/accept_zidadeve_request',
   'api/addsettings',
   'api/feedbackshare_story',
   'api/filter_user_mobile',
   'api/getBasicDetailsSetting',
-  'api/getQuizQuestionMobile',
   'api/getThisQuestionMobile/',
   'api/get_zidadeve_mobile_friendslist/',
   'api/getnewNotifications/',
   'api/otherProfileView/',
-  'api/saveBasicData',
-  'api/saveGetNextQuestion',
   'api/save_zidadeve_request',
   'api/updateProfile',
   'api/updateProfileQuestion',
@@ -33,9 +29,6 @@ const NOT_SERVED_YET: readonly string[] = [
   'api/zidadeve_request_service',
   'api/zidadeve_skip_question',
   'api/zidadeveanswercheck/',
-  'country_code_mobile',
-  'getCountryList',
-  'getStateList',
 ];
 
 test('the stand-in serves every contract entry except those not served yet', () => {

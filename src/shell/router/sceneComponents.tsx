@@ -66,6 +66,33 @@ const built: Partial<Record<SceneKey, SceneComponent>> = {
   otp: later(() => import('../../signin/OtpComponent'), 'OtpComponent'),
   profile_push: ProfilePushScene,
   test: TestScene,
+  IntroModelComponent: later(() => import('../../signin/registration/IntroModelComponent'), 'IntroModelComponent'),
+  MobileNumberEntryComponent: later(
+    () => import('../../signin/registration/MobileNumberEntryComponent'),
+    'MobileNumberEntryComponent',
+  ),
+  MobileOtpVerificationComponent: later(
+    () => import('../../signin/registration/MobileOtpVerificationComponent'),
+    'MobileOtpVerificationComponent',
+  ),
+  BasicInfoFirstComponent: later(
+    () => import('../../signin/registration/BasicInfoFirstComponent'),
+    'BasicInfoFirstComponent',
+  ),
+  BasicInfoMoreComponent: later(
+    () => import('../../signin/registration/BasicInfoMoreComponent'),
+    'BasicInfoMoreComponent',
+  ),
+  AdminVerificationComponent: later(
+    () => import('../../signin/registration/AdminVerificationComponent'),
+    'AdminVerificationComponent',
+  ),
+  adminverificationStatus: later(
+    () => import('../../signin/registration/AdminVerificationStatusComponent'),
+    'AdminVerificationStatusComponent',
+  ),
+  MainComponent: later(() => import('../../signin/registration/MainComponent'), 'MainComponent'),
+  imagecrop: later(() => import('../../signin/registration/ImageCropComponent'), 'ImageCropComponent'),
   chatBoxComponent: later(() => import('../../conversations/chat/ChatBoxComponent'), 'ChatBoxComponent'),
   iceBreaker: later(() => import('../../conversations/iceBreaker/IceBreakerComponent'), 'IceBreakerComponent'),
   addabuser: later(() => import('../../conversations/abuse/AddAbuserComponent'), 'AddAbuserComponent'),
@@ -76,7 +103,10 @@ const built: Partial<Record<SceneKey, SceneComponent>> = {
   viewedProfile: later(() => import('../../people/viewedProfile/ViewedProfileComponent'), 'ViewedProfileComponent'),
 };
 
-for (const [key, component] of Object.entries(built) as [SceneKey, SceneComponent & { preload?: () => Promise<unknown> }][]) {
+for (const [key, component] of Object.entries(built) as [
+  SceneKey,
+  SceneComponent & { preload?: () => Promise<unknown> },
+][]) {
   if (component.preload) registerPreload(key, component.preload);
 }
 

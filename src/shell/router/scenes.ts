@@ -6,7 +6,9 @@ import type { AddForumParams, CommentParams, ForumDetailsParams } from '../../co
 import type { AddAbuserParams, ChatBoxParams, IceBreakerParams } from '../../conversations/sceneParams';
 import type {
   AccountNoticeParams,
+  BasicInfoMoreParams,
   IntroModelParams,
+  MobileNumberEntryParams,
   MobileOtpVerificationParams,
   NoParams,
   OtpParams,
@@ -45,18 +47,18 @@ export type SceneParamList = {
   FeedbackComponent: OpenParams;
   HelpComponent: OpenParams;
   IntroModelComponent: IntroModelParams;
-  MobileNumberEntryComponent: OpenParams;
+  MobileNumberEntryComponent: MobileNumberEntryParams;
   MobileOtpVerificationComponent: MobileOtpVerificationParams;
   BasicInfoFirstComponent: NoParams;
-  BasicInfoMoreComponent: OpenParams;
+  BasicInfoMoreComponent: BasicInfoMoreParams;
   AdminVerificationComponent: NoParams;
-  MainComponent: OpenParams;
+  MainComponent: NoParams;
   EditProfile: OpenParams;
   EditQuestionComponent: OpenParams;
   viewMore: OpenParams;
   settings: OpenParams;
   adminverificationStatus: NoParams;
-  imagecrop: OpenParams;
+  imagecrop: NoParams;
 };
 
 export type SceneKey = keyof SceneParamList & keyof typeof SCENE_OPTIONS;
