@@ -1,6 +1,7 @@
 // The community feed: its pages, the recommended-forums strip and joining from it, topic likes and
 // who liked, and the reset of the feed count.
 import { community } from '../../src/shell/api/contract';
+import type { ServedFeedTopic, ServedRecommendedForum, TopicLike } from '../../src/shell/api/contract/feedRecords';
 import type { ApiRoutes } from '../api';
 import type { Db, Member } from '../db';
 import type { TopicRecord } from '../seed/feed';
@@ -10,7 +11,7 @@ import { commentsOf, joined, setMembership } from '../model/community';
 export const FEED_END_MESSAGE = 'empty';
 
 /** The forums the member has not joined, as the strip shows them. */
-function stripFor(db: Db, member: Member) {
+function stripFor(db: Db, member: Member): ServedRecommendedForum[] {
   return db.feed.forums
     .filter((forum) => !joined(db, member, forum.DiscussionBoardId))
     .map(({ DiscussionBoardId, Topic, Image }) => ({ DiscussionBoardId: String(DiscussionBoardId), Topic, Image }));
@@ -30,7 +31,7 @@ function textOrAsSet(count: number | null | undefined): string | null | undefine
 }
 
 /** A topic as the feed sends it: ids and counts as texts, as the service's database gives them. */
-function feedTopic(db: Db, member: Member, topic: TopicRecord) {
+function feedTopic(db: Db, member: Member, topic: TopicRecord): ServedFeedTopic {
   const forum = db.feed.forums.find((f) => f.DiscussionBoardId === topic.DiscussionBoardId);
   const poster = topic.user_id === null ? undefined : db.memberById(topic.user_id);
   const mine = ownLike(db, member, topic.DiscussionTopicId);
@@ -98,10 +99,14 @@ export default function routes(api: ApiRoutes): void {
       db.feed.likes = db.feed.likes.filter((l) => l !== mine);
     }
     const now = ownLike(db, me, topic.DiscussionTopicId);
+    const like: TopicLike = {
+      likeCount: likeCount(db, topic.DiscussionTopicId),
+      likeId: now ? String(now.likeId) : null,
+    };
     return {
       Status: 1,
       Message: 'success',
-      Data: { like: { likeCount: likeCount(db, topic.DiscussionTopicId), likeId: now ? String(now.likeId) : null } },
+      Data: { like },
     };
   });
 

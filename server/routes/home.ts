@@ -2,10 +2,10 @@
 import { community, shell } from '../../src/shell/api/contract';
 import type { ApiRoutes } from '../api';
 import { setMembership } from '../model/community';
-import type { NotificationCounts } from '../seed/home';
+import type { ServedNotificationCounts } from '../../src/shell/api/contract/feedRecords';
 import { field, idOf } from '../values';
 
-const NO_COUNTS: NotificationCounts = { forum: 0, requests: { total: 0 }, notification: 0 };
+const NO_COUNTS: ServedNotificationCounts = { forum: 0, requests: { total: 0 }, notification: 0 };
 
 /** The flag a join/exit request carries, 0 or 1, sent as a number or a text. */
 function flagOf(body: unknown): 0 | 1 | undefined {

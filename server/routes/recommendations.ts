@@ -1,5 +1,6 @@
 // The recommendation deck's endpoints: the day's list, say hello, reject, and the check for new ones.
 import { people } from '../../src/shell/api/contract';
+import type { ServedRecommendationCardRecord } from '../../src/shell/api/contract/feedRecords';
 import type { ApiRoutes } from '../api';
 import type { Db, Member, MemberId } from '../db';
 import { sameId } from '../values';
@@ -14,7 +15,7 @@ function serverTime(date = new Date()): string {
 }
 
 /** A recommended member as the deck receives it: the id as a text of digits, the score as a number. */
-function card(db: Db, member: Member) {
+function card(db: Db, member: Member): ServedRecommendationCardRecord {
   const extra = db.recommendations.profiles[String(member.user_id)];
   return {
     VeskId: String(member.user_id),
@@ -30,7 +31,7 @@ function card(db: Db, member: Member) {
   };
 }
 
-function cardsOf(db: Db, ids: MemberId[]) {
+function cardsOf(db: Db, ids: MemberId[]): ServedRecommendationCardRecord[] {
   return ids
     .map((id) => db.memberById(id))
     .filter((m): m is Member => m !== undefined)
@@ -57,7 +58,12 @@ export default function routes(api: ApiRoutes): void {
     const { start, count } = pageOf(suffix);
     const ids = (db.recommendations.days[String(me.user_id)] ?? []).slice(start, start + count);
     const list = cardsOf(db, ids);
-    return { Status: 1, Message: 'success', Data: list.length ? list : '', forumCount: forumCountOf(db, me) };
+    return {
+      Status: 1,
+      Message: 'success',
+      Data: list.length ? list : ('' as const),
+      forumCount: forumCountOf(db, me),
+    };
   });
 
   api.serve(people.sendSayHello, ({ db, member, body }) => {
@@ -85,7 +91,7 @@ export default function routes(api: ApiRoutes): void {
   api.serve(people.getNewRecomandation, ({ db, member }) => {
     const key = String(member!.user_id);
     const fresh = db.recommendations.fresh[key] ?? [];
-    if (fresh.length === 0) return { Status: 1, Message: 'success', Data: { Data: '' } };
+    if (fresh.length === 0) return { Status: 1, Message: 'success', Data: { Data: '' as const } };
     db.recommendations.fresh[key] = [];
     const day = db.recommendations.days[key] ?? [];
     db.recommendations.days[key] = [...day, ...fresh.filter((id) => !day.includes(id))];

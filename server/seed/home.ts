@@ -1,15 +1,10 @@
 // The home scene's badge counts of each member, and who belongs to which forum.
+import type { ServedNotificationCounts } from '../../src/shell/api/contract/feedRecords';
 import type { MemberId } from './fixture';
-
-export interface NotificationCounts {
-  forum: number;
-  requests: { total: number };
-  notification: number;
-}
 
 export interface HomeSeed {
   /** The counts of the Forum, Requests and Notification tabs, by member id; a member not listed has none. */
-  counts: Record<string, NotificationCounts>;
+  counts: Record<string, ServedNotificationCounts>;
   /** The members of each forum, by forum id. */
   forumMembers: Record<string, MemberId[]>;
 }

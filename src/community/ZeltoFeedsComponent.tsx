@@ -12,7 +12,7 @@ import { END_OF_LIST } from '../shell/paging/loadNextPage';
 import { PagedList } from '../shell/paging/PagedList';
 import { usePager } from '../shell/paging/usePager';
 import { shownCount } from '../shell/serverText';
-import { joinedStripOf, stripOf, topicsOf } from './feedReplies';
+import { joinedStripOf, stripOf, topicsOf, type FeedPageReply } from './feedReplies';
 import type { FeedTopic, RecommendedForum, ServerValue, TopicLike } from './feedTypes';
 import { RecommendedForumsStrip } from './RecommendedForumsStrip';
 import { TopicCardComponent } from './TopicCardComponent';
@@ -63,7 +63,7 @@ export function ZeltoFeedsComponent(props: ZeltoFeedsProps) {
   const lastChosen = useRef<HomeSegment | undefined>(undefined);
   const [cards] = useState(() => props.recomendedDataProps);
   const [strip, setStrip] = useState<RecommendedForum[]>([]);
-  const [feed, pager] = usePager<FeedTopic>({
+  const [feed, pager] = usePager<FeedTopic, FeedPageReply>({
     request: requestFeedPage,
     itemsOf: topicsOf,
   });

@@ -1,44 +1,33 @@
-// Reading the feed's replies: what each one carries, and nothing the server did not send.
-import type { ApiResponse } from '../shell/api/types';
-import type { FeedTopic, RecommendedForum, ServerValue, TopicLike } from './feedTypes';
+// Reading the feed's replies, as their contract entries have checked them: what each one carries,
+// and nothing the server did not send.
+import type { community, ReplyOf } from '../shell/api/contract';
+import type { FeedTopic, RecommendedForum, TopicLike } from './feedTypes';
 
-function dataOf(reply: ApiResponse): Record<string, unknown> | undefined {
-  const data = reply.Data;
-  return data !== null && typeof data === 'object' && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : undefined;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
+export type FeedPageReply = ReplyOf<typeof community.getZeltoFeeds>;
+type JoinReply = ReplyOf<typeof community.joinRecomendedFeeds>;
+type LikeReply = ReplyOf<typeof community.likeFeeds>;
 
 /** The topics of a feed page (`Data.zeltofeeds`), or undefined when the reply carries no list. */
-export function topicsOf(reply: ApiResponse): FeedTopic[] | undefined {
-  const list = dataOf(reply)?.zeltofeeds;
-  return Array.isArray(list) ? (list.filter(isRecord) as FeedTopic[]) : undefined;
+export function topicsOf(reply: FeedPageReply): FeedTopic[] | undefined {
+  return reply.Data?.zeltofeeds;
 }
 
 /** The recommended forums of a feed page (`Data.recomendedfeeds`); none when it carries no list. */
-export function stripOf(reply: ApiResponse): RecommendedForum[] {
-  const list = dataOf(reply)?.recomendedfeeds;
-  return Array.isArray(list) ? (list.filter(isRecord) as RecommendedForum[]) : [];
+export function stripOf(reply: FeedPageReply): RecommendedForum[] {
+  return reply.Data?.recomendedfeeds ?? [];
 }
 
 /** The forums of a join reply (`Data`), or undefined when it carries no list. */
-export function joinedStripOf(reply: ApiResponse | false): RecommendedForum[] | undefined {
-  if (reply === false || !Array.isArray(reply.Data)) return undefined;
-  return reply.Data.filter(isRecord) as RecommendedForum[];
+export function joinedStripOf(reply: JoinReply | false): RecommendedForum[] | undefined {
+  return reply === false ? undefined : reply.Data;
 }
 
-const isServerValue = (value: unknown): value is ServerValue =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
-
 /**
- * The like after a toggle (`Data.like`), or undefined when the reply does not carry one: a failed
- * request, an error reply, or a like without a count.
+ * The like after a toggle (`Data.like`), or undefined when the request failed. A reply without a like,
+ * or with a like without a count, is a failed one (the entry refuses it).
  */
-export function likeOf(reply: ApiResponse | false): TopicLike | undefined {
+export function likeOf(reply: LikeReply | false): TopicLike | undefined {
   if (reply === false) return undefined;
-  const like = dataOf(reply)?.like;
-  if (!isRecord(like) || !isServerValue(like.likeCount)) return undefined;
-  return { likeCount: like.likeCount, likeId: isServerValue(like.likeId) ? like.likeId : null };
+  const { likeCount, likeId } = reply.Data.like;
+  return { likeCount, likeId };
 }

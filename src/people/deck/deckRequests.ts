@@ -21,14 +21,12 @@ export async function rejectRecommendation(id: MemberId): Promise<boolean> {
 export async function checkNewRecommendations(): Promise<'none' | 'failed' | 'asked'> {
   const reply = await send(people.getNewRecomandation, undefined, '');
   if (reply === false) return 'failed';
-  const data = reply.Data;
-  const inner = data !== null && typeof data === 'object' ? (data as { Data?: unknown }).Data : undefined;
-  return inner === '' ? 'none' : 'asked';
+  return reply.Data?.Data === '' ? 'none' : 'asked';
 }
 
 /** Loads the day's recommendations again: their member cards, or undefined when no list came. */
 export async function reloadRecommendations(): Promise<MemberCard[] | undefined> {
   const reply = await send(people.getRecomendations, undefined, RECOMMENDATIONS_SUFFIX);
-  if (reply === false || !Array.isArray(reply.Data)) return undefined;
+  if (reply === false || reply.Data === undefined) return undefined;
   return memberCards(reply.Data);
 }

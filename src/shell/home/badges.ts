@@ -1,4 +1,6 @@
 // The badge counts of the Requests, Forum and Notification tabs, read from the count reply.
+import { readWith } from '../api/contract/endpoint';
+import * as shell from '../api/contract/shell';
 import { sameValue } from '../compare';
 import { shownText } from '../serverText';
 import type { BadgeKey } from './tabs';
@@ -8,21 +10,13 @@ export type BadgeValue = number | string;
 
 export type Badges = Record<BadgeKey, BadgeValue>;
 
-/** `Data` of the count reply, as the server means it; every field is checked before use. */
-export interface NotificationCounts {
-  forum: number;
-  requests: { total: number };
-  notification: number;
-}
+/** `Data` of the count reply, as the contract reads it: each count present only when it is one. */
+export type { NotificationCounts } from '../api/contract/feedRecords';
 
 export const NO_BADGES: Readonly<Badges> = Object.freeze({ requests: '', forum: '', notification: '' });
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function asBadge(value: unknown): BadgeValue | undefined {
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
+function asBadge(value: BadgeValue | undefined): BadgeValue | undefined {
+  if (value === undefined) return undefined;
   return sameValue(value, 0) ? '' : value;
 }
 
@@ -31,11 +25,10 @@ function asBadge(value: unknown): BadgeValue | undefined {
  * 0 as an empty badge. Fields that are missing or not counts (and a failed reply) set nothing.
  */
 export function readNotificationCounts(reply: unknown): Partial<Badges> {
-  const data: Partial<Record<keyof NotificationCounts, unknown>> | undefined =
-    isRecord(reply) && isRecord(reply.Data) ? reply.Data : undefined;
+  const data = readWith(shell.getNotification, reply)?.Data;
   if (!data) return {};
-  const found: Array<[BadgeKey, unknown]> = [
-    ['requests', isRecord(data.requests) ? data.requests.total : undefined],
+  const found: Array<[BadgeKey, BadgeValue | undefined]> = [
+    ['requests', data.requests?.total],
     ['forum', data.forum],
     ['notification', data.notification],
   ];

@@ -31,32 +31,33 @@ export interface PagingState<T> {
  */
 export type EndRule = 'never' | 'always' | 'unlessEmpty';
 
-export interface ReloadOptions<T> {
+/** `R` is the reply as the page request reads it; any reply envelope by default. */
+export interface ReloadOptions<T, R extends ApiResponse = ApiResponse> {
   /** Shows the refresh spinner while page 0 is on its way. */
   spinner?: boolean;
   /** Whether the page-0 reply is taken; by default when it carries a list. */
-  accept?: (reply: ApiResponse, items: T[] | undefined) => boolean;
+  accept?: (reply: R, items: T[] | undefined) => boolean;
   storesEnd?: EndRule;
 }
 
-export interface PagerOptions<T> {
+export interface PagerOptions<T, R extends ApiResponse = ApiResponse> {
   /** Requests page `page` (0, 1, 2, ...). */
-  request(page: number): Promise<ApiResponse | false>;
+  request(page: number): Promise<R | false>;
   /** The items of a reply, or undefined when it carries no list. */
-  itemsOf(reply: ApiResponse): T[] | undefined;
+  itemsOf(reply: R): T[] | undefined;
   /** Whether a next page's reply ends paging; by default when its Message is "empty". */
-  endsPaging?(reply: ApiResponse, items: T[] | undefined): boolean;
+  endsPaging?(reply: R, items: T[] | undefined): boolean;
   /** Called with the new state after every change. */
   onChange?(state: PagingState<T>): void;
 }
 
-export interface Pager<T> {
+export interface Pager<T, R extends ApiResponse = ApiResponse> {
   readonly state: PagingState<T>;
   /**
    * Loads page 0 in place of the list. Resolves with the reply when it was taken, undefined when it
    * failed, was not accepted or was overtaken by a later reload.
    */
-  reload(options?: ReloadOptions<T>): Promise<ApiResponse | undefined>;
+  reload(options?: ReloadOptions<T, R>): Promise<R | undefined>;
   /**
    * The list's end was reached: asks for the next page unless paging has ended or a request is
    * pending. `guard` decides whether the request goes out (a connectivity check); it runs `send`
@@ -83,7 +84,7 @@ const carriesList = <T>(_reply: ApiResponse, items: T[] | undefined) => items !=
 export const saysEmpty = (reply: ApiResponse) => reply.Message === END_OF_LIST;
 const messageOf = (reply: ApiResponse) => (typeof reply.Message === 'string' ? reply.Message : '');
 
-export function createPager<T>(options: PagerOptions<T>): Pager<T> {
+export function createPager<T, R extends ApiResponse = ApiResponse>(options: PagerOptions<T, R>): Pager<T, R> {
   let state: PagingState<T> = { ...INITIAL_PAGING, items: [] };
   // Each reload, and each cancel, starts a new round; a reply of an older round is dropped.
   let nextRound = 0;
@@ -120,7 +121,7 @@ export function createPager<T>(options: PagerOptions<T>): Pager<T> {
       return state;
     },
 
-    async reload({ spinner = false, accept = carriesList, storesEnd = 'never' }: ReloadOptions<T> = {}) {
+    async reload({ spinner = false, accept = carriesList, storesEnd = 'never' }: ReloadOptions<T, R> = {}) {
       const round = ++reloadRound;
       nextRound++;
       reloadPending = true;

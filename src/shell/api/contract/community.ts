@@ -3,6 +3,7 @@
 import * as v from 'valibot';
 import * as P from './paths';
 import { AnyRecord, Id, Status, anyReply, endpoint, envelope, listOf } from './endpoint';
+import { FeedPageData, RecommendedForumList, TopicLikeSchema } from './feedRecords';
 
 /** A text; null or absent reads as the empty text. */
 const Text = v.optional(v.nullable(v.string(), ''), '');
@@ -66,12 +67,20 @@ export type ForumListEntry = v.InferOutput<typeof ForumListEntrySchema>;
 export type ForumInfo = v.InferOutput<typeof ForumInfoSchema>;
 export type ForumTopic = v.InferOutput<typeof ForumTopicSchema>;
 
+/**
+ * A page of the community feed, or the end of it (`Message` "empty"). A `Data` that is not a page reads
+ * as absent, so the pager sees a reply without a list.
+ */
 export const getZeltoFeeds = endpoint()({
   path: P.API_GET_ZELTO_FEEDS,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: v.looseObject({
+    Status,
+    Message: v.optional(v.string()),
+    Data: v.fallback(v.optional(FeedPageData), undefined),
+  }),
 });
 export const saveComments = endpoint<{ comment: string; topicId: Id }>()({
   path: P.API_SAVE_COMMENTS,
@@ -87,12 +96,13 @@ export const deleteComments = endpoint()({
   bearer: true,
   reply: CommentList,
 });
+/** A topic's like toggle: a reply without the like after it (`Data.like` with its count) is a failed one. */
 export const likeFeeds = endpoint<{ LikeId: Id | null; TopicId: Id }>()({
   path: P.API_LIKE_FEEDS,
   method: 'POST',
   appendsSuffix: false,
   bearer: true,
-  reply: anyReply,
+  reply: envelope(v.looseObject({ like: TopicLikeSchema })),
 });
 /** A comment's like toggle (empty body): the comment's count after it and the member's like. */
 export const feedsCommentLike = endpoint()({
@@ -108,12 +118,17 @@ export const feedsCommentLike = endpoint()({
     }),
   }),
 });
+/** Joins a recommended forum; `Data` is the strip after it (absent when it is no list). */
 export const joinRecomendedFeeds = endpoint<{ id: Id }>()({
   path: P.API_JOIN_RECOMENDED_FEEDS,
   method: 'POST',
   appendsSuffix: false,
   bearer: true,
-  reply: anyReply,
+  reply: v.looseObject({
+    Status,
+    Message: v.optional(v.string()),
+    Data: v.fallback(v.optional(RecommendedForumList), undefined),
+  }),
 });
 /** A topic proposal; whether it was taken is its `Status`. */
 export const addTopic = endpoint<{ title: string; description: string; discussId: Id; image?: string }>()({

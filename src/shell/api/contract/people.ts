@@ -3,13 +3,23 @@ import * as P from './paths';
 import * as v from 'valibot';
 import { AnyRecord, Id, Status, anyReply, endpoint, listOf } from './endpoint';
 import { MyProfileDetails, OtherProfileDetails } from './profileRecords';
+import { LabelCount, RecommendationCardList, RecommendationsData } from './feedRecords';
 
+/**
+ * The day's recommended members (`Data`, "" for nobody; anything else reads as absent) and the count
+ * beside the feed segment (`forumCount`, absent when it is no count).
+ */
 export const getRecomendations = endpoint<{ pushID: string | null } | undefined>()({
   path: P.API_GET_RECOMENDATIONS,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: v.looseObject({
+    Status,
+    Message: v.optional(v.string()),
+    Data: RecommendationsData,
+    forumCount: v.fallback(v.optional(LabelCount), undefined),
+  }),
 });
 export const sendSayHello = endpoint<{ id: Id }>()({
   path: P.API_SEND_SAY_HELLO,
@@ -18,19 +28,32 @@ export const sendSayHello = endpoint<{ id: Id }>()({
   bearer: true,
   reply: v.looseObject({ Status, Message: v.optional(v.string()) }),
 });
+/** Whether the recommendation was removed is the reply's `Status`. */
 export const sendRejectRecommendation = endpoint<{ id: Id }>()({
   path: P.API_SEND_REJECT_RECOMMENDATION,
   method: 'POST',
   appendsSuffix: false,
   bearer: true,
-  reply: anyReply,
+  reply: v.looseObject({ Status, Message: v.optional(v.string()) }),
 });
+/** The check for new recommendations: `Data.Data` "" when none were found, else the members found. */
 export const getNewRecomandation = endpoint()({
   path: P.API_GET_NEW_RECOMANDATION,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: v.looseObject({
+    Status,
+    Message: v.optional(v.string()),
+    Data: v.fallback(
+      v.optional(
+        v.looseObject({
+          Data: v.fallback(v.optional(v.union([v.literal(''), RecommendationCardList])), undefined),
+        }),
+      ),
+      undefined,
+    ),
+  }),
 });
 export const findMore = endpoint()({
   path: P.API_FIND_MORE,

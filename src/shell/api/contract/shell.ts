@@ -2,15 +2,21 @@
 import * as P from './paths';
 import * as v from 'valibot';
 import { Status, anyReply, endpoint, listOf } from './endpoint';
+import { NotificationCountsSchema } from './feedRecords';
 
 // Only entries are exported as values: the contract lists every value of this module.
 
+/** The tab bar's counts (`Data`); a `Data` that is no object reads as absent, so no badge changes. */
 export const getNotification = endpoint()({
   path: P.API_GET_NOTIFICATION,
   method: 'GET',
   appendsSuffix: false,
   bearer: true,
-  reply: anyReply,
+  reply: v.looseObject({
+    Status,
+    Message: v.optional(v.string()),
+    Data: v.fallback(v.optional(NotificationCountsSchema), undefined),
+  }),
 });
 /** One notification: its picture's file name (null for none), its text and when it was added. */
 const NotificationEntry = v.looseObject({
