@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { DEFAULT_FB_ID, members, type Member, type MemberId } from './seed/fixture';
+import { discover } from './seed/discover';
 import { feed } from './seed/feed';
 import { home } from './seed/home';
 import { recommendations } from './seed/recommendations';
@@ -17,6 +18,7 @@ const seeds = {
   home,
   recommendations,
   signin,
+  discover,
 };
 
 type Seeded = typeof seeds;

@@ -4,3 +4,4 @@ export { default as recommendations } from './recommendations';
 export { default as signin } from './signin';
 export { default as home } from './home';
 export { default as feed } from './feed';
+export { default as discover } from './discover';

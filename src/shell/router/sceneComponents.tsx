@@ -42,6 +42,11 @@ const built: Partial<Record<SceneKey, SceneComponent>> = {
   otp: later(() => import('../../signin/OtpComponent'), 'OtpComponent'),
   profile_push: ProfilePushScene,
   test: TestScene,
+  filterProfile: later(() => import('../../people/discover/FindZeltoMatesComponent'), 'FindZeltoMatesComponent'),
+  FilteredListProfile: later(
+    () => import('../../people/discover/FilteredListProfileComponent'),
+    'FilteredListProfileComponent',
+  ),
   viewedProfile: later(() => import('../../people/viewedProfile/ViewedProfileComponent'), 'ViewedProfileComponent'),
 };
 

@@ -3,6 +3,7 @@
 import type { HomeParams } from '../home/sceneParams';
 import type { ProfilePageParams, ViewedProfileParams } from '../../people/sceneParams';
 import type { AddForumParams, CommentParams } from '../../community/sceneParams';
+import type { FilteredListProfileParams, FilterProfileParams } from '../../people/discover/sceneParams';
 import type {
   AccountNoticeParams,
   IntroModelParams,
@@ -37,8 +38,8 @@ export type SceneParamList = {
   addabuser: OpenParams;
   lastpage: OpenParams;
   profilePage: ProfilePageParams;
-  filterProfile: OpenParams;
-  FilteredListProfile: OpenParams;
+  filterProfile: FilterProfileParams | undefined;
+  FilteredListProfile: FilteredListProfileParams;
   viewedProfile: ViewedProfileParams;
   forumDetails: OpenParams;
   FeedbackComponent: OpenParams;

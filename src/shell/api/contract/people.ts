@@ -1,7 +1,8 @@
 // The people endpoints.
 import * as P from './paths';
 import * as v from 'valibot';
-import { Id, Status, anyReply, endpoint } from './endpoint';
+import { Id, Status, anyReply, endpoint, listOf } from './endpoint';
+import { FilteredProfile } from './discoverRecords';
 
 export const getRecomendations = endpoint<{ pushID: string | null } | undefined>()({
   path: P.API_GET_RECOMENDATIONS,
@@ -59,12 +60,34 @@ export const deactivateMyprofile = endpoint()({
   bearer: true,
   reply: anyReply,
 });
-export const findMore = endpoint()({
+/** The discovery filter's request: all eight fields, always, in this order. */
+export interface FilterRequest {
+  /** The member's own state while "My City" is on. */
+  city: string | null;
+  belief: true | null;
+  language: true | null;
+  interest: string[];
+  lifevalues: string[];
+  /** "1" for "Complimentary", "2" for "Similar". */
+  personality: string[];
+  minage: number;
+  maxage: number;
+}
+
+/** The members found: a list, or "" / null / nothing for none; any other `Data` is a failed reply. */
+export const findMore = endpoint<FilterRequest>()({
   path: P.API_FIND_MORE,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: v.looseObject({
+    Status,
+    Message: v.optional(v.string()),
+    Data: v.pipe(
+      v.optional(v.union([listOf(FilteredProfile), v.literal(''), v.null()])),
+      v.transform((data): FilteredProfile[] => (Array.isArray(data) ? data : [])),
+    ),
+  }),
 });
 export const getBasicDetailsSettings = endpoint()({
   path: P.API_GET_BASIC_DETAILS_SETTINGS,
