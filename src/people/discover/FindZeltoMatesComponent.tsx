@@ -209,8 +209,8 @@ function FilterForm({ loaded: { lists, choices }, change, onSearch }: FormProps)
         Age Range
       </Text>
       <View style={styles.ageLabels}>
-        <Text style={styles.ageText} testID="discover-age-low">{`${choices.range[0]} Years`}</Text>
-        <Text style={styles.ageText} testID="discover-age-high">{`${choices.range[1]} Years`}</Text>
+        <Text style={styles.ageText} testID="discover-age-low-text">{`${choices.range[0]} Years`}</Text>
+        <Text style={styles.ageText} testID="discover-age-high-text">{`${choices.range[1]} Years`}</Text>
       </View>
       <View style={styles.slider}>
         <RangeSlider
