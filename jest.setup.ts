@@ -24,3 +24,12 @@ jest.mock('./src/platform/crash', () => require('./src/platform/crash/double'));
 jest.mock('./src/platform/push', () => require('./src/platform/push/double'));
 jest.mock('./src/platform/linking', () => require('./src/platform/linking/double'));
 jest.mock('./src/platform/facebook', () => require('./src/platform/facebook/double'));
+
+// Every icon family the source imports fails a test on a glyph the web build's cut-down font lacks.
+for (const mockFamily of Object.keys(require('./tools/icons/glyphs.js').collectGlyphs(`${__dirname}/src`))) {
+  jest.mock(`@expo/vector-icons/${mockFamily}`, () => {
+    const mockActual = jest.requireActual(`@expo/vector-icons/${mockFamily}`);
+    const { checkedIconSet: mockChecked } = require('./tools/icons/checkedIconSet.js');
+    return { __esModule: true, default: mockChecked(mockFamily, mockActual.default, `${__dirname}/src`) };
+  });
+}

@@ -15,6 +15,16 @@ export interface BenchPage {
   close(): Promise<void>;
 }
 
+/** An app under measure, served by a stand-in server of its own. */
+export interface BenchTarget {
+  /** Ours, or the bare reference app of the same stack (bench/reference/). */
+  name: 'app' | 'reference';
+  webRoot: string;
+  server: StandInServer;
+  url: string;
+  control<T = unknown>(route: string, body?: unknown): Promise<T>;
+}
+
 export interface BenchContext {
   /** The production web build (no test hooks). */
   webRoot: string;
@@ -28,6 +38,8 @@ export interface BenchContext {
   newPage(options?: { session?: SeedSession; initScript?: () => void }): Promise<BenchPage>;
   /** GET `/__control/<route>`, or POST it with a body. */
   control<T = unknown>(route: string, body?: unknown): Promise<T>;
+  /** Our app (the server above) and the reference app, for measures that compare them. */
+  targets: BenchTarget[];
 }
 
 export interface Measure {

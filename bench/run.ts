@@ -1,24 +1,56 @@
-// `npm run bench`: builds the production web app (no test hooks) into dist-bench/, serves it from the
-// stand-in server on 127.0.0.1 and prints each measure of bench/measures/. A benchmark, not a test:
-// it prints figures and fails only when a measure cannot be taken.
+// `npm run bench`: builds the production web app (no test hooks) into dist-bench/ and the reference app
+// (bench/reference/) into dist-bench-reference/, serves each from a stand-in server on 127.0.0.1 and
+// prints each measure of bench/measures/. A benchmark, not a test: it prints figures and fails only
+// when a measure cannot be taken.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
-import { createServer } from '../server/app';
+import { createServer, type StandInServer } from '../server/app';
 import { REPO_ROOT, launchChromium, newPhoneContext, seedStoredSession } from '../e2e/browser';
-import type { BenchContext, BenchRow } from './measure';
+import type { BenchContext, BenchRow, BenchTarget } from './measure';
 import { measures } from './measures';
 
 const OUT_DIR = 'dist-bench';
-const RUNS = 5;
+const REFERENCE_OUT_DIR = 'dist-bench-reference';
+const REFERENCE_ENTRY = 'bench/reference/entry.tsx';
+const RUNS = 9;
+
+function run(what: string, command: string, args: string[], env: NodeJS.ProcessEnv = process.env): void {
+  const result = spawnSync(command, args, { cwd: REPO_ROOT, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) throw new Error(`${what} failed (exit ${result.status ?? result.signal})`);
+}
 
 function build(): void {
   console.log(`Building the production web app into ${OUT_DIR}/ ...`);
   // Without --e2e the script leaves the test hooks out.
-  const result = spawnSync('bash', [path.join('scripts', 'build-web.sh'), OUT_DIR], {
-    cwd: REPO_ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) throw new Error(`the web build failed (exit ${result.status ?? result.signal})`);
+  run('the web build', 'bash', [path.join('scripts', 'build-web.sh'), OUT_DIR]);
+  console.log(`Building the reference app into ${REFERENCE_OUT_DIR}/ ...`);
+  // The same export, with the reference's entry in place of ours (metro.config.js).
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    APP_ENTRY: REFERENCE_ENTRY,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  };
+  delete env.EXPO_PUBLIC_E2E_HOOKS;
+  run(
+    'the reference build',
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', REFERENCE_OUT_DIR, '--clear'],
+    env,
+  );
+}
+
+function controlOf(server: StandInServer) {
+  return async <T>(route: string, body?: unknown): Promise<T> => {
+    const reply = await fetch(
+      `${server.url}/__control/${route}`,
+      body === undefined
+        ? {}
+        : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) },
+    );
+    if (!reply.ok) throw new Error(`/__control/${route} answered ${reply.status}`);
+    return (await reply.json()) as T;
+  };
 }
 
 function printTable(rows: BenchRow[]): void {
@@ -33,18 +65,22 @@ async function main(): Promise<number> {
   build();
   const webRoot = path.join(REPO_ROOT, OUT_DIR);
   const server = await createServer({ port: 0, webRoot });
+  const referenceRoot = path.join(REPO_ROOT, REFERENCE_OUT_DIR);
+  const referenceServer = await createServer({ port: 0, webRoot: referenceRoot });
   const browser = await launchChromium();
-  const control = async <T>(route: string, body?: unknown): Promise<T> => {
-    const reply = await fetch(
-      `${server.url}/__control/${route}`,
-      body === undefined
-        ? {}
-        : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) },
-    );
-    if (!reply.ok) throw new Error(`/__control/${route} answered ${reply.status}`);
-    return (await reply.json()) as T;
-  };
+  const control = controlOf(server);
+  const targets: BenchTarget[] = [
+    { name: 'app', webRoot, server, url: server.url, control },
+    {
+      name: 'reference',
+      webRoot: referenceRoot,
+      server: referenceServer,
+      url: referenceServer.url,
+      control: controlOf(referenceServer),
+    },
+  ];
   const ctx: BenchContext = {
+    targets,
     webRoot,
     server,
     url: server.url,
@@ -75,9 +111,12 @@ async function main(): Promise<number> {
   } finally {
     await browser.close();
     await server.close();
+    await referenceServer.close();
   }
 
-  console.log(`\nBenchmark: ${OUT_DIR}/ in headless Chromium against the stand-in server on 127.0.0.1\n`);
+  console.log(
+    `\nBenchmark: ${OUT_DIR}/ (and ${REFERENCE_OUT_DIR}/ for reference) in headless Chromium against the stand-in server on 127.0.0.1\n`,
+  );
   printTable(rows);
   return failures === 0 ? 0 : 1;
 }

@@ -29,6 +29,26 @@ test('a test fails on a token in a console line or crash report and on an uncaug
   assert.doesNotMatch(output, /[0-9a-f]{48}/, 'no token in the report');
 });
 
+test('the accessibility check fails on a serious violation, naming the rule and the node', async (t) => {
+  const { startApp } = await import('./harness');
+  const app = await startApp(t);
+  await app.waitForScene('login', 20_000);
+  await app.checkAccessibility('the sign-in scene');
+  await app.page.evaluate(() => {
+    const bad = document.createElement('div');
+    bad.setAttribute('role', 'button');
+    bad.setAttribute('tabindex', '0');
+    bad.id = 'nameless-control';
+    document.body.appendChild(bad);
+  });
+  await assert.rejects(app.checkAccessibility('a page with a nameless button'), (error: Error) => {
+    assert.match(error.message, /accessibility violations on a page with a nameless button/);
+    assert.match(error.message, /serious aria-command-name/);
+    assert.match(error.message, /#nameless-control/);
+    return true;
+  });
+});
+
 test('waitUntil answers the first value that is not false, undefined or null, and names what it waited for', async () => {
   let checks = 0;
   const answers = [false, undefined, null, 0, 'late'];

@@ -7,13 +7,15 @@
 // A test fails (after its body) on any uncaught page error, and on any console line, page error or
 // crash report that holds a bearer token the server issued. Everything the helpers hand back from the
 // page or the server has those tokens masked, so that no assertion message can print one.
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { after, type TestContext } from 'node:test';
 import type { Browser, BrowserContext, ConsoleMessage, Locator, Page } from 'playwright-core';
 import { createServer, type StandInServer } from '../server/app';
-import type { Fault } from '../server/faults';
+import type { Fault, FaultState } from '../server/faults';
 import type { RequestEntry } from '../server/logs';
 import type { PushRecord } from '../server/push';
+import type { SeedOperation } from '../server/seedPatch';
 import { REPO_ROOT, launchChromium, newPhoneContext, seedStoredSession, type SeedSession } from './browser';
 
 export { CHROMIUM_ARGS, DEFAULT_MEMBER_ID, PHONE, REPO_ROOT, findChromium, type SeedSession } from './browser';
@@ -38,7 +40,8 @@ after(async () => {
   if (browser) await (await browser).close().catch(() => undefined);
 });
 
-export type { Fault } from '../server/faults';
+export type { Fault, FaultState } from '../server/faults';
+export type { SeedOperation } from '../server/seedPatch';
 export type { PushRecord } from '../server/push';
 export type { RequestEntry } from '../server/logs';
 
@@ -60,6 +63,12 @@ export interface App {
   /** GET `/__control/<route>`, or POST it when a body is given; answers the parsed reply, tokens masked. */
   control<T = unknown>(route: string, body?: unknown): Promise<T>;
   setFaults(faults: Fault[]): Promise<void>;
+  /** The faults set, each with how many requests it has hit. */
+  faults(): Promise<FaultState[]>;
+  /** Sets, merges into or removes stand-in data: one operation or a list, applied all or none. */
+  seed(operations: SeedOperation | SeedOperation[]): Promise<void>;
+  /** Ends a member's live sessions: their next request meets "Invalid Token". */
+  expireSession(userId: string | number): Promise<number>;
   /** Delivers a push event; waits until at least one app socket received it. */
   push(record: PushRecord): Promise<void>;
   events(): Promise<Array<{ name: unknown; params: unknown; at: string }>>;
@@ -68,8 +77,13 @@ export interface App {
   /** Issues a token for a seeded member and stores a session record for it in the browser's storage. */
   seedSession(session: SeedSession): Promise<void>;
   open(urlPath?: string): Promise<void>;
-  /** The scene on top: resolves with its visible wrapper once it is shown. */
+  /** The scene on top: resolves with its visible wrapper once it is shown, after the accessibility check. */
   waitForScene(key: string, timeoutMs?: number): Promise<Locator>;
+  /**
+   * Runs the accessibility check on the page as it is now (waitForScene runs it for every scene);
+   * call it again after opening a menu, a dialog or another page of a scene. `where` names the state.
+   */
+  checkAccessibility(where: string): Promise<void>;
   /** The scene keys whose wrappers are shown now. */
   visibleScenes(): Promise<string[]>;
   /** The scene keys mounted now, in document order (the scenes below the top stay mounted, hidden). */
@@ -145,6 +159,102 @@ async function consoleText(msg: ConsoleMessage): Promise<string> {
     ),
   );
   return `${msg.type()}: ${msg.text()} ${parts.join(' ')}`;
+}
+
+// --- Accessibility check ---------------------------------------------------------------------------
+
+const AXE_SCRIPT = createRequire(__filename).resolve('axe-core/axe.min.js');
+
+/** Violations of these impacts fail a test. */
+export const FAILING_IMPACTS = ['critical', 'serious'];
+
+export interface A11yViolation {
+  rule: string;
+  impact: string;
+  help: string;
+  nodes: Array<{ target: string; html: string; why: string }>;
+}
+
+/** One check at a time per page: axe refuses to run twice at once. */
+const checksRunning = new WeakMap<Page, Promise<unknown>>();
+
+/**
+ * Resolves once nothing in the page has moved or changed for a short quiet spell (a fade or a slide
+ * has ended), or after a few seconds of steady change: colours and roles are judged as they rest.
+ */
+function settled(quietMs: number, maxMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const started = performance.now();
+    let last = started;
+    const watcher = new MutationObserver(() => {
+      last = performance.now();
+    });
+    watcher.observe(document, { attributes: true, childList: true, subtree: true });
+    // A fade or slide of CSS (a modal's) changes no attribute: wait for finite animations to end too.
+    const animating = () =>
+      document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+    const tick = () => {
+      const now = performance.now();
+      if ((now - last >= quietMs && !animating()) || now - started >= maxMs) {
+        watcher.disconnect();
+        resolve();
+      } else {
+        requestAnimationFrame(tick);
+      }
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+async function axeViolations(page: Page): Promise<A11yViolation[]> {
+  await page.evaluate(`(${settled.toString()})(150, 3000)`);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  return page.evaluate(async (impacts) => {
+    type AxeNode = { target: unknown[]; html: string; failureSummary?: string };
+    type AxeResult = { id: string; impact?: string; help: string; nodes: AxeNode[] };
+    const axe = (window as unknown as { axe: { run(ctx: unknown, o: unknown): Promise<{ violations: AxeResult[] }> } })
+      .axe;
+    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
+    return violations
+      .filter((v) => impacts.includes(v.impact ?? ''))
+      .map((v) => ({
+        rule: v.id,
+        impact: v.impact ?? '',
+        help: v.help,
+        nodes: v.nodes.map((n) => ({
+          target: n.target.map(String).join(' '),
+          html: n.html.slice(0, 160),
+          why: (n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 300),
+        })),
+      }));
+  }, FAILING_IMPACTS);
+}
+
+/**
+ * Runs axe-core over the page and throws, naming each rule and node, on any critical or serious
+ * violation. A page that navigates away during the check is checked again once it has loaded.
+ */
+export async function checkAccessibility(page: Page, where: string, mask: <T>(v: T) => T = (v) => v): Promise<void> {
+  const before = checksRunning.get(page) ?? Promise.resolve();
+  const run = before.catch(() => undefined).then(async () => {
+    for (let attempt = 0; ; attempt++) {
+      try {
+        return await axeViolations(page);
+      } catch (error) {
+        const navigated = /context was destroyed|navigat/i.test(String(error));
+        if (!navigated || attempt >= 2) throw error;
+        await page.waitForLoadState('domcontentloaded');
+      }
+    }
+  });
+  checksRunning.set(page, run);
+  const violations = await run;
+  if (violations.length === 0) return;
+  const lines = violations.flatMap((v) => [
+    `${v.impact} ${v.rule}: ${v.help}`,
+    ...v.nodes.map((n) => `    at ${n.target}  ${n.html}\n      ${n.why}`),
+  ]);
+  throw new Error(mask(`accessibility violations on ${where}:\n  ${lines.join('\n  ')}`));
 }
 
 export interface WaitOptions {
@@ -248,6 +358,18 @@ export async function startApp(t: TestContext, options: StartOptions = {}): Prom
       await controlRaw('faults', faults);
     },
 
+    faults: () => app.control('faults'),
+
+    async seed(operations) {
+      await controlRaw('seed', operations);
+    },
+
+    async expireSession(userId) {
+      return ((await controlRaw('expire', { userId })) as { expired: number }).expired;
+    },
+
+    checkAccessibility: (where) => checkAccessibility(page, where, mask),
+
     async push(record) {
       await waitUntil(
         async () => ((await controlRaw('push', record)) as { delivered: number }).delivered > 0,
@@ -275,6 +397,7 @@ export async function startApp(t: TestContext, options: StartOptions = {}): Prom
         const shown = await app.visibleScenes().catch(() => []);
         throw new Error(`scene "${key}" was not shown within ${timeoutMs} ms; shown: ${JSON.stringify(shown)}`);
       }
+      await checkAccessibility(page, `scene "${key}"`, mask);
       return scene;
     },
 

@@ -19,5 +19,12 @@ else
   unset EXPO_PUBLIC_E2E_HOOKS
 fi
 
+# The icon fonts cut down to the glyphs the source uses (metro.config.js serves them).
+node tools/icons/subset.mjs build/icon-fonts
+
 # --clear: EXPO_PUBLIC_ values are baked in, and Metro's cache would keep old ones.
 npx expo export --platform web --output-dir "$out" --clear
+
+# The page's finishing touches: the shared screen bundle out of the first load, the splash picture in
+# the first frame, the icon.
+node scripts/web-page.mjs "$out"

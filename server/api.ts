@@ -131,14 +131,18 @@ export async function screenApiRequest(
   body: unknown,
 ): Promise<{ done: boolean; entry: RequestEntry }> {
   const rest = restOf(request.url);
+  const bearer = readBearer(request.headers.authorization);
+  const owner = bearer.token ? services.db.tokenOwners.get(bearer.token) : undefined;
   const entry = services.logs.request({
     method: request.method,
     path: rest,
-    hasBearer: readBearer(request.headers.authorization).present,
+    hasBearer: bearer.present,
+    memberId: owner === undefined ? null : String(owner),
+    liveToken: services.db.memberByToken(bearer.token) !== undefined,
     body,
   });
   const known = [...registry.paths(), ...services.faults.paths()];
-  const fault = services.faults.take(endpointPathOf(rest, known));
+  const fault = services.faults.take(endpointPathOf(rest, known), request.method);
   return { done: fault ? await applyFault(fault, reply, services.wait) : false, entry };
 }
 

@@ -1,9 +1,10 @@
 // Test control routes and the telemetry sinks of the web build.
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { Db } from './db';
+import { SEEDED_AREAS, type Db } from './db';
 import type { FaultTable } from './faults';
 import type { Logs } from './logs';
 import { PUSH_EVENTS, type PushRecord, type PushRelay } from './push';
+import { applySeed } from './seedPatch';
 import { field } from './values';
 
 export interface ControlServices {
@@ -41,11 +42,27 @@ export function mountControl(app: FastifyInstance, { db, logs, faults, push }: C
     return { token: db.issueToken(member.user_id) };
   });
 
+  // Ends a member's live sessions without a reset: their next request meets "Invalid Token".
+  app.post('/__control/expire', async (request, reply) => {
+    const userId = field(request.body, 'userId');
+    if (!db.memberById(userId)) return refuse(reply, 404, 'no seeded member has that userId');
+    return { expired: db.expireTokens(userId) };
+  });
+
+  // Sets, merges into or removes model data: {area, path?, value | merge | remove}, or a list of them.
+  app.post('/__control/seed', async (request, reply) => {
+    const problem = applySeed(db, SEEDED_AREAS, request.body);
+    if (problem) return refuse(reply, 400, problem);
+    return { ok: true };
+  });
+
   app.post('/__control/faults', async (request, reply) => {
     const problem = faults.set(request.body);
     if (problem) return refuse(reply, 400, problem);
     return { ok: true };
   });
+
+  app.get('/__control/faults', async () => faults.list());
 
   app.post('/__control/push', async (request, reply) => {
     const event = field(request.body, 'event');

@@ -23,6 +23,9 @@ const seeds = {
 
 type Seeded = typeof seeds;
 
+/** The names of the seeded areas: what the seed control route may set or patch. */
+export const SEEDED_AREAS = Object.keys(seeds) as Array<keyof Seeded>;
+
 export interface FacebookProfile {
   id: string;
   first_name: string;
@@ -43,10 +46,14 @@ export interface Db extends Seeded {
   tokens: Map<string, MemberId>;
   /** Every bearer token handed out since the server started, kept across resets for leak checks. */
   issuedTokens: Set<string>;
+  /** Who each issued token belongs to, kept across resets and expiry, for the request log. */
+  tokenOwners: Map<string, MemberId>;
   /** The identity the development login hands the app next. */
   identity: Identity;
   issueToken(memberId: MemberId): string;
   memberByToken(token: string | undefined): Member | undefined;
+  /** Ends every live session of a member; answers how many there were. */
+  expireTokens(memberId: unknown): number;
   memberById(id: unknown): Member | undefined;
   memberByFbId(fbId: unknown): Member | undefined;
   /** Makes `fbId` the next identity; its access token is fresh. */
@@ -80,13 +87,26 @@ export function createDb(): Db {
     ...freshSeeds(),
     tokens: new Map(),
     issuedTokens: new Set(),
+    tokenOwners: new Map(),
     identity: undefined as unknown as Identity,
 
     issueToken(memberId) {
       const token = randomBytes(24).toString('hex');
       db.tokens.set(token, memberId);
       db.issuedTokens.add(token);
+      db.tokenOwners.set(token, memberId);
       return token;
+    },
+
+    expireTokens(memberId) {
+      let ended = 0;
+      for (const [token, owner] of db.tokens) {
+        if (String(owner) === String(memberId)) {
+          db.tokens.delete(token);
+          ended += 1;
+        }
+      }
+      return ended;
     },
 
     memberByToken(token) {

@@ -5,6 +5,12 @@ export interface RequestEntry {
   /** The endpoint path and suffix as they arrived, without the base path and query. */
   path: string;
   hasBearer: boolean;
+  /** The member the bearer token was issued to (live or not), as a text; null without a known token. */
+  memberId: string | null;
+  /** Whether the token was a live session when the request arrived. */
+  liveToken: boolean;
+  /** When the request arrived (ISO time). */
+  at: string;
   /** The parsed body (null when there was none); secret-looking fields are masked. */
   body: unknown;
 }
@@ -34,8 +40,8 @@ export class Logs {
   events: EventEntry[] = [];
   crashes: CrashEntry[] = [];
 
-  request(entry: RequestEntry): RequestEntry {
-    const kept = { ...entry, body: redact(entry.body ?? null) };
+  request(entry: Omit<RequestEntry, 'at'>): RequestEntry {
+    const kept = { ...entry, body: redact(entry.body ?? null), at: new Date().toISOString() };
     this.requests.push(kept);
     return kept;
   }

@@ -2,7 +2,6 @@
 // exporting a `Measure` (bench/measure.ts) and one line here.
 import type { Measure } from '../measure';
 import { feed } from './feed';
-import { firstScene } from './firstScene';
-import { initialJavaScript } from './initialJavaScript';
+import { paint } from './paint';
 
-export const measures: Measure[] = [initialJavaScript, firstScene, feed];
+export const measures: Measure[] = [paint, feed];

@@ -24,6 +24,11 @@ function ownLike(db: Db, member: Member, topicId: number) {
   return db.feed.likes.find((l) => l.topicId === topicId && String(l.memberId) === String(member.user_id));
 }
 
+/** A count as a text; null and absent (as a test may set them) stay so. */
+function textOrAsSet(count: number | null | undefined): string | null | undefined {
+  return count === null || count === undefined ? count : String(count);
+}
+
 /** A topic as the feed sends it: ids and counts as texts, as the service's database gives them. */
 function feedTopic(db: Db, member: Member, topic: TopicRecord) {
   const forum = db.feed.forums.find((f) => f.DiscussionBoardId === topic.DiscussionBoardId);
@@ -42,9 +47,9 @@ function feedTopic(db: Db, member: Member, topic: TopicRecord) {
     Picture: poster?.Picture ?? '',
     first_name: poster?.first_name ?? null,
     last_name: poster?.last_name ?? null,
-    like_count: String(likeCount(db, topic.DiscussionTopicId)),
+    like_count: textOrAsSet('like_count' in topic ? topic.like_count : likeCount(db, topic.DiscussionTopicId)),
     likeId: mine ? String(mine.likeId) : null,
-    comment_count: String(topic.comment_count),
+    comment_count: textOrAsSet(topic.comment_count),
     comments: [],
   };
 }

@@ -19,7 +19,10 @@ export interface TopicRecord {
   CreatedDate: string;
   /** The poster; null for a topic of the service itself. */
   user_id: MemberId | null;
-  comment_count: number;
+  /** Null or absent as a test set it, to be sent as such. */
+  comment_count?: number | null;
+  /** A like count set by a test, sent instead of the one the likes make (null stays null). */
+  like_count?: number | null;
 }
 
 export interface LikeRecord {

@@ -116,17 +116,29 @@ test('the request log says who carried a bearer but never holds a token or a hea
   await h.api('api/echo', { token, body: { id: 7, pushID: 'web-1' } });
   await h.api('api/open', { body: { session: 'fb-access-secret', fb_id: '1000000001', token: 'x' } });
 
-  const log = await h.json<unknown[]>(h.get('/__control/requests'));
-  assert.deepEqual(log, [
-    { method: 'GET', path: 'api/echo/0/20', hasBearer: true, body: null },
-    { method: 'POST', path: 'api/echo', hasBearer: true, body: { id: 7, pushID: 'web-1' } },
-    {
-      method: 'POST',
-      path: 'api/open',
-      hasBearer: false,
-      body: { session: '[redacted]', fb_id: '1000000001', token: '[redacted]' },
-    },
-  ]);
+  const log = await h.json<Array<Record<string, unknown>>>(h.get('/__control/requests'));
+  assert.deepEqual(
+    log.map(({ at: _at, ...entry }) => entry),
+    [
+      { method: 'GET', path: 'api/echo/0/20', hasBearer: true, memberId: '101', liveToken: true, body: null },
+      {
+        method: 'POST',
+        path: 'api/echo',
+        hasBearer: true,
+        memberId: '101',
+        liveToken: true,
+        body: { id: 7, pushID: 'web-1' },
+      },
+      {
+        method: 'POST',
+        path: 'api/open',
+        hasBearer: false,
+        memberId: null,
+        liveToken: false,
+        body: { session: '[redacted]', fb_id: '1000000001', token: '[redacted]' },
+      },
+    ],
+  );
   const text = JSON.stringify(log);
   assert.ok(!text.includes(token) && !text.includes('fb-access-secret'));
   assert.ok(!/authorization|content-type/i.test(text));

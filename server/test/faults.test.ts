@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { test } from 'node:test';
+import { wrongShapeOf } from '../faults';
 import { start, type Harness } from './helpers';
 
 interface Outcome {
@@ -142,4 +143,56 @@ test('faults apply before the token check, and a delay still checks the token', 
   ]);
   assert.equal(await (await h.api('api/echo/1')).text(), 'null');
   assert.deepEqual(await h.json(h.api('api/echo/1')), { message: 'Invalid Token' });
+});
+
+test('"wrongShape" keeps the Status but gives each field another type; "cut" sends half the JSON', async (t) => {
+  const h = await start(t);
+  const token = await h.session(101);
+  await h.post('/__control/faults', [{ path: 'api/echo/', kind: 'wrongShape', times: 1 }]);
+  const wrong = await h.json<Record<string, unknown>>(h.api('api/echo/3', { token }));
+  assert.equal(wrong.Status, 1);
+  assert.notEqual(typeof wrong.suffix, 'string');
+  assert.notEqual(typeof wrong.member, 'number');
+
+  await h.post('/__control/faults', [{ path: 'api/echo/', kind: 'cut', times: 1 }]);
+  const res = await h.api('api/echo/3', { token });
+  assert.equal(res.status, 200);
+  const text = await res.text();
+  assert.ok(text.length > 0 && NORMAL.startsWith(text) && text.length < NORMAL.length, text);
+  assert.throws(() => JSON.parse(text));
+  assert.equal(await (await h.api('api/echo/3', { token })).text(), NORMAL, 'spent after one hit');
+});
+
+test('the Data of a reply becomes another type under "wrongShape"', () => {
+  const kind = (v: unknown) => (Array.isArray(v) ? 'list' : v === null ? 'null' : typeof v);
+  for (const data of [[1, 2], { a: 1 }, 'text', 3, null]) {
+    const out = JSON.parse(wrongShapeOf(JSON.stringify({ Status: 1, Message: 'success', Data: data })));
+    assert.deepEqual([out.Status, out.Message], [1, 'success']);
+    assert.notEqual(kind(out.Data), kind(data), JSON.stringify(data));
+  }
+});
+
+test('a fault aimed at one method leaves the other alone, and the list shows each fault\'s hits', async (t) => {
+  const h = await start(t);
+  const token = await h.session();
+  await h.post('/__control/faults', [
+    { path: 'api/echo', kind: 'status500', method: 'POST', times: 2 },
+    { path: 'api/echo/', kind: 'null', method: 'GET' },
+  ]);
+  const got = [
+    (await h.api('api/echo', { token, body: {} })).status,
+    await (await h.api('api/echo/1', { token })).text(),
+    (await h.api('api/echo', { token, body: {} })).status,
+    (await h.api('api/echo', { token, body: {} })).status,
+  ];
+  assert.deepEqual(got, [500, 'null', 500, 200]);
+  const listed = await h.json<Array<Record<string, unknown>>>(h.get('/__control/faults'));
+  assert.deepEqual(
+    listed.map(({ path, method, kind, hits }) => ({ path, method, kind, hits })),
+    [
+      { path: 'api/echo', method: 'POST', kind: 'status500', hits: 2 },
+      { path: 'api/echo/', method: 'GET', kind: 'null', hits: 1 },
+    ],
+  );
+  assert.equal((await h.post('/__control/faults', [{ path: '*', kind: 'null', method: 'PUT' }])).status, 400);
 });

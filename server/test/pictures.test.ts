@@ -42,13 +42,15 @@ test('an uploaded picture is stored under a fresh name and served back', async (
   assert.deepEqual((await readdir(uploadDir)).sort(), [filename, second.filename].sort());
   assert.ok(!(await readdir(path.dirname(uploadDir))).includes('evil.png'));
 
-  const [entry] = (await h.json<{ path: string }[]>(h.get('/__control/requests'))).filter(
+  const [{ at: _at, ...entry }] = (await h.json<{ path: string; at: string }[]>(h.get('/__control/requests'))).filter(
     (r) => r.path === 'topic_image_upload',
   );
   assert.deepEqual(entry, {
     method: 'POST',
     path: 'topic_image_upload',
     hasBearer: true,
+    memberId: '101',
+    liveToken: true,
     body: { file: { filename: 'filename.png', mimetype: 'image/jpeg', size: picture.length } },
   });
 });

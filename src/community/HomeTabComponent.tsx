@@ -1,7 +1,8 @@
 // The Home page: loads the day's recommendations and the feed count, shows the loading card
 // meanwhile, then builds the feed body with them.
 import { useCallback, useEffect, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RecommendationCard } from '../people/deck';
 import { resetForumCount } from './communityRequests';
 import type { HomeTabProps } from '../shell/home/pageProps';
@@ -42,12 +43,27 @@ export function HomeTabComponent(props: HomeTabProps) {
 
   if (loading) {
     return (
-      <ImageBackground source={LOADING_BACKGROUND} style={styles.loading} resizeMode="cover" testID="home-loading">
-        <View style={styles.loadingCard}>
-          <Image source={LOADING_PICTURE} style={styles.loadingPicture} />
-          <Text style={styles.loadingText}>{FINDING_MATCHES_TEXT}</Text>
+      <View style={styles.page} testID="home-loading">
+        <View style={styles.header}>
+          <Pressable
+            onPress={props.onPress}
+            style={styles.menu}
+            testID="home-loading-menu"
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+          >
+            <Ionicons name="menu" size={26} color="#fff" />
+          </Pressable>
         </View>
-      </ImageBackground>
+        <View style={styles.loading}>
+          {/* The picture covers the whole page behind the card, not just its natural size. */}
+          <Image source={LOADING_BACKGROUND} resizeMode="cover" style={styles.background} aria-hidden />
+          <View style={styles.loadingCard}>
+            <Image source={LOADING_PICTURE} style={styles.loadingPicture} aria-hidden />
+            <Text style={styles.loadingText}>{FINDING_MATCHES_TEXT}</Text>
+          </View>
+        </View>
+      </View>
     );
   }
 
@@ -62,7 +78,11 @@ export function HomeTabComponent(props: HomeTabProps) {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#55adc0', paddingHorizontal: 8, paddingVertical: 8 },
+  menu: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   loadingCard: {
     marginHorizontal: 30,
     paddingVertical: 30,

@@ -8,6 +8,7 @@ import { openMemberProfile } from '../people/profileOpeners';
 import { sameValue } from '../shell/compare';
 import { toggleTopicLike } from './communityRequests';
 import { useConnectionStatus, useInFlight } from '../shell/guards';
+import { shownCount, shownText } from '../shell/serverText';
 import { FitText } from '../shell/widgets/FitText';
 import { ServerPicture } from '../shell/widgets/ServerPicture';
 import { useScene } from '../shell/router/useScene';
@@ -94,7 +95,9 @@ export function TopicCardComponent(props: TopicCardProps) {
 
   const description = hasText(data.TopicDescription) ? data.TopicDescription : data.TopicTitle;
   const hasPoster = data.user_id !== null && data.user_id !== undefined;
-  const posterName = [data.first_name ?? '', data.last_name ?? ''].join(' ');
+  const posterName = [shownText(data.first_name), shownText(data.last_name)].join(' ');
+  const likeText = `${shownCount(like.count)} Like(s)`;
+  const commentText = `${shownCount(data.comment_count)} Comments`;
 
   return (
     <View style={styles.card} testID={`topic-card-${String(data.DiscussionTopicId)}`}>
@@ -105,19 +108,30 @@ export function TopicCardComponent(props: TopicCardProps) {
           style={styles.forumThumb}
           testID="topic-forum-picture"
         />
-        <FitText style={styles.forumName}>{data.Topic}</FitText>
-        <Pressable onPress={propose} style={styles.plus} testID="topic-propose" accessibilityRole="button">
+        <FitText style={styles.forumName}>{shownText(data.Topic)}</FitText>
+        <Pressable
+          onPress={propose}
+          style={styles.plus}
+          testID="topic-propose"
+          accessibilityRole="button"
+          accessibilityLabel={`Propose a topic in ${shownText(data.Topic)}`.trim()}
+        >
           <Ionicons name="add" size={22} color={colors.brand} />
         </Pressable>
       </View>
 
       <Text style={styles.title} numberOfLines={3} testID="topic-title">
-        {data.TopicTitle}
+        {shownText(data.TopicTitle)}
       </Text>
 
       {hasPoster ? (
         <View style={styles.posterRow} testID="topic-poster">
-          <Pressable onPress={openPoster} testID="topic-poster-picture" accessibilityRole="button">
+          <Pressable
+            onPress={openPoster}
+            testID="topic-poster-picture"
+            accessibilityRole="button"
+            accessibilityLabel={`Profile of ${posterName}`.trim()}
+          >
             <ServerPicture name={data.Picture} style={styles.posterPicture} />
           </Pressable>
           <View style={styles.posterText}>
@@ -146,7 +160,7 @@ export function TopicCardComponent(props: TopicCardProps) {
         <ImageBackground source={FEED_BACKGROUND} style={styles.picture} resizeMode="cover" testID="topic-background">
           <View style={styles.descriptionBox}>
             <Text style={styles.description} numberOfLines={6} testID="topic-description">
-              {description}
+              {shownText(description)}
             </Text>
           </View>
         </ImageBackground>
@@ -158,7 +172,8 @@ export function TopicCardComponent(props: TopicCardProps) {
           style={styles.heart}
           testID="topic-like"
           accessibilityRole="button"
-          accessibilityState={{ selected: liked }}
+          accessibilityLabel="Like"
+          aria-pressed={liked}
         >
           <Ionicons
             name={liked ? 'heart' : 'heart-outline'}
@@ -168,12 +183,12 @@ export function TopicCardComponent(props: TopicCardProps) {
           />
         </Pressable>
         <Pressable onPress={whoLiked} testID="topic-like-count" accessibilityRole="button">
-          <Text style={styles.footerText}>{`${String(like.count)} Like(s)`}</Text>
+          <Text style={styles.footerText}>{likeText}</Text>
         </Pressable>
         <View style={styles.spacer} />
         <Pressable onPress={openComments} style={styles.comments} testID="topic-comments" accessibilityRole="button">
           <Ionicons name="chatbubble-outline" size={20} color={colors.black} />
-          <Text style={styles.footerText}>{`${String(data.comment_count)} Comments`}</Text>
+          <Text style={styles.footerText}>{commentText}</Text>
         </Pressable>
       </View>
     </View>
@@ -191,7 +206,8 @@ const styles = StyleSheet.create({
   posterPicture: { width: 34, height: 34, borderRadius: 17, backgroundColor: colors.surfaceMuted },
   posterText: { flex: 1, marginLeft: 10 },
   posterName: { fontWeight: 'bold', color: colors.ink },
-  time: { color: '#777', fontSize: 12 },
+  // 5.7:1 on the white card.
+  time: { color: '#666', fontSize: 12 },
   timeAlone: { paddingHorizontal: 12, paddingVertical: 10 },
   picture: { width: '100%', height: PICTURE_HEIGHT, justifyContent: 'center' },
   descriptionBox: { paddingHorizontal: 24, alignItems: 'center' },

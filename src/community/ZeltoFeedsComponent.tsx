@@ -11,6 +11,7 @@ import type { FeedBody, HomeSegment, HomeTabProps } from '../shell/home/pageProp
 import { END_OF_LIST } from '../shell/paging/loadNextPage';
 import { PagedList } from '../shell/paging/PagedList';
 import { usePager } from '../shell/paging/usePager';
+import { shownCount } from '../shell/serverText';
 import { joinedStripOf, stripOf, topicsOf } from './feedReplies';
 import type { FeedTopic, RecommendedForum, ServerValue, TopicLike } from './feedTypes';
 import { RecommendedForumsStrip } from './RecommendedForumsStrip';
@@ -18,7 +19,7 @@ import { TopicCardComponent } from './TopicCardComponent';
 import { colors } from '../shell/theme';
 
 export const RECOMMENDATIONS_LABEL = 'Recommendations';
-export const feedLabel = (count: ServerValue) => `Zelto Feeds(${String(count)})`;
+export const feedLabel = (count: ServerValue) => `Zelto Feeds(${shownCount(count)})`;
 export const FEED_END_TEXT =
   'Great! You have checked all the recommended forums. Did you know - you too can suggest us a Forum of your interest at the Forums section?';
 /** A second press on the feed segment reloads page 0 this long after scrolling to the top. */
@@ -172,7 +173,13 @@ export function ZeltoFeedsComponent(props: ZeltoFeedsProps) {
   return (
     <View style={styles.page} testID="zelto-feeds">
       <View style={styles.headerRow}>
-        <Pressable onPress={onPress} style={styles.menu} testID="feed-menu" accessibilityRole="button">
+        <Pressable
+          onPress={onPress}
+          style={styles.menu}
+          testID="feed-menu"
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+        >
           <Ionicons name="menu" size={26} color={colors.white} />
         </Pressable>
         <View style={styles.segments}>
@@ -252,7 +259,7 @@ function SegmentButton({
       style={[styles.segment, chosen && styles.segmentChosen]}
       testID={`segment-${id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      aria-pressed={chosen}
     >
       <Text style={[styles.segmentText, chosen && styles.segmentTextChosen]} numberOfLines={1}>
         {label}
@@ -266,7 +273,8 @@ const styles = StyleSheet.create({
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.teal,
+    // White on this teal is 5.1:1 (the lighter #55adc0 of the header gradient is 2.6:1).
+    backgroundColor: '#2b7788',
     paddingHorizontal: 8,
     paddingVertical: 8,
   },

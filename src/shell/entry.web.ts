@@ -1,7 +1,11 @@
 // Expo's runtime set-up first: among others, it loads the bundles of screens opened later.
 import 'expo';
+import { loadSharedBundleWithScreens } from './startup/sharedBundle';
 import { AppRegistry } from 'react-native';
 import { ROOT_COMPONENT_NAME, registerRoot } from './startup/registerRoot';
+
+// Before anything can fetch a screen's bundle.
+loadSharedBundleWithScreens();
 
 // Test hooks only in e2e builds; other builds leave the module out.
 if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') require('./e2eHooks');

@@ -90,7 +90,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 14,
     borderRadius: 28,
-    backgroundColor: colors.teal,
+    // White on this darker teal is 5.1:1 (on the brand teal 2.6:1).
+    backgroundColor: '#2b7788',
   },
   buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold', textTransform: 'uppercase' },
 });

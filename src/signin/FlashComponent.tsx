@@ -1,13 +1,18 @@
 // The splash: restores a stored session and opens `home`, or `login` without one, unless a scene was
-// opened over it meanwhile (a notification opened while the session was read).
+// opened over it meanwhile (a notification opened while the session was read). It hands over only
+// once the next scene's screen is fetched, so that scene draws complete in its first frame.
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { preloadScene } from '../shell/router/scenePreload';
 import { useScene } from '../shell/router/useScene';
 import { StatusBarComponent } from '../shell/header/StatusBarComponent';
 import { checkSession } from './checkSession';
+import { splashBackground } from './splashBackground';
 import { useOnLogin } from './useOnLogin';
 
 export const SPLASH_BACKGROUND = require('../assets/Mobile_BG.png');
+
+const webBackground = splashBackground(SPLASH_BACKGROUND);
 
 export function FlashComponent() {
   const onLogin = useOnLogin();
@@ -17,11 +22,15 @@ export function FlashComponent() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void checkSession(onLogin).then((signedIn) => scene.open(signedIn ? 'home' : 'login', {}));
+    void checkSession(onLogin).then(async (signedIn) => {
+      const next = signedIn ? 'home' : 'login';
+      await Promise.all([preloadScene(next), webBackground?.prefetched]);
+      scene.open(next, {});
+    });
   }, [onLogin, scene]);
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, webBackground?.style as object]}>
       <Image source={SPLASH_BACKGROUND} resizeMode="cover" style={styles.background} />
       <StatusBarComponent backgroundColor="transparent" barStyle="light-content" />
     </View>

@@ -109,6 +109,9 @@ export function OtpCodeInputComponent({
 
   function request_activation_code(): void {
     void resending.run(async () => {
+      // The overlay hands the focus back, when it closes, to what held it when it opened: on the
+      // web that would be the link, so the first cell takes it first.
+      inputs.current[0]?.focus();
       LoadingModalManager.showLoadingModal({ text: RESEND_LOADING_TEXT });
       const reply = await requestActivationCode(memberId(userid));
       LoadingModalManager.hideLoadingModal();
@@ -219,7 +222,8 @@ const styles = StyleSheet.create({
     marginTop: 16,
     paddingVertical: 14,
     borderRadius: 28,
-    backgroundColor: colors.teal,
+    // White on this darker teal is 5.1:1 (on the brand teal 2.6:1).
+    backgroundColor: '#2b7788',
     alignItems: 'center',
   },
   buttonDisabled: { opacity: 0.5 },

@@ -158,7 +158,7 @@ export function CardStack<T>({ cards, position, keyOf, renderCard, onSwiped }: C
               return (
                 <Animated.View key={key} style={[styles.card, card, topStyle]} {...responder.panHandlers}>
                   {renderCard(item, index, true)}
-                  <Animated.View pointerEvents="none" style={[styles.label, { opacity: nextLabel }]}>
+                  <Animated.View pointerEvents="none" style={[styles.label, { opacity: nextLabel }]} aria-hidden>
                     <Ionicons name="play-forward-circle" size={72} color="rgba(255,255,255,0.9)" />
                   </Animated.View>
                 </Animated.View>
@@ -173,6 +173,7 @@ export function CardStack<T>({ cards, position, keyOf, renderCard, onSwiped }: C
                 pointerEvents="none"
                 accessibilityElementsHidden
                 importantForAccessibility="no-hide-descendants"
+                aria-hidden
                 style={[styles.card, card, behind]}
               >
                 {renderCard(item, index, false)}

@@ -24,7 +24,13 @@ export function EmptyDeckView({ showButton, checking, onCheck }: EmptyDeckViewPr
         </Pressable>
       ) : null}
       {checking ? (
-        <ActivityIndicator size="small" color={colors.teal} style={styles.spinner} testID="deck-checking" />
+        <ActivityIndicator
+          size="small"
+          color="#2b7788"
+          style={styles.spinner}
+          testID="deck-checking"
+          accessibilityLabel="Loading"
+        />
       ) : null}
     </View>
   );
@@ -33,7 +39,8 @@ export function EmptyDeckView({ showButton, checking, onCheck }: EmptyDeckViewPr
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   picture: { width: '80%', aspectRatio: 1, maxWidth: 360 },
-  button: { marginTop: 18, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 28, backgroundColor: colors.teal },
+  // White on this teal is 5.1:1 (on the lighter brand teal 2.6:1).
+  button: { marginTop: 18, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 28, backgroundColor: '#2b7788' },
   buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
   spinner: { marginTop: 18 },
 });

@@ -1,5 +1,6 @@
 // One recommended member's card: picture, name and age, personality, interests, values, hello.
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { shownText as text } from '../../shell/serverText';
 import { FitText } from '../../shell/widgets/FitText';
 import { ServerPicture } from '../../shell/widgets/ServerPicture';
 import { GetAge } from '../../shell/time';
@@ -23,10 +24,6 @@ export interface MemberCardViewProps {
   onOpen: () => void;
 }
 
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** "Name, age"; the age is left out when the birth date cannot be read. */
 export function nameLine(card: Pick<MemberCard, 'first_name' | 'birthdate'>): string {
   const age = GetAge(card.birthdate);
@@ -43,8 +40,8 @@ export function MemberCardView({ card, active, onHello, onClose, onOpen }: Membe
         onPress={onOpen}
         active={active}
         testID="deck-picture"
-        accessibilityRole="imagebutton"
-        accessibilityLabel={text(card.first_name)}
+        accessibilityRole="button"
+        accessibilityLabel={`Profile of ${text(card.first_name)}`.trim()}
       >
         <ServerPicture name={text(card.Picture)} fallback={null} style={styles.fill} />
       </CardControl>
@@ -60,7 +57,7 @@ export function MemberCardView({ card, active, onHello, onClose, onOpen }: Membe
         <Image source={CLOSE_ICON} style={styles.closeIcon} />
       </CardControl>
       <View style={[styles.nameRow, tall && styles.nameRowTall]}>
-        <CardControl style={styles.names} onPress={onOpen} active={active} testID="deck-name">
+        <CardControl style={styles.names} onPress={onOpen} active={active} testID="deck-name" accessibilityRole="button">
           <FitText style={styles.name}>{nameLine(card)}</FitText>
           <FitText style={styles.type}>{text(card.typeAttributes)}</FitText>
         </CardControl>
@@ -107,7 +104,8 @@ const styles = StyleSheet.create({
   nameRowTall: { height: '15%', paddingTop: 0 },
   names: { flex: 1, marginRight: 8 },
   name: { fontSize: 20, fontWeight: 'bold', color: colors.slate },
-  type: { fontSize: 14, color: colors.teal, marginTop: 2 },
+  // 5.1:1 on the white card.
+  type: { fontSize: 14, color: '#2b7788', marginTop: 2 },
   profileButton: { width: 36, height: 36 },
   details: { paddingHorizontal: 14, paddingTop: 6 },
   detail: { fontSize: 13, color: '#455a64', marginTop: 2 },

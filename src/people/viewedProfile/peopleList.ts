@@ -1,5 +1,6 @@
 // Rules of the people list: which id an entry carries, where a tap leads, where back goes.
 import { sameValue } from '../../shell/compare';
+import { shownText } from '../../shell/serverText';
 import type { ConnectionStatus } from '../../shell/guards';
 import { back, backTo } from '../../shell/router/router';
 import { openMemberProfile, openOwnProfile } from '../profileOpeners';
@@ -13,7 +14,7 @@ export function entryId(entry: PersonListEntry, viewNow: number): MemberId | und
 
 /** The entry's name as shown: first name, a blank, last name. */
 export function entryName(entry: PersonListEntry): string {
-  return `${entry.first_name ?? ''} ${entry.last_name ?? ''}`;
+  return `${shownText(entry.first_name)} ${shownText(entry.last_name)}`;
 }
 
 const ignoreRemoval = () => undefined;

@@ -52,7 +52,7 @@ export function PullToRefreshControl({ refreshing, onRefresh, style, children, t
       {children}
       {refreshing || pull >= PULL_DISTANCE ? (
         <View style={styles.indicator} pointerEvents="none" testID="pull-to-refresh-spinner">
-          <ActivityIndicator color={colors.brand} />
+          <ActivityIndicator color={colors.brand} accessibilityLabel="Loading" />
         </View>
       ) : null}
     </View>

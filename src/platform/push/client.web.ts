@@ -41,14 +41,23 @@ function connect(io: typeof import('socket.io-client').io, appId: string): Socke
   return s;
 }
 
+/** Runs `run` after the next frame has been painted (the frame callback runs just before it). */
+function afterFirstPaint(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
 export const client: PushClient = {
   listeners,
-  // The socket client loads after start-up, in a bundle of its own.
+  // The socket client loads in a bundle of its own, fetched once the first frame has been painted
+  // so that it never competes with what that frame needs.
   init(appId) {
     if (socket || connecting) return;
     connecting = true;
-    void loadSocketClient().then(({ io }) => {
-      socket = connect(io, appId);
+    afterFirstPaint(() => {
+      void loadSocketClient().then(({ io }) => {
+        socket = connect(io, appId);
+      });
     });
   },
   setSubscription(on) {

@@ -6,6 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { joinExitForum } from './headerRequests';
 import { runWhenOnline, useConnectionStatus, useInFlight } from '../guards';
+import { shownText } from '../serverText';
 import { ServerPicture } from '../widgets/ServerPicture';
 import { useScene } from '../router/useScene';
 import { useLatest } from '../useLatest';
@@ -114,14 +115,16 @@ function Title({ mode, props, showValue }: { mode: HeaderMode; props: HeaderProp
     <View style={[styles.titleBox, centred ? styles.centred : null]}>
       <Text
         testID="header-title"
+        role="heading"
+        aria-level={1}
         numberOfLines={mode.oneLine ? 1 : undefined}
         style={[styles.title, { color: ink }, centred ? styles.centredText : null]}
       >
-        {mode.title(props) ?? ''}
+        {shownText(mode.title(props))}
       </Text>
       {subtitle !== undefined && (
         <Text testID="header-subtitle" style={[styles.subtitle, { color: ink }]}>
-          {subtitle}
+          {shownText(subtitle)}
         </Text>
       )}
     </View>

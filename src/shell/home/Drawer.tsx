@@ -51,6 +51,7 @@ export function Drawer({ open, onClose, content, children }: DrawerProps) {
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
           <Pressable
             testID="drawer-backdrop"
+            accessibilityRole="button"
             accessibilityLabel="Close menu"
             style={StyleSheet.absoluteFill}
             onPress={onClose}

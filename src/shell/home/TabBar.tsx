@@ -7,7 +7,8 @@ import type { TabEntry } from './tabs';
 import { colors } from '../theme';
 
 const ACTIVE = colors.brand;
-const IDLE = '#7a7a7a';
+// 5.3:1 on the white bar.
+const IDLE = '#6b6b6b';
 
 export interface TabBarProps {
   tabs: readonly TabEntry[];
@@ -30,17 +31,20 @@ export function TabBar({ tabs, current, badges, onChoose }: TabBarProps) {
             role="tab"
             aria-selected={selected}
             accessibilityState={{ selected }}
-            accessibilityLabel={tab.label}
+            accessibilityLabel={badge === undefined ? tab.label : `${badge} ${tab.label}`}
             style={styles.tab}
             onPress={() => onChoose(tab)}
           >
             <View>
               <Ionicons name={tab.icon} size={24} color={color} />
               {badge !== undefined && (
+                // The tab's name says the count once ("3 Requests"), its children are not read apart.
                 <View style={styles.badge} testID={`badge-${tab.label}`}>
                   <Text style={styles.badgeText}>{badge}</Text>
                 </View>
               )}
+              {/* Keeps the count and the label apart as words where the tab's text is read as a whole. */}
+              {badge !== undefined && <Text style={styles.wordGap}> </Text>}
             </View>
             <Text style={[styles.label, { color }, selected && styles.selectedLabel]} numberOfLines={1}>
               {tab.label}
@@ -76,4 +80,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: colors.white, fontSize: 11, fontWeight: '700' },
+  wordGap: { position: 'absolute', fontSize: 11 },
 });

@@ -1,5 +1,6 @@
 // The badge counts of the Requests, Forum and Notification tabs, read from the count reply.
 import { sameValue } from '../compare';
+import { shownText } from '../serverText';
 import type { BadgeKey } from './tabs';
 
 /** A count as the server sent it, or '' for an empty badge. */
@@ -50,5 +51,5 @@ export function readNotificationCounts(reply: unknown): Partial<Badges> {
 export function badgeText(value: BadgeValue): string | undefined {
   if (value === '') return undefined;
   const n = typeof value === 'number' ? value : Number(value.trim());
-  return Number.isFinite(n) && n > 0 ? String(value).trim() : undefined;
+  return Number.isFinite(n) && n > 0 ? shownText(value).trim() : undefined;
 }

@@ -57,7 +57,9 @@ export function PagedList<T>({
 }: PagedListProps<T>) {
   const footer = (
     <View style={styles.footer}>
-      {loadingMore ? <ActivityIndicator testID="list-footer-spinner" color={colors.brand} /> : null}
+      {loadingMore ? (
+        <ActivityIndicator testID="list-footer-spinner" color={colors.brand} accessibilityLabel="Loading" />
+      ) : null}
       {endText ? (
         <Text style={styles.endText} testID="list-end-text">
           {endText}

@@ -38,7 +38,7 @@ const sceneScreens = Object.fromEntries(
       return (
         <SceneContext.Provider value={binding}>
           <BackScopeContext.Provider value={binding}>
-            <View style={styles.scene} testID={`scene-${key}`}>
+            <View style={styles.scene} testID={`scene-${key}`} role="main">
               <Suspense fallback={null}>
                 <Screen {...(route.params ?? {})} />
               </Suspense>

@@ -1,9 +1,10 @@
 // Which component draws each scene. A screen receives its scene's parameters as props.
 // Only the splash is in the first bundle; every other screen loads when first opened, and the two
 // the splash leads to are fetched as soon as the navigator is up.
-import { lazy, type ComponentType } from 'react';
+import { lazy, useState, type ComponentType } from 'react';
 import { ScenePlaceholder } from './ScenePlaceholder';
 import { ProfilePushScene, TestScene } from './UnusedScenes';
+import { registerPreload } from './scenePreload';
 import { SCENE_KEYS, type SceneKey } from './scenes';
 import { FlashComponent } from '../../signin/FlashComponent';
 
@@ -18,11 +19,31 @@ function placeholder(scene: SceneKey): SceneComponent {
 
 type Loaded = { default: SceneComponent };
 
-/** A screen in a bundle of its own, fetched the first time its scene is drawn or preloaded. */
+/** A screen in a bundle of its own, fetched the first time its scene is drawn or preloaded. Once the
+ *  bundle is in, a scene drawn afterwards gets the screen itself: no suspended first render, which
+ *  React would hold back before revealing. */
 function later<M>(load: () => Promise<M>, name: keyof M): SceneComponent & { preload: () => Promise<Loaded> } {
   let loading: Promise<Loaded> | undefined;
-  const preload = () => (loading ??= load().then((module) => ({ default: module[name] as SceneComponent })));
-  return Object.assign(lazy(preload), { preload });
+  let loaded: SceneComponent | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (module) => {
+        loaded = module[name] as SceneComponent;
+        return { default: loaded };
+      },
+      (err: unknown) => {
+        loading = undefined; // a later draw or preload fetches it again
+        throw err;
+      },
+    ));
+  const Lazy = lazy(preload);
+  function Later(props: object) {
+    // Chosen once per mount, so that a scene never swaps its screen for another element type.
+    const [Screen] = useState(() => loaded ?? Lazy);
+    return <Screen {...props} />;
+  }
+  Later.displayName = `Later(${String(name)})`;
+  return Object.assign(Later, { preload });
 }
 
 const login = later(() => import('../../signin/LoginComponent'), 'LoginComponent');
@@ -49,6 +70,10 @@ const built: Partial<Record<SceneKey, SceneComponent>> = {
   ),
   viewedProfile: later(() => import('../../people/viewedProfile/ViewedProfileComponent'), 'ViewedProfileComponent'),
 };
+
+for (const [key, component] of Object.entries(built) as [SceneKey, SceneComponent & { preload?: () => Promise<unknown> }][]) {
+  if (component.preload) registerPreload(key, component.preload);
+}
 
 export const SCENE_COMPONENTS = Object.fromEntries(
   SCENE_KEYS.map((key) => [key, built[key] ?? placeholder(key)]),

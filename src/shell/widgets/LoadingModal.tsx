@@ -41,7 +41,7 @@ export function LoadingModal({ ref }: LoadingModalProps) {
         onPress={cancelable ? handle.hideModal : undefined}
       >
         <View style={styles.panel} testID="loading-modal">
-          <ActivityIndicator color={spinnerColor} size={spinnerSize} />
+          <ActivityIndicator color={spinnerColor} size={spinnerSize} accessibilityLabel={text === '' ? 'Loading...' : text} />
           <View style={styles.texts}>
             <Text testID="loading-modal-text" numberOfLines={1} style={[styles.text, { color: textColor }]}>
               {text === '' ? 'Loading...' : text}

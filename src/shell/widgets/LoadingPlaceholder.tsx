@@ -108,12 +108,15 @@ export interface ImageContentProps extends ParagraphProps {
 }
 
 const IMAGE_CONTENT_ROWS = 4;
+/** Room around the rows and between them, so that the circles stay off the screen's edge. */
+const IMAGE_CONTENT_INSET = 16;
+const IMAGE_CONTENT_ROW_GAP = 20;
 
 function ImageContentShape({ position = 'left', size = 40, hasRadius = false, ...paragraph }: ImageContentProps) {
   const gap = paragraph.textSize ?? 12;
   const media = <MediaShape size={size} hasRadius={hasRadius} color={paragraph.color} />;
   const rows = Array.from({ length: IMAGE_CONTENT_ROWS }, (_, i) => (
-    <View key={i} testID="placeholder-row" style={styles.row}>
+    <View key={i} testID="placeholder-row" style={[styles.row, i > 0 && styles.rowAfter]}>
       {position === 'left' ? <View style={{ marginRight: gap }}>{media}</View> : null}
       <View style={styles.fill}>
         <ParagraphShape {...paragraph} />
@@ -121,7 +124,11 @@ function ImageContentShape({ position = 'left', size = 40, hasRadius = false, ..
       {position === 'right' ? <View style={{ marginLeft: gap }}>{media}</View> : null}
     </View>
   ));
-  return <View testID="placeholder-image-content">{rows}</View>;
+  return (
+    <View testID="placeholder-image-content" style={styles.inset}>
+      {rows}
+    </View>
+  );
 }
 
 /** Settings that `connect` adds to every shape. */
@@ -178,4 +185,6 @@ export const ImageContent = connect(ImageContentShape);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
+  inset: { padding: IMAGE_CONTENT_INSET },
+  rowAfter: { marginTop: IMAGE_CONTENT_ROW_GAP },
 });

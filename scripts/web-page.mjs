@@ -1,0 +1,42 @@
+// Finishes the exported web page (index.html) for a fast first paint:
+//  - the shared bundle of the lazily loaded screens leaves the page's scripts; a meta tag names it and
+//    the app fetches it together with the first screen bundle that needs it;
+//  - the splash picture is preloaded and painted as the empty page's background, so the first frame is
+//    the splash before any script has run;
+//  - the page names its icon.
+//   node scripts/web-page.mjs OUTPUT_DIR
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+const SHARED_BUNDLE = /<script src="([^"]*\/__common-[^"]+\.js)"[^>]*><\/script>/;
+const SPLASH_DIR = 'assets/src/assets';
+const SPLASH_PICTURE = /^Mobile_BG\.[0-9a-f]+\.png$/;
+
+export async function finishPage(outDir) {
+  const file = path.join(outDir, 'index.html');
+  let html = await readFile(file, 'utf8');
+  const head = [];
+
+  const shared = html.match(SHARED_BUNDLE);
+  if (shared) {
+    html = html.replace(shared[0], '');
+    head.push(`<meta name="app-shared-bundle" content="${shared[1]}" />`);
+  }
+
+  const picture = (await readdir(path.join(outDir, SPLASH_DIR))).find((name) => SPLASH_PICTURE.test(name));
+  if (!picture) throw new Error(`no splash picture in ${SPLASH_DIR}/`);
+  const url = `/${SPLASH_DIR}/${picture}`;
+  head.push(`<link rel="preload" as="image" href="${url}" />`);
+  head.push(`<style>#root:empty { background: #222 url("${url}") center / cover no-repeat; }</style>`);
+  head.push('<link rel="icon" type="image/svg+xml" href="/favicon.svg" />');
+
+  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
+  html = html.replace('</head>', `  ${head.join('\n    ')}\n  </head>`);
+  await writeFile(file, html);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const outDir = process.argv[2];
+  if (!outDir) throw new Error('usage: node scripts/web-page.mjs OUTPUT_DIR');
+  await finishPage(outDir);
+}
