@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PageSwiper } from '../../community/PageSwiper';
 import type { FilteredProfile } from '../../shell/api/contract/discoverRecords';
 import { runWhenOnline, useConnectionStatus } from '../../shell/guards';
+import { shownText } from '../../shell/serverText';
 import { ServerPicture } from '../../shell/widgets/ServerPicture';
 import { colors, fontSize, spacing } from '../../shell/theme';
 import { postSayHello } from '../deck/sayHello';
@@ -64,7 +65,7 @@ export function FilteredProfileCardComponent({ itemData, index }: FilteredProfil
         </Text>
       </Pressable>
       <Text style={styles.personality} numberOfLines={2}>
-        {itemData.PersonalityType ?? ''}
+        {shownText(itemData.PersonalityType)}
       </Text>
       <View style={styles.hello}>
         {sent ? (
@@ -75,7 +76,7 @@ export function FilteredProfileCardComponent({ itemData, index }: FilteredProfil
           <Pressable
             onPress={sayHello}
             accessibilityRole="button"
-            accessibilityLabel={`Say hello to ${itemData.first_name ?? ''}`.trim()}
+            accessibilityLabel={`Say hello to ${shownText(itemData.first_name)}`.trim()}
             testID="result-hello"
           >
             <Image source={require('../../assets/sayhello.png')} style={styles.helloPicture} accessible={false} />

@@ -21,7 +21,8 @@ describe('the name line', () => {
   test.each<[Partial<FilteredProfile>, string]>([
     [{ first_name: 'Ravi', last_name: 'Okonkwo', birthdate: '1990-07-09' }, 'Ravi Okonkwo, 36'],
     [{ first_name: 'Ravi', last_name: null, birthdate: '1990-07-09' }, 'Ravi , 36'],
-    [{ first_name: 'Ravi', last_name: 'Okonkwo', birthdate: null }, 'Ravi Okonkwo, '],
+    [{ first_name: 'Ravi', last_name: 'Okonkwo', birthdate: null }, 'Ravi Okonkwo'],
+    [{ first_name: 'Ravi', last_name: 'Okonkwo', birthdate: '1990-02-30' }, 'Ravi Okonkwo'],
   ])('%j', (fields, expected) => {
     expect(nameLine(member(fields))).toBe(expected);
   });
