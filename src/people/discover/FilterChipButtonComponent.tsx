@@ -54,7 +54,7 @@ export function FilterChipButtonComponent({
     <Pressable
       onPress={() => singleTap(value)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={text}
       testID={testID}
       style={[styles.chip, { borderColor: look.border, backgroundColor: look.fill }, buttonViewStyle]}

@@ -27,7 +27,14 @@ export function FilteredListProfileComponent({ findedData, slectedData }: Filter
       <Text style={styles.filteredBy} accessibilityRole="header">
         Filtered By
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="results-filters">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        testID="results-filters"
+        focusable
+        role="group"
+        aria-label="Filtered By"
+      >
         {chips.map((text, i) => (
           <View key={`${i}-${text}`} style={styles.chip}>
             <Text style={styles.chipText}>{text}</Text>

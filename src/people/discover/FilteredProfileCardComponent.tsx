@@ -2,15 +2,14 @@
 // profile), the personality type, and say hello.
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { PageSwiper } from '../../community/PageSwiper';
 import type { FilteredProfile } from '../../shell/api/contract/discoverRecords';
 import { runWhenOnline, useConnectionStatus } from '../../shell/guards';
 import { shownText } from '../../shell/serverText';
-import { ServerPicture } from '../../shell/widgets/ServerPicture';
 import { colors, fontSize, spacing } from '../../shell/theme';
 import { postSayHello } from '../deck/sayHello';
 import { openMemberProfile } from '../profileOpeners';
 import { nameLine, pictureList } from './filteredCards';
+import { PictureStrip } from './PictureStrip';
 
 export const REQUEST_SENT = 'REQUEST SENT';
 
@@ -50,15 +49,7 @@ export function FilteredProfileCardComponent({ itemData, index }: FilteredProfil
 
   return (
     <View style={styles.card} testID={`result-card-${String(itemData.user_id)}`}>
-      <PageSwiper
-        items={pictures}
-        height={PICTURES_HEIGHT}
-        keyOf={(picture, i) => `${i}-${picture}`}
-        testID="result-pictures"
-        renderPage={(picture) => (
-          <ServerPicture name={picture} fallback={null} style={styles.picture} testID="result-picture" />
-        )}
-      />
+      <PictureStrip pictures={pictures} height={PICTURES_HEIGHT} label={`Pictures of ${name}`} />
       <Pressable onPress={openProfile} accessibilityRole="link" testID="result-name">
         <Text style={styles.name} numberOfLines={1}>
           {name}
@@ -101,7 +92,6 @@ const styles = StyleSheet.create({
     elevation: 3,
     paddingBottom: spacing.md,
   },
-  picture: { width: '100%', height: '100%', backgroundColor: colors.pictureBackdrop },
   name: {
     fontSize: fontSize.title,
     fontWeight: 'bold',

@@ -66,14 +66,16 @@ test('a search sends the filter, logs its events and opens the results with the 
     ['FilteredListProfile', { findedData: found, slectedData: ['My city', 'Belief', 'Books', 'Age:22-66'] }],
   ]);
   // Every choice stays for the way back.
-  expect(chip('Belief').props.accessibilityState).toEqual({ checked: true });
-  expect(chip('Travel').props.accessibilityState).toEqual({ checked: false });
+  expect(chip('Belief')).toBeChecked();
+  expect(chip('Travel')).not.toBeChecked();
 });
 
 test.each<[string, ApiResponse | false, 'results' | 'failed']>([
   ['an empty text', { Status: 1, Message: 'empty', Data: '' }, 'results'],
   ['no Data', { Status: 1, Message: 'empty' }, 'results'],
   ['a failed request', false, 'failed'],
+  ['a failure envelope', { Status: 0, Message: 'Internal Server Error' }, 'failed'],
+  ['a failure Status with an empty Data', { Status: 0, Message: 'empty', Data: '' }, 'results'],
   ['a Data of another kind', { Status: 1, Data: { odd: true } }, 'failed'],
 ])('a search answered with %s', async (_name, reply, outcome) => {
   await renderLoaded();
@@ -125,13 +127,13 @@ test('Reset brings back the defaults after changes, and keeps the lists', async 
   fireEvent.press(chip('My City'));
   fireEvent.press(chip('Language'));
   fireEvent.press(screen.getByRole('radio', { name: 'Personality' }));
-  expect(chip('Similar').props.accessibilityState).toEqual({ checked: true });
+  expect(chip('Similar')).toBeChecked();
   fireEvent.press(screen.getByTestId('header-right'));
 
-  expect(chip('My City').props.accessibilityState).toEqual({ checked: true });
-  expect(chip('Language').props.accessibilityState).toEqual({ checked: false });
-  expect(screen.getByRole('radio', { name: 'Interest' }).props.accessibilityState).toEqual({ checked: true });
-  expect(chip('Travel').props.accessibilityState).toEqual({ checked: true });
+  expect(chip('My City')).toBeChecked();
+  expect(chip('Language')).not.toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Interest' })).toBeChecked();
+  expect(chip('Travel')).toBeChecked();
   // Personality's items are plain labels again.
   expect(screen.queryByRole('checkbox', { name: 'Similar' })).toBeNull();
   expect(within(screen.getByTestId('discover-filter')).getByText('Similar')).toBeTruthy();

@@ -171,7 +171,7 @@ function FilterForm({ loaded: { lists, choices }, change, onSearch }: FormProps)
               <Pressable
                 style={styles.radio}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 accessibilityLabel={label}
                 onPress={() => change((c, l) => chooseGroup(c, group, l))}
                 testID={`discover-group-${group}`}
@@ -239,7 +239,7 @@ function ToggleButton({ label, on, onPress }: { label: string; on: boolean; onPr
     <Pressable
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       accessibilityLabel={label}
       style={[styles.toggle, on && styles.toggleOn]}
     >

@@ -74,21 +74,29 @@ export interface FilterRequest {
   maxage: number;
 }
 
-/** The members found: a list, or "" / null / nothing for none; any other `Data` is a failed reply. */
+/**
+ * The members found: a list, or "" / null / nothing for none. Any other `Data` is a failed reply, and
+ * so is a failure envelope (`Status` 0 and no `Data` at all).
+ */
 export const findMore = endpoint<FilterRequest>()({
   path: P.API_FIND_MORE,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: v.looseObject({
-    Status,
-    Message: v.optional(v.string()),
-    Data: v.pipe(
-      v.optional(v.union([listOf(FilteredProfile), v.literal(''), v.null()])),
-      v.transform((data): FilteredProfile[] => (Array.isArray(data) ? data : [])),
-    ),
-  }),
+  reply: v.pipe(
+    v.looseObject({
+      Status,
+      Message: v.optional(v.string()),
+      Data: v.optional(v.union([listOf(FilteredProfile), v.literal(''), v.null()])),
+    }),
+    v.check((reply) => !(isFailureStatus(reply.Status) && reply.Data === undefined)),
+    v.transform((reply) => ({ ...reply, Data: Array.isArray(reply.Data) ? reply.Data : [] })),
+  ),
 });
+
+function isFailureStatus(status: unknown): boolean {
+  return status === 0 || status === false || (typeof status === 'string' && status.trim() === '0');
+}
 export const getBasicDetailsSettings = endpoint()({
   path: P.API_GET_BASIC_DETAILS_SETTINGS,
   method: 'GET',
