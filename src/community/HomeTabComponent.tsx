@@ -9,6 +9,7 @@ import type { HomeTabProps } from '../shell/home/pageProps';
 import type { ServerValue } from './feedTypes';
 import { getNewRecomandation } from './homeRecommendations';
 import { ZeltoFeedsComponent } from './ZeltoFeedsComponent';
+import { colors } from '../shell/theme';
 
 export type { HomeTabProps };
 
@@ -92,5 +93,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   loadingPicture: { width: 80, height: 80 },
-  loadingText: { marginTop: 16, fontSize: 16, color: '#333', textAlign: 'center' },
+  loadingText: { marginTop: 16, fontSize: 16, color: colors.inkSoft, textAlign: 'center' },
 });

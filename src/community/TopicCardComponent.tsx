@@ -178,7 +178,7 @@ export function TopicCardComponent(props: TopicCardProps) {
           <Ionicons
             name={liked ? 'heart' : 'heart-outline'}
             size={24}
-            color={liked ? '#e0245e' : colors.black}
+            color={liked ? colors.liked : colors.black}
             testID={liked ? 'heart-filled' : 'heart-outline'}
           />
         </Pressable>
@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
   posterText: { flex: 1, marginLeft: 10 },
   posterName: { fontWeight: 'bold', color: colors.ink },
   // 5.7:1 on the white card.
-  time: { color: '#666', fontSize: 12 },
+  time: { color: colors.inkFaint, fontSize: 12 },
   timeAlone: { paddingHorizontal: 12, paddingVertical: 10 },
   picture: { width: '100%', height: PICTURE_HEIGHT, justifyContent: 'center' },
   descriptionBox: { paddingHorizontal: 24, alignItems: 'center' },

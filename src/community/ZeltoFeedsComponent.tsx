@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     // White on this teal is 5.1:1 (the lighter #55adc0 of the header gradient is 2.6:1).
-    backgroundColor: '#2b7788',
+    backgroundColor: colors.tealDeep,
     paddingHorizontal: 8,
     paddingVertical: 8,
   },

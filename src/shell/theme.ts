@@ -5,6 +5,16 @@ export const colors = {
   brand: '#a91a2e',
   /** The brand teal: the left end of the header gradient, secondary accents. */
   teal: '#55adc0',
+  /** The teal deepened for text and for fills under white text (5.1:1 against white). */
+  tealDeep: '#2b7788',
+  /** A liked heart. */
+  liked: '#e0245e',
+  /** The count badge of a tab. */
+  badge: '#d7263d',
+  /** An unselected tab's label and icon (5.3:1 against white). */
+  idle: '#6b6b6b',
+  /** Small grey text such as time labels (5.7:1 against white). */
+  inkFaint: '#666',
   white: '#fff',
   black: '#000',
   /** Text on light backgrounds, darkest to lightest. */

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 28,
     // White on this darker teal is 5.1:1 (on the brand teal 2.6:1).
-    backgroundColor: '#2b7788',
+    backgroundColor: colors.tealDeep,
   },
   buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold', textTransform: 'uppercase' },
 });

@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 28,
     // White on this darker teal is 5.1:1 (on the brand teal 2.6:1).
-    backgroundColor: '#2b7788',
+    backgroundColor: colors.tealDeep,
     alignItems: 'center',
   },
   buttonDisabled: { opacity: 0.5 },

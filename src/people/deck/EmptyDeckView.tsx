@@ -26,7 +26,7 @@ export function EmptyDeckView({ showButton, checking, onCheck }: EmptyDeckViewPr
       {checking ? (
         <ActivityIndicator
           size="small"
-          color="#2b7788"
+          color={colors.tealDeep}
           style={styles.spinner}
           testID="deck-checking"
           accessibilityLabel="Loading"
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   picture: { width: '80%', aspectRatio: 1, maxWidth: 360 },
   // White on this teal is 5.1:1 (on the lighter brand teal 2.6:1).
-  button: { marginTop: 18, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 28, backgroundColor: '#2b7788' },
+  button: { marginTop: 18, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 28, backgroundColor: colors.tealDeep },
   buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
   spinner: { marginTop: 18 },
 });

@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
   card: { ...CARD_FRAME, alignItems: 'center', padding: 16 },
   picture: { flex: 1, width: '100%' },
   // White on this teal is 5.1:1 (on the lighter brand teal 2.6:1).
-  button: { marginTop: 14, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 28, backgroundColor: '#2b7788' },
+  button: { marginTop: 14, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 28, backgroundColor: colors.tealDeep },
   buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
 });

@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   names: { flex: 1, marginRight: 8 },
   name: { fontSize: 20, fontWeight: 'bold', color: colors.slate },
   // 5.1:1 on the white card.
-  type: { fontSize: 14, color: '#2b7788', marginTop: 2 },
+  type: { fontSize: 14, color: colors.tealDeep, marginTop: 2 },
   profileButton: { width: 36, height: 36 },
   details: { paddingHorizontal: 14, paddingTop: 6 },
   detail: { fontSize: 13, color: '#455a64', marginTop: 2 },

@@ -8,7 +8,7 @@ import { colors } from '../theme';
 
 const ACTIVE = colors.brand;
 // 5.3:1 on the white bar.
-const IDLE = '#6b6b6b';
+const IDLE = colors.idle;
 
 export interface TabBarProps {
   tabs: readonly TabEntry[];
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: '#d7263d',
+    backgroundColor: colors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
