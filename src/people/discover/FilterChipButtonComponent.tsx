@@ -26,8 +26,8 @@ export interface FilterChipButtonProps {
 
 /** The filter's chips: grey with white text, the page's tint once selected. */
 export const FILTER_CHIP_COLORS: ChipHighlight = {
-  borderColor: '#6b6b6b',
-  backgroundColor: '#6b6b6b',
+  borderColor: colors.idle,
+  backgroundColor: colors.idle,
   textColor: colors.white,
   borderTintColor: colors.brand,
   backgroundTintColor: colors.brand,

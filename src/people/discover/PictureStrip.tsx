@@ -65,6 +65,6 @@ export function PictureStrip({ pictures, height, label }: PictureStripProps) {
 const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%', backgroundColor: colors.pictureBackdrop },
   dots: { height: DOTS, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  dot: { width: 7, height: 7, borderRadius: 4, marginHorizontal: 3, backgroundColor: '#ccc' },
+  dot: { width: 7, height: 7, borderRadius: 4, marginHorizontal: 3, backgroundColor: colors.hairline },
   dotShown: { backgroundColor: colors.brand },
 });
