@@ -159,8 +159,18 @@ test('a search that finds nobody says so; Reset brings every interest back', asy
   await checkbox(home, 'Complimentary').click();
   await checkbox(home, 'Belief').click();
   await checkbox(home, 'Language').click();
+  // The youngest age dragged up by finger: whole years, shown at once and sent.
+  const handle = (await home.getByTestId('discover-age-low').boundingBox())!;
+  const y = handle.y + handle.height / 2;
+  await app.page.mouse.move(handle.x + handle.width / 2, y);
+  await app.page.mouse.down();
+  for (let i = 1; i <= 8; i++) await app.page.mouse.move(handle.x + handle.width / 2 + i * 10, y);
+  await app.page.mouse.up();
+  const low = Number((await home.getByTestId('discover-age-low-text').innerText()).split(' ')[0]);
+  assert.ok(low > YOUNGEST && low < OLDEST, `the youngest age moved up (${low})`);
   await home.getByTestId('discover-search').click();
   const results = await app.waitForScene('FilteredListProfile');
+  assert.equal(((await requestsTo(app, FIND))[0].body as { minage: number }).minage, low);
   await results.getByText("Oops! No results found. Let's try discovering again!", { exact: true }).waitFor();
   assert.equal(await results.locator('[data-testid^="result-card-"]').count(), 0);
 
