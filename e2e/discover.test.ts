@@ -202,9 +202,10 @@ describe('each request of the filter and its results answered with each fault ki
       await app.setFaults([]);
     }
     // A slow answer keeps the overlay up until it comes, then shows the members.
-    await app.setFaults([{ path: FIND, kind: 'delay', ms: 1500, times: 1 }]);
+    await app.setFaults([{ path: FIND, kind: 'delay', ms: 3000, times: 1 }]);
     await home.getByTestId('discover-search').click();
     await app.page.getByText('Chill! The discovery is on ..').waitFor();
+    await app.checkAccessibility('the search overlay');
     const results = await app.waitForScene('FilteredListProfile');
     assert.deepEqual(await cardIds(results), ['104', '108', '111', '118', '125', '130']);
   });

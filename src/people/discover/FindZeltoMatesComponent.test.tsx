@@ -104,8 +104,7 @@ test('a reply that comes after the page was covered opens nothing', async () => 
 
 test('offline, the search shows the snackbar and sends nothing', async () => {
   await renderLoaded();
-  connectivityDouble.set(false);
-  await act(async () => undefined);
+  await act(async () => connectivityDouble.set(false));
   fireEvent.press(screen.getByText('DISCOVER ZELTO MATES'));
   expect(toastDouble.snackbars()).toEqual(['No Internet Connection']);
   expect(requests.filter((r) => r.endpoint === FIND)).toHaveLength(0);

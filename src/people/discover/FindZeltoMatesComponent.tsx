@@ -121,7 +121,13 @@ export function FindZeltoMatesComponent({ onPress, ...settings }: FindZeltoMates
       <FilterLoadingPlaceholderComponent onReady={loaded !== undefined}>
         {loaded ? <FilterForm loaded={loaded} change={change} onSearch={search} /> : null}
       </FilterLoadingPlaceholderComponent>
-      <Modal visible={searching} transparent animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        visible={searching}
+        transparent
+        animationType="fade"
+        onRequestClose={() => undefined}
+        aria-label={SEARCHING_TEXT}
+      >
         <View style={styles.overlay} testID="discover-searching">
           <View style={styles.overlayPanel}>
             <Image source={require('../../assets/loading.gif')} style={styles.loading} accessible={false} />
