@@ -5,7 +5,8 @@ import { describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { ageOn } from '../server/model/discover';
 import { discover, SEARCHER, WITH_PHOTOS } from '../server/seed/discover';
-import { startApp, waitUntil, type App, type Fault } from './harness';
+import { assertShownSanely, ODD_TEXTS } from './fixtures/oddValues';
+import { startApp, waitUntil, type App, type Fault, type SeedOperation } from './harness';
 
 const PROFILE = 'api/myProfileDetails';
 const FIND = 'api/filter_user_mobile';
@@ -186,6 +187,26 @@ test('a search that finds nobody says so; Reset brings every interest back', asy
     await checkbox(filter, 'Music').click();
     await filter.getByRole('radio', { name: 'Life Value' }).click();
   }
+});
+
+test('the results show odd names, a null last name and an impossible birth date sanely', async (t) => {
+  const found = [104, 108, 111, 118, 125, 130];
+  const ops: SeedOperation[] = found.map((id, i) => ({
+    area: 'members',
+    path: [{ user_id: id }],
+    merge: { first_name: ODD_TEXTS[i % ODD_TEXTS.length].value, last_name: i === 0 ? null : 'Lastname' },
+  }));
+  ops.push({ area: 'members', path: [{ user_id: 130 }], merge: { birthdate: '1990-02-30' } });
+  const app = await startApp(t, { session: { userId: SEARCHER }, open: false });
+  await app.seed(ops);
+  await app.open();
+  const home = await openDiscover(app);
+  await home.getByTestId('discover-search').click();
+  const results = await app.waitForScene('FilteredListProfile');
+  assert.deepEqual(await cardIds(results), found.map(String));
+  // No age for a date that does not exist.
+  assert.doesNotMatch(await results.getByTestId('result-card-130').getByTestId('result-name').innerText(), /,/);
+  await assertShownSanely(app, results);
 });
 
 describe('each request of the filter and its results answered with each fault kind', { concurrency: 3 }, () => {
