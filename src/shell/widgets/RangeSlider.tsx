@@ -32,7 +32,7 @@ export interface RangeSliderProps {
 
 const THUMB = 28;
 
-type Handle = 'low' | 'high';
+export type Handle = 'low' | 'high';
 
 /** `value` moved to a whole step inside the bounds and on its side of the other handle. */
 export function placeHandle(
@@ -44,6 +44,15 @@ export function placeHandle(
   const stepped = min + Math.round((value - min) / step) * step;
   const inside = Math.min(max, Math.max(min, stepped));
   return handle === 'low' ? [Math.min(inside, high), high] : [low, Math.max(inside, low)];
+}
+
+/**
+ * The handle a drag moves: its own, except while both stand on one value, when the drag's direction
+ * picks the one that can go that way (so that neither is stuck under the other).
+ */
+export function draggedHandle(own: Handle, meets: boolean, steps: number): Handle {
+  if (!meets) return own;
+  return steps < 0 ? 'low' : 'high';
 }
 
 const KEY_STEPS: Record<string, number> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
@@ -127,7 +136,7 @@ function Thumb(props: ThumbProps) {
           if (p.pointsPerStep <= 0) return;
           const steps = Math.round(gesture.dx / p.pointsPerStep);
           if (steps === 0 && dragged.current === undefined) return;
-          dragged.current ??= p.meets ? (steps < 0 ? 'low' : 'high') : p.handle;
+          dragged.current ??= draggedHandle(p.handle, p.meets, steps);
           p.onMove(dragged.current, start.current + steps * p.step);
         },
       }),
