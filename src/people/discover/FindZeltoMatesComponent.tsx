@@ -190,17 +190,17 @@ function FilterForm({ loaded: { lists, choices }, change, onSearch }: FormProps)
                 <Text style={styles.radioLabel}>{label}</Text>
               </Pressable>
               <View style={styles.items}>
-                {itemsOf(group).map((item) =>
+                {itemsOf(group).map((item, i) =>
                   chosen ? (
                     <FilterChipButtonComponent
-                      key={item}
+                      key={`${i}-${item}`}
                       value={item}
                       selected={selection.includes(item)}
                       singleTap={(value) => change((c) => tapItem(c, String(value)))}
                       highLightStyle={FILTER_CHIP_COLORS}
                     />
                   ) : (
-                    <Text key={item} style={styles.plainItem}>
+                    <Text key={`${i}-${item}`} style={styles.plainItem}>
                       {item}
                     </Text>
                   ),

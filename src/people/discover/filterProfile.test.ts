@@ -20,6 +20,9 @@ test('the lists of a full profile: the ages from the birth-date bounds', () => {
     stateName: 'Northreach',
   });
   expect(readFilterLists({ ...good, intrest: { Interest: [] } })?.interests).toEqual([]);
+  expect(readFilterLists({ ...good, intrest: { Interest: [{ Answer: null }, { Answer: 'Chess' }, 7] } })?.interests).toEqual([
+    'Chess',
+  ]);
 });
 
 test.each<[string, unknown]>([

@@ -1,10 +1,12 @@
 // What the discovery filter reads of the member's own profile. A profile without the lists the filter
 // needs (an empty age limit or state list included) gives nothing: the load counts as failed.
 import * as v from 'valibot';
+import { listOf } from '../../shell/api/contract/endpoint';
 import { GetAge } from '../../shell/time';
 import type { FilterLists } from './filterModel';
 
-const Answers = v.array(v.looseObject({ Answer: v.string() }));
+// An answer without its text is left out; the list itself must be there.
+const Answers = listOf(v.looseObject({ Answer: v.string() }));
 
 const FilterProfile = v.looseObject({
   intrest: v.looseObject({ Interest: Answers }),
