@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { DEFAULT_FB_ID, members, type Member, type MemberId } from './seed/fixture';
+import { community } from './seed/community';
 import { discover } from './seed/discover';
 import { feed } from './seed/feed';
 import { home } from './seed/home';
@@ -14,6 +15,7 @@ export type { Member, MemberId } from './seed/fixture';
  */
 const seeds = {
   members,
+  community,
   feed,
   home,
   recommendations,

@@ -53,13 +53,15 @@ function keyIn(container: Container, step: PathStep): string | number | { proble
     if (isPlainObject(step)) {
       const wanted = Object.entries(step);
       const i = container.findIndex(
-        (item) => isPlainObject(item) && wanted.every(([k, v]) => Object.hasOwn(item, k) && String(item[k]) === String(v)),
+        (item) =>
+          isPlainObject(item) && wanted.every(([k, v]) => Object.hasOwn(item, k) && String(item[k]) === String(v)),
       );
       return i >= 0 ? i : { problem: `no list item has ${JSON.stringify(step)}` };
     }
     return { problem: `a list is stepped into by index or {field: value}, not ${JSON.stringify(step)}` };
   }
-  if (typeof step !== 'string' && typeof step !== 'number') return { problem: 'an object is stepped into by a field name' };
+  if (typeof step !== 'string' && typeof step !== 'number')
+    return { problem: 'an object is stepped into by a field name' };
   const key = String(step);
   if (UNSAFE_KEYS.has(key)) return { problem: `"${key}" is not a field that can be set` };
   return key;

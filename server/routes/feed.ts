@@ -5,7 +5,7 @@ import type { ApiRoutes } from '../api';
 import type { Db, Member } from '../db';
 import type { TopicRecord } from '../seed/feed';
 import { idOf, sameId } from '../values';
-import { joined, setMembership } from './home';
+import { commentsOf, joined, setMembership } from '../model/community';
 
 export const FEED_END_MESSAGE = 'empty';
 
@@ -34,6 +34,7 @@ function feedTopic(db: Db, member: Member, topic: TopicRecord) {
   const forum = db.feed.forums.find((f) => f.DiscussionBoardId === topic.DiscussionBoardId);
   const poster = topic.user_id === null ? undefined : db.memberById(topic.user_id);
   const mine = ownLike(db, member, topic.DiscussionTopicId);
+  const comments = commentsOf(db, member, topic.DiscussionTopicId);
   return {
     DiscussionTopicId: String(topic.DiscussionTopicId),
     DiscussionBoardId: String(topic.DiscussionBoardId),
@@ -50,7 +51,7 @@ function feedTopic(db: Db, member: Member, topic: TopicRecord) {
     like_count: textOrAsSet('like_count' in topic ? topic.like_count : likeCount(db, topic.DiscussionTopicId)),
     likeId: mine ? String(mine.likeId) : null,
     comment_count: textOrAsSet(topic.comment_count),
-    comments: [],
+    comments,
   };
 }
 

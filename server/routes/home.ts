@@ -1,7 +1,7 @@
 // The home scene's badge counts, and joining or leaving a forum.
 import { community, shell } from '../../src/shell/api/contract';
 import type { ApiRoutes } from '../api';
-import type { Db, Member, MemberId } from '../db';
+import { setMembership } from '../model/community';
 import type { NotificationCounts } from '../seed/home';
 import { field, idOf } from '../values';
 
@@ -13,17 +13,6 @@ function flagOf(body: unknown): 0 | 1 | undefined {
   if (flag === 0 || flag === '0') return 0;
   if (flag === 1 || flag === '1') return 1;
   return undefined;
-}
-
-/** Whether the member belongs to the forum. */
-export function joined(db: Db, member: Member, forumId: number): boolean {
-  return (db.home.forumMembers[String(forumId)] ?? []).some((id) => String(id) === String(member.user_id));
-}
-
-/** Makes the member join (`member` true) or leave the forum. */
-export function setMembership(db: Db, forumId: string, memberId: MemberId, member: boolean): void {
-  const members = (db.home.forumMembers[forumId] ?? []).filter((id) => String(id) !== String(memberId));
-  db.home.forumMembers[forumId] = member ? [...members, memberId] : members;
 }
 
 export default function routes(api: ApiRoutes): void {

@@ -4,4 +4,6 @@ export { default as recommendations } from './recommendations';
 export { default as signin } from './signin';
 export { default as home } from './home';
 export { default as feed } from './feed';
+export { default as comments } from './comments';
+export { default as forums } from './forums';
 export { default as discover } from './discover';

@@ -1,4 +1,5 @@
-// The community feed: forums, their topics, and the members' likes of topics. Texts are invented.
+// The community feed: forums, their topics, and the members' likes of topics (their comments are in
+// community.ts). Texts are invented.
 import { members, type MemberId } from './fixture';
 
 export interface ForumRecord {
@@ -19,7 +20,10 @@ export interface TopicRecord {
   CreatedDate: string;
   /** The poster; null for a topic of the service itself. */
   user_id: MemberId | null;
-  /** Null or absent as a test set it, to be sent as such. */
+  /**
+   * The number of stored comments (community.ts), kept in step by every save and delete; a test may
+   * set it to null or remove it, and it is sent as set.
+   */
   comment_count?: number | null;
   /** A like count set by a test, sent instead of the one the likes make (null stays null). */
   like_count?: number | null;
@@ -92,6 +96,12 @@ function hoursAgo(hours: number): string {
   );
 }
 
+/** How many comments the seed gives topic `i` of the feed (0 the newest); a topic a test adds has none. */
+export function seededCommentCount(i: number): number {
+  if (i >= FEED_TOPIC_COUNT) return 0;
+  return i === 0 ? 3 : (i * 3) % 7;
+}
+
 /** Topic `i` of the feed (0 the newest); the seed's topics and any a test adds are made alike. */
 export function topicAt(i: number): TopicRecord {
   const id = 1001 + i;
@@ -105,7 +115,7 @@ export function topicAt(i: number): TopicRecord {
     topicImage: i % 4 === 0 ? `topic${id}.png` : i % 4 === 2 ? '' : null,
     CreatedDate: hoursAgo(i * 5 + 1),
     user_id: poster,
-    comment_count: (i * 3) % 7,
+    comment_count: seededCommentCount(i),
   };
 }
 

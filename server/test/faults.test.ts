@@ -172,7 +172,7 @@ test('the Data of a reply becomes another type under "wrongShape"', () => {
   }
 });
 
-test('a fault aimed at one method leaves the other alone, and the list shows each fault\'s hits', async (t) => {
+test("a fault aimed at one method leaves the other alone, and the list shows each fault's hits", async (t) => {
   const h = await start(t);
   const token = await h.session();
   await h.post('/__control/faults', [

@@ -88,7 +88,7 @@ test('a seed that is not sound is refused and changes nothing', async (t) => {
   assert.equal(({} as Record<string, unknown>).polluted, undefined);
 });
 
-test('expire ends one member\'s sessions only, and the log still names whose token came', async (t) => {
+test("expire ends one member's sessions only, and the log still names whose token came", async (t) => {
   const h = await start(t);
   const mine = await h.session(101);
   const theirs = await h.session(102);

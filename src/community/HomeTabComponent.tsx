@@ -80,7 +80,13 @@ export function HomeTabComponent(props: HomeTabProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#55adc0', paddingHorizontal: 8, paddingVertical: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#55adc0',
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+  },
   menu: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { connectivityDouble } from '../platform/connectivity/double';
 import { toastDouble } from '../platform/toast/double';
@@ -7,6 +8,8 @@ import type { FeedBody } from '../shell/home/pageProps';
 import { open } from '../shell/router/router';
 import type { FeedTopic, RecommendedForum } from './feedTypes';
 import { FEED_END_TEXT, ZeltoFeedsComponent, type ZeltoFeedsProps } from './ZeltoFeedsComponent';
+import { CommentsComponent } from './comment/CommentsComponent';
+import type { CommentParams } from './sceneParams';
 import { holdCalls } from '../testing/fakeApi';
 
 jest.mock('../shell/api/call', () => ({ call: jest.fn() }));
@@ -62,6 +65,18 @@ async function settle() {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
+
+const feedProps = (more: Partial<ZeltoFeedsProps> = {}): ZeltoFeedsProps => ({
+  onPress: jest.fn(),
+  onstatechange: jest.fn(),
+  onRef: jest.fn(),
+  findmore: jest.fn(),
+  currentTab: 1,
+  recomendedDataProps: [],
+  forumCount: 7,
+  forumCountReset: jest.fn(),
+  ...more,
+});
 
 async function renderFeed(more: Partial<ZeltoFeedsProps> = {}) {
   const props: ZeltoFeedsProps = {
@@ -256,6 +271,39 @@ describe('the strip and the write-backs', () => {
     act(() => params.ondoReloadCommentcount(4, 1, [{ CommentId: 1 }]));
     expect(within(screen.getByTestId('topic-card-2')).getByText('4 Comments')).toBeTruthy();
     expect(within(screen.getByTestId('topic-card-1')).getByText('1 Comments')).toBeTruthy();
+  });
+
+  test('the comments a member wrote come back to the card: its count, and its list when opened again', async () => {
+    // The feed with the comment screen over it, in one tree, as the navigator holds them.
+    let showComments: (params: CommentParams | null) => void = () => undefined;
+    function FeedAndComments(props: ZeltoFeedsProps) {
+      const [params, setParams] = useState<CommentParams | null>(null);
+      showComments = setParams;
+      return (
+        <>
+          <ZeltoFeedsComponent {...props} />
+          {params && <CommentsComponent {...params} />}
+        </>
+      );
+    }
+    render(<FeedAndComments {...feedProps()} />);
+    await settle();
+    await answer(FEEDS, feedPage([1, 2]));
+    const openedWith = (n: number) => openMock.mock.calls[n][1] as CommentParams;
+
+    fireEvent.press(within(screen.getByTestId('topic-card-2')).getByTestId('topic-comments'));
+    act(() => showComments(openedWith(0)));
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'First!');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    const written = { CommentId: '40', Comment: 'First!', UserId: '101', delete_status: '1', likes: '0', likeflag: 0 };
+    await answer('api/saveComments_mobile', { Status: 1, Data: { comments: [written], commentsCount: '2' } });
+    act(() => showComments(null));
+
+    const card = within(screen.getByTestId('topic-card-2'));
+    expect(card.getByText('2 Comments')).toBeTruthy();
+    expect(within(screen.getByTestId('topic-card-1')).getByText('1 Comments')).toBeTruthy();
+    fireEvent.press(card.getByTestId('topic-comments'));
+    expect(openedWith(1).data).toMatchObject({ DiscussionTopicId: '2', comment_count: '2', comments: [written] });
   });
 
   test('a like is written back, so the card built again after "Recommendations" shows it', async () => {

@@ -1,13 +1,45 @@
-// Parameter records of the community scenes opened from the feed.
-import type { CommentCountWriteBack, FeedTopic } from './feedTypes';
+// Parameter records of the community scenes.
+import type { CommentCountWriteBack, ServerValue } from './feedTypes';
+
+/** A topic whose comments the comment screen shows: a feed topic or a topic on its forum's screen. */
+export interface CommentedTopic {
+  DiscussionTopicId: ServerValue;
+  /** The screen's title: a feed topic's forum name, a forum topic's heading. */
+  Topic: string;
+  comment_count: ServerValue;
+  comments?: unknown[];
+  [field: string]: unknown;
+}
 
 /** Parameters of `comment`: the topic card's own props. */
 export interface CommentParams {
-  data: FeedTopic;
+  data: CommentedTopic;
   imagecard: string | null;
   ondoReloadCommentcount: CommentCountWriteBack;
   selected_card_index: number;
+  /** Forum topics only: the member's membership of the forum; not read by the screen. */
+  flag?: ServerValue;
 }
 
-/** Parameters of `addforum`: the feed topic whose forum gets the proposal (it reads `DiscussionBoardId`, `Topic`). */
-export type AddForumParams = FeedTopic;
+/** Parameters of `addforum`: the forum that gets the proposal (a feed topic passes itself whole). */
+export interface AddForumParams {
+  DiscussionBoardId: ServerValue;
+  /** The forum's name, the screen's title. */
+  Topic: string;
+  [field: string]: unknown;
+}
+
+/** The opener's write-back when a forum's screen goes away: its join flag, its index, its member count. */
+export type JoinExitWriteBack = (flag: ServerValue, index: number, count: ServerValue) => void;
+
+/** Parameters of `forumDetails`. */
+export interface ForumDetailsParams {
+  DiscussionBoardId: ServerValue;
+  forumName: string;
+  totalmembers: ServerValue;
+  flagValue: ServerValue;
+  joinExitReload: JoinExitWriteBack;
+  selected_card_index: number;
+  /** 1 opened from the Forum tab, 2 from the member's own profile. */
+  fromDetails: 1 | 2;
+}

@@ -60,7 +60,12 @@ export function HeaderComponent(props: HeaderProps) {
       <LeftControl mode={mode} props={props} nav={scene} />
       <Title mode={mode} props={props} showValue={showValue} />
       <View style={styles.right}>
-        <Right control={mode.right?.(props, showValue, scene)} ink={inkOf[mode.look]} onJoinExit={joinExit} />
+        <Right
+          control={mode.right?.(props, showValue, scene)}
+          ink={inkOf[mode.look]}
+          onJoinExit={joinExit}
+          joining={joining.busy}
+        />
       </View>
     </Bar>
   );
@@ -131,7 +136,15 @@ function Title({ mode, props, showValue }: { mode: HeaderMode; props: HeaderProp
   );
 }
 
-function Right({ control, ink, onJoinExit }: { control?: RightControl; ink: string; onJoinExit: () => void }) {
+interface RightProps {
+  control?: RightControl;
+  ink: string;
+  onJoinExit: () => void;
+  /** A join or exit is on its way. */
+  joining: boolean;
+}
+
+function Right({ control, ink, onJoinExit, joining }: RightProps) {
   if (!control) return null;
   switch (control.kind) {
     case 'text':
@@ -141,7 +154,7 @@ function Right({ control, ink, onJoinExit }: { control?: RightControl; ink: stri
         </Pressable>
       );
     case 'joinExit':
-      return <JoinExitButton text={control.text} ink={ink} onPress={onJoinExit} />;
+      return <JoinExitButton text={control.text} ink={ink} onPress={onJoinExit} busy={joining} />;
     case 'check':
       return (
         <Pressable
@@ -160,12 +173,23 @@ function Right({ control, ink, onJoinExit }: { control?: RightControl; ink: stri
 }
 
 /** Runs `onPress` only while online; only the forum bar holds one, so only it follows the connection. */
-function JoinExitButton({ text, ink, onPress }: { text: string; ink: string; onPress: () => void }) {
+function JoinExitButton({
+  text,
+  ink,
+  onPress,
+  busy,
+}: {
+  text: string;
+  ink: string;
+  onPress: () => void;
+  busy: boolean;
+}) {
   const status = useConnectionStatus();
   return (
     <Pressable
       testID="header-join-exit"
       accessibilityRole="button"
+      aria-busy={busy}
       hitSlop={8}
       onPress={() => runWhenOnline(status, onPress)}
     >

@@ -63,6 +63,9 @@ const built: Partial<Record<SceneKey, SceneComponent>> = {
   otp: later(() => import('../../signin/OtpComponent'), 'OtpComponent'),
   profile_push: ProfilePushScene,
   test: TestScene,
+  comment: later(() => import('../../community/comment/CommentsComponent'), 'CommentsComponent'),
+  forumDetails: later(() => import('../../community/forums/ForumDetailsComponent'), 'ForumDetailsComponent'),
+  addforum: later(() => import('../../community/proposal/AddForumComponent'), 'AddForumComponent'),
   filterProfile: later(() => import('../../people/discover/FindZeltoMatesComponent'), 'FindZeltoMatesComponent'),
   FilteredListProfile: later(
     () => import('../../people/discover/FilteredListProfileComponent'),

@@ -2,7 +2,7 @@
 // Screens that later work fills in refine their record here.
 import type { HomeParams } from '../home/sceneParams';
 import type { ProfilePageParams, ViewedProfileParams } from '../../people/sceneParams';
-import type { AddForumParams, CommentParams } from '../../community/sceneParams';
+import type { AddForumParams, CommentParams, ForumDetailsParams } from '../../community/sceneParams';
 import type { FilteredListProfileParams, FilterProfileParams } from '../../people/discover/sceneParams';
 import type {
   AccountNoticeParams,
@@ -41,7 +41,7 @@ export type SceneParamList = {
   filterProfile: FilterProfileParams | undefined;
   FilteredListProfile: FilteredListProfileParams;
   viewedProfile: ViewedProfileParams;
-  forumDetails: OpenParams;
+  forumDetails: ForumDetailsParams;
   FeedbackComponent: OpenParams;
   HelpComponent: OpenParams;
   IntroModelComponent: IntroModelParams;

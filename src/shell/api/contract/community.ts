@@ -1,6 +1,70 @@
-// The community endpoints.
+// The community endpoints. Only entries are exported as values (the contract lists every value here);
+// the records they carry are exported as types.
+import * as v from 'valibot';
 import * as P from './paths';
-import { AnyRecord, Id, anyReply, endpoint, envelope, listOf } from './endpoint';
+import { AnyRecord, Id, Status, anyReply, endpoint, envelope, listOf } from './endpoint';
+
+/** A text; null or absent reads as the empty text. */
+const Text = v.optional(v.nullable(v.string(), ''), '');
+
+/** One comment of a topic. */
+const TopicCommentSchema = v.looseObject({
+  CommentId: Id,
+  Comment: v.optional(v.string(), ''),
+  CommentDateTime: v.optional(v.string(), ''),
+  UserId: Id,
+  first_name: Text,
+  Picture: Text,
+  likes: v.optional(Id, 0),
+  /** 1 the member likes it, 0 not. */
+  likeflag: v.optional(v.union([Id, v.boolean()]), 0),
+  /** "1" the member wrote it. */
+  delete_status: v.optional(Id, '0'),
+});
+
+/** Save and delete: the topic's whole comment list after the change, and its count. */
+const CommentList = v.looseObject({
+  Status,
+  Data: v.looseObject({ comments: v.array(TopicCommentSchema), commentsCount: Id }),
+});
+
+/** One forum of the Forum tab (and of a profile's joined forums). */
+const ForumListEntrySchema = v.looseObject({
+  DiscussionBoardId: Id,
+  Topic: Text,
+  Description: Text,
+  /** "vt-logo.png" is the server's name for none. */
+  Image: Text,
+  totalnumbers: v.optional(v.nullable(Id, 0), 0),
+  /** 1 the member belongs to the forum, 0 not. */
+  flag: v.optional(v.nullable(Id), null),
+  RestrictedLocation: v.optional(v.nullable(v.string()), null),
+});
+
+/** The forum itself, on its own screen. */
+const ForumInfoSchema = v.looseObject({ Image: Text, Topic: Text, Description: Text });
+
+/** One topic on its forum's screen. */
+const ForumTopicSchema = v.looseObject({
+  DiscussionTopicId: Id,
+  /** The topic's heading. */
+  Topic: Text,
+  TopicDescription: Text,
+  /** The topic's picture; "" for none. */
+  Image: Text,
+  user_id: v.optional(v.nullable(Id), null),
+  Picture: Text,
+  first_name: Text,
+  last_name: Text,
+  CreatedDate: v.optional(v.string(), ''),
+  comment_count: v.optional(Id, 0),
+  comments: v.optional(v.array(TopicCommentSchema), []),
+});
+
+export type TopicComment = v.InferOutput<typeof TopicCommentSchema>;
+export type ForumListEntry = v.InferOutput<typeof ForumListEntrySchema>;
+export type ForumInfo = v.InferOutput<typeof ForumInfoSchema>;
+export type ForumTopic = v.InferOutput<typeof ForumTopicSchema>;
 
 export const getZeltoFeeds = endpoint()({
   path: P.API_GET_ZELTO_FEEDS,
@@ -9,19 +73,19 @@ export const getZeltoFeeds = endpoint()({
   bearer: true,
   reply: anyReply,
 });
-export const saveComments = endpoint()({
+export const saveComments = endpoint<{ comment: string; topicId: Id }>()({
   path: P.API_SAVE_COMMENTS,
   method: 'POST',
   appendsSuffix: false,
   bearer: true,
-  reply: anyReply,
+  reply: CommentList,
 });
 export const deleteComments = endpoint()({
   path: P.API_DELETE_COMMENTS,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: CommentList,
 });
 export const likeFeeds = endpoint<{ LikeId: Id | null; TopicId: Id }>()({
   path: P.API_LIKE_FEEDS,
@@ -30,12 +94,19 @@ export const likeFeeds = endpoint<{ LikeId: Id | null; TopicId: Id }>()({
   bearer: true,
   reply: anyReply,
 });
+/** A comment's like toggle (empty body): the comment's count after it and the member's like. */
 export const feedsCommentLike = endpoint()({
   path: P.API_FEEDS_COMMENT_LIKE,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: v.looseObject({
+    Status,
+    Data: v.looseObject({
+      likeComment: v.looseObject({ likeCount: Id }),
+      like: v.optional(v.looseObject({ likeId: v.optional(v.nullable(Id), null) })),
+    }),
+  }),
 });
 export const joinRecomendedFeeds = endpoint<{ id: Id }>()({
   path: P.API_JOIN_RECOMENDED_FEEDS,
@@ -44,33 +115,49 @@ export const joinRecomendedFeeds = endpoint<{ id: Id }>()({
   bearer: true,
   reply: anyReply,
 });
-export const addTopic = endpoint()({
+/** A topic proposal; whether it was taken is its `Status`. */
+export const addTopic = endpoint<{ title: string; description: string; discussId: Id; image?: string }>()({
   path: P.API_ADD_TOPIC,
   method: 'POST',
   appendsSuffix: false,
   bearer: true,
-  reply: anyReply,
+  reply: v.looseObject({ Status, Message: v.optional(v.string()) }),
 });
 export const getAllForums = endpoint()({
   path: P.API_GET_ALL_FORUMS,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: v.looseObject({
+    Status,
+    Message: v.optional(v.string()),
+    Data: v.looseObject({ list: v.array(ForumListEntrySchema) }),
+    /** The member's own location, for the forums restricted to it. */
+    location: v.optional(v.nullable(v.looseObject({ location: v.optional(v.nullable(v.string()), null) }))),
+  }),
 });
-export const getAllForumsDetails = endpoint()({
+/** A page of a forum's topics; `topicname` holds the forum itself (empty for nothing). */
+export const getAllForumsDetails = endpoint<{ id: Id }>()({
   path: P.API_GET_ALL_FORUMS_DETAILS,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: v.looseObject({
+    Status,
+    Message: v.optional(v.string()),
+    Data: v.looseObject({
+      list: v.optional(v.array(ForumTopicSchema), []),
+      topicname: v.optional(v.array(ForumInfoSchema), []),
+    }),
+  }),
 });
+/** Join (flag 0 sent) or exit (1 sent); `Data` is the forum's new flag. */
 export const joinExitForum = endpoint<{ flag: unknown }>()({
   path: P.API_JOIN_EXIT_FORUM,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: v.looseObject({ Status, Message: v.optional(v.string()), Data: Id }),
 });
 export const resetForumCount = endpoint()({
   path: P.API_RESET_FORUM_COUNT,

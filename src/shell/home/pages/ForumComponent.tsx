@@ -1,6 +1,2 @@
-import type { ForumProps } from '../pageProps';
-import { PagePlaceholder } from './PagePlaceholder';
-
-export function ForumComponent({ onPress }: ForumProps) {
-  return <PagePlaceholder page="ForumComponent" title="Forums" onPress={onPress} />;
-}
+// The Forum tab's page is the community's forum list.
+export { ForumComponent } from '../../../community/forums/ForumComponent';

@@ -1,0 +1,321 @@
+// The Forum tab and a forum's own screen: joining from a card, joining and leaving from the forum's
+// header with the tab and the feed following, proposing a topic; then each of their requests failing
+// once in each way the stand-in can fail.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Locator } from 'playwright-core';
+import { FAULT_KINDS } from '../server/faults';
+import { RESTRICTED_FORUM } from '../server/seed/community';
+import { DEFAULT_MEMBER_ID, startApp, waitUntil, type App, type Fault } from './harness';
+
+const FORUMS = 'api/all_forums/';
+const DETAILS = 'api/all_forums_details/';
+const JOIN_EXIT = 'api/joinExit_mobile/';
+const PROPOSE = 'api/add_topic_mobile';
+const PROPOSAL_FAILED = 'Could not send your topic. Please try again.';
+const DELAY_MS = 1500;
+/** Forums of the seed: the member belongs to 1 only; 2 has two members, 3 none. */
+const HOME_COOKS = 2;
+const BOOK_CIRCLE = 3;
+
+type Kind = Fault['kind'];
+
+const until = <T>(what: string, check: () => Promise<T | undefined | false>, timeout = 15_000) =>
+  waitUntil(check, { what, timeout });
+
+async function requestsTo(app: App, path: string): Promise<number> {
+  return (await app.requests()).filter((r) => r.path.startsWith(path)).length;
+}
+
+/** Waits until `count` requests to `path` have been sent and `control` is no longer busy with the reply. */
+async function answered(app: App, path: string, control: Locator, count = 1): Promise<void> {
+  await until(`request ${count} to ${path}`, async () => (await requestsTo(app, path)) >= count);
+  await until(`the reply to ${path} dealt with`, async () => (await control.getAttribute('aria-busy')) !== 'true');
+}
+
+const fault = (path: string, kind: Kind): Fault =>
+  kind === 'delay' ? { path, kind, times: 1, ms: DELAY_MS } : { path, kind, times: 1 };
+
+const forumCard = (home: Locator, id: number) => home.locator(`[data-testid="forum-card-${id}"]`);
+const text = async (where: Locator) => (await where.innerText()).trim();
+const isMember = (app: App, forum: number) =>
+  (app.server.db.home.forumMembers[String(forum)] ?? []).includes(DEFAULT_MEMBER_ID);
+
+async function openForumTab(app: App): Promise<Locator> {
+  const home = await app.waitForScene('home', 20_000);
+  await home.locator('[data-testid="tab-Forum"]').click();
+  return home;
+}
+
+async function openForum(app: App, home: Locator, id: number): Promise<Locator> {
+  await forumCard(home, id).locator('[data-testid="forum-open"]').click();
+  const scene = await app.waitForScene('forumDetails');
+  await scene.locator('[data-testid="forum-card"]').waitFor();
+  return scene;
+}
+
+async function leave(app: App, scene: Locator): Promise<Locator> {
+  await scene.locator('[data-testid="header-left"]').click();
+  return app.waitForScene('home');
+}
+
+/** The forum screen's header: its member line and its "Join" or "Exit". */
+async function header(scene: Locator): Promise<[string, string]> {
+  return [
+    await text(scene.locator('[data-testid="header-subtitle"]')),
+    await text(scene.locator('[data-testid="header-join-exit"]')),
+  ];
+}
+
+/** The card's member line and its "Join" or "Exit". */
+async function cardState(home: Locator, id: number): Promise<[string, string]> {
+  const card = forumCard(home, id);
+  return [
+    await text(card.locator('[data-testid="forum-members"]')),
+    await text(card.locator('[data-testid="forum-join-exit"]')),
+  ];
+}
+
+test("join from the Forum tab; join and leave in a forum's header; the tab and the feed follow", async (t) => {
+  const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID } });
+  let home = await openForumTab(app);
+  await forumCard(home, HOME_COOKS).waitFor({ timeout: 20_000 });
+  assert.deepEqual(await cardState(home, 1), ['3 People Joined', 'Exit']);
+  assert.deepEqual(await cardState(home, HOME_COOKS), ['2 People Joined', 'Join']);
+
+  // A join from the card.
+  await forumCard(home, HOME_COOKS).locator('[data-testid="forum-join-exit"]').click();
+  await until('the card joined', async () => (await cardState(home, HOME_COOKS)).join() === '3 People Joined,Exit');
+  assert.equal(isMember(app, HOME_COOKS), true);
+
+  // The next page comes at the end of the list; the forum kept from the member's location is not drawn.
+  await until('page 1', async () => {
+    await home.locator('[data-testid="forum-list"]').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    return (await forumCard(home, RESTRICTED_FORUM + 1).count()) > 0;
+  });
+  assert.equal(await forumCard(home, RESTRICTED_FORUM).count(), 0);
+  await home.locator('[data-testid="forum-list"]').evaluate((el) => (el.scrollTop = 0));
+
+  // A forum the member is not in: no "Add Topic", and its comment counts open nothing.
+  let scene = await openForum(app, home, BOOK_CIRCLE);
+  assert.deepEqual(await header(scene), ['0 Members', 'Join']);
+  assert.equal(await scene.locator('[data-testid="forum-add-topic"]').count(), 0);
+  await scene.locator('[data-testid="forum-topic-comments"]').first().click({ force: true });
+  assert.deepEqual(await app.visibleScenes(), ['forumDetails']);
+  // Joining in the header: the count, "Add Topic" and the comment links follow.
+  await scene.locator('[data-testid="header-join-exit"]').click();
+  await until('the header joined', async () => (await header(scene)).join() === '1 Members,Exit');
+  await scene.locator('[data-testid="forum-add-topic"]').waitFor();
+  assert.equal(isMember(app, BOOK_CIRCLE), true);
+  await scene.locator('[data-testid="forum-topic-comments"]').first().click();
+  const comments = await app.waitForScene('comment');
+  await comments.locator('[data-testid="header-left"]').click();
+  scene = await app.waitForScene('forumDetails');
+  home = await leave(app, scene);
+  await until(
+    'the card reports the join',
+    async () => (await cardState(home, BOOK_CIRCLE)).join() === '1 People Joined,Exit',
+  );
+
+  // Leaving in the header of a forum joined from its card.
+  scene = await openForum(app, home, HOME_COOKS);
+  assert.deepEqual(await header(scene), ['3 Members', 'Exit']);
+  await scene.locator('[data-testid="header-join-exit"]').click();
+  await until('the header left', async () => (await header(scene)).join() === '2 Members,Join');
+  assert.equal(await scene.locator('[data-testid="forum-add-topic"]').count(), 0);
+  home = await leave(app, scene);
+  await until(
+    'the card reports the exit',
+    async () => (await cardState(home, HOME_COOKS)).join() === '2 People Joined,Join',
+  );
+  assert.equal(isMember(app, HOME_COOKS), false);
+
+  // "forum_join" once per join: the card's and the header's.
+  assert.equal((await app.events()).filter((e) => e.name === 'forum_join').length, 2);
+
+  // The feed's recommended forums follow: the forum left is offered again, the one joined is not.
+  await home.locator('[data-testid="tab-Home"]').click();
+  await home.locator('[data-testid="segment-1"]').click({ timeout: 20_000 });
+  await home.locator(`[data-testid="recommended-forum-${HOME_COOKS}"]`).waitFor({ state: 'attached', timeout: 20_000 });
+  assert.equal(await home.locator(`[data-testid="recommended-forum-${BOOK_CIRCLE}"]`).count(), 0);
+});
+
+test('propose a topic from a forum: the checks, the confirmation, and the proposal stored', async (t) => {
+  const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID } });
+  const home = await openForumTab(app);
+  await forumCard(home, 1).waitFor({ timeout: 20_000 });
+  const forum = await openForum(app, home, 1);
+  await forum.locator('[data-testid="forum-add-topic"]').click();
+  const scene = await app.waitForScene('addforum');
+  await scene.getByText('Weekend Hikers', { exact: true }).waitFor();
+
+  await scene.locator('[data-testid="proposal-submit"]').click();
+  await scene.getByText('Topic should not be empty', { exact: true }).waitFor();
+  assert.equal(await requestsTo(app, PROPOSE), 0);
+
+  await scene.locator('[data-testid="proposal-topic"]').fill('Best trail snacks');
+  assert.equal(await scene.getByText('Topic should not be empty', { exact: true }).count(), 0);
+  const description = scene.locator('[data-testid="proposal-description"]');
+  await description.fill('x'.repeat(130));
+  assert.equal((await description.inputValue()).length, 120);
+  await description.fill('Share what keeps you going 🥾');
+  await scene.locator('[data-testid="proposal-submit"]').click();
+
+  const dialog = app.page.locator('[data-testid="dialog"]');
+  await dialog.getByText('Topic request succeeded', { exact: false }).waitFor();
+  assert.deepEqual(app.server.db.community.proposals, [
+    {
+      id: 1,
+      memberId: DEFAULT_MEMBER_ID,
+      discussId: 1,
+      title: 'Best trail snacks',
+      description: 'Share what keeps you going 🥾',
+    },
+  ]);
+  await dialog.getByText('Ok', { exact: true }).click();
+  await app.waitForScene('forumDetails');
+});
+
+describe('each forum request failing once', () => {
+  for (const kind of FAULT_KINDS) {
+    test(`answered "${kind}": nothing is shown as done that was not, and nothing typed is lost`, async (t) => {
+      // The first page of forums.
+      const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID }, faults: [fault(FORUMS, kind)] });
+      // These replies are spoilt after the server did the work: the app must still not show it as done.
+      const doneAnyway = kind === 'wrongShape' || kind === 'cut';
+      let home = await openForumTab(app);
+      if (kind === 'invalidToken') {
+        await app.waitForScene('login', 20_000);
+        return;
+      }
+      await until('page 0 asked for', async () => (await requestsTo(app, FORUMS)) >= 1);
+      if (kind !== 'delay' && (await requestsTo(app, FORUMS)) === 1) {
+        // The placeholder stays until the page is built again.
+        await home.locator('[data-testid="placeholder-media"]').first().waitFor();
+        assert.equal(await forumCard(home, 1).count(), 0);
+        await home.locator('[data-testid="tab-Home"]').click();
+        await home.locator('[data-testid="tab-Forum"]').click();
+      }
+      await forumCard(home, HOME_COOKS).waitFor({ timeout: 20_000 });
+
+      // A join from a card.
+      await app.setFaults([fault(JOIN_EXIT, kind)]);
+      const join = forumCard(home, HOME_COOKS).locator('[data-testid="forum-join-exit"]');
+      await join.click();
+      await answered(app, JOIN_EXIT, join);
+      if ((await cardState(home, HOME_COOKS))[1] === 'Join') {
+        assert.deepEqual(await cardState(home, HOME_COOKS), ['2 People Joined', 'Join']);
+        assert.equal(isMember(app, HOME_COOKS), doneAnyway);
+        await join.click();
+      }
+      await until('the card joined', async () => (await cardState(home, HOME_COOKS)).join() === '3 People Joined,Exit');
+      assert.equal(isMember(app, HOME_COOKS), true);
+
+      // A forum's first page of topics: the placeholder stays.
+      await app.setFaults([fault(DETAILS, kind)]);
+      await forumCard(home, HOME_COOKS).locator('[data-testid="forum-open"]').click();
+      let scene = await app.waitForScene('forumDetails');
+      await until('the topics asked for', async () => (await requestsTo(app, DETAILS)) >= 1);
+      if (kind !== 'delay' && (await requestsTo(app, DETAILS)) === 1) {
+        await scene.locator('[data-testid="placeholder-media"]').first().waitFor();
+        assert.equal(await scene.locator('[data-testid="forum-card"]').count(), 0);
+        home = await leave(app, scene);
+        scene = await openForum(app, home, HOME_COOKS);
+      }
+      await scene.locator('[data-testid="forum-card"]').waitFor({ timeout: 10_000 });
+
+      // Leaving in the header: a failed exit changes neither the bar nor the screen.
+      await app.setFaults([fault(JOIN_EXIT, kind)]);
+      const exitsBefore = await requestsTo(app, JOIN_EXIT);
+      const bar = scene.locator('[data-testid="header-join-exit"]');
+      await bar.click();
+      await answered(app, JOIN_EXIT, bar, exitsBefore + 1);
+      if ((await header(scene))[1] === 'Exit') {
+        assert.deepEqual(await header(scene), ['3 Members', 'Exit']);
+        await scene.locator('[data-testid="forum-add-topic"]').waitFor();
+        assert.equal(isMember(app, HOME_COOKS), !doneAnyway);
+      } else {
+        assert.deepEqual(await header(scene), ['2 Members', 'Join']);
+        assert.equal(isMember(app, HOME_COOKS), false);
+        // Joined again for the proposal.
+        await bar.click();
+        await scene.locator('[data-testid="forum-add-topic"]').waitFor();
+      }
+
+      // A proposal: a failed one says so and keeps the form.
+      await scene.locator('[data-testid="forum-add-topic"]').click();
+      const form = await app.waitForScene('addforum');
+      await app.setFaults([fault(PROPOSE, kind)]);
+      await form.locator('[data-testid="proposal-topic"]').fill('Kept topic');
+      await form.locator('[data-testid="proposal-description"]').fill('Kept description');
+      const submit = form.locator('[data-testid="proposal-submit"]');
+      await submit.click();
+      await answered(app, PROPOSE, submit);
+      const dialog = app.page.locator('[data-testid="dialog"]');
+      let extra = 0;
+      if ((await dialog.count()) === 0) {
+        await app.page.getByText(PROPOSAL_FAILED, { exact: true }).waitFor();
+        extra = doneAnyway ? 1 : 0;
+        assert.equal(app.server.db.community.proposals.length, extra);
+        assert.equal(await form.locator('[data-testid="proposal-topic"]').inputValue(), 'Kept topic');
+        assert.equal(await form.locator('[data-testid="proposal-description"]').inputValue(), 'Kept description');
+        await submit.click();
+        await dialog.waitFor();
+      }
+      assert.equal(app.server.db.community.proposals.length, 1 + extra);
+      await dialog.getByText('Ok', { exact: true }).click();
+      await app.waitForScene('forumDetails');
+    });
+  }
+});
+
+test('an Invalid Token reply to a join, a forum page, an exit or a proposal signs out and changes nothing', async (t) => {
+  // Each step sets its fault right before the request it aims at.
+  const steps: Array<[string, (app: App, home: Locator) => Promise<void>]> = [
+    [
+      'a join from a card',
+      async (app, home) => {
+        await app.setFaults([fault(JOIN_EXIT, 'invalidToken')]);
+        await forumCard(home, HOME_COOKS).locator('[data-testid="forum-join-exit"]').click();
+      },
+    ],
+    [
+      "a forum's first page",
+      async (app, home) => {
+        await app.setFaults([fault(DETAILS, 'invalidToken')]);
+        await forumCard(home, HOME_COOKS).locator('[data-testid="forum-open"]').click();
+      },
+    ],
+    [
+      "an exit from a forum's header",
+      async (app, home) => {
+        const scene = await openForum(app, home, 1);
+        await app.setFaults([fault(JOIN_EXIT, 'invalidToken')]);
+        await scene.locator('[data-testid="header-join-exit"]').click();
+      },
+    ],
+    [
+      'a proposal',
+      async (app, home) => {
+        const scene = await openForum(app, home, 1);
+        await scene.locator('[data-testid="forum-add-topic"]').click();
+        const form = await app.waitForScene('addforum');
+        await form.locator('[data-testid="proposal-topic"]').fill('Never stored');
+        await app.setFaults([fault(PROPOSE, 'invalidToken')]);
+        await form.locator('[data-testid="proposal-submit"]').click();
+      },
+    ],
+  ];
+  for (const [name, act] of steps) {
+    await t.test(name, async (st) => {
+      const app = await startApp(st, { session: { userId: DEFAULT_MEMBER_ID } });
+      const home = await openForumTab(app);
+      await forumCard(home, HOME_COOKS).waitFor({ timeout: 20_000 });
+      const memberships = structuredClone(app.server.db.home.forumMembers);
+      await act(app, home);
+      await app.waitForScene('login', 20_000);
+      assert.deepEqual(app.server.db.home.forumMembers, memberships);
+      assert.deepEqual(app.server.db.community.proposals, []);
+    });
+  }
+});

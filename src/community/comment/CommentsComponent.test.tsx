@@ -1,0 +1,202 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { analyticsDouble } from '../../platform/analytics/double';
+import { backDouble } from '../../platform/hardwareBack/double';
+import { toastDouble } from '../../platform/toast/double';
+import { call } from '../../shell/api/call';
+import type { ApiResponse } from '../../shell/api/types';
+import { back } from '../../shell/router/router';
+import { holdCalls } from '../../testing/fakeApi';
+import type { CommentParams } from '../sceneParams';
+import type { TopicComment } from './commentModel';
+import { COMMENT_SAVE_FAILED_MSG, CommentsComponent } from './CommentsComponent';
+
+jest.mock('../../shell/api/call', () => ({ call: jest.fn() }));
+jest.mock('../../shell/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
+jest.mock('@expo/vector-icons/Ionicons', () => require('../../testing/mocks').iconAsName);
+
+const callMock = call as jest.MockedFunction<typeof call>;
+const { requests, answer } = holdCalls(callMock, { settle: true });
+
+const SAVE = 'api/saveComments_mobile';
+const DELETE = 'api/deleteComment_mobile/';
+const LIKE = 'api/setCommentLikes_mobile/';
+
+const comment = (id: number, fields: Partial<TopicComment> = {}): TopicComment => ({
+  CommentId: String(id),
+  Comment: `comment ${id}`,
+  CommentDateTime: '2024-03-05 07:08:09',
+  UserId: '102',
+  first_name: 'Tomas',
+  Picture: '',
+  likes: '0',
+  likeflag: 0,
+  delete_status: '0',
+  ...fields,
+});
+const own = (id: number) => comment(id, { UserId: '101', delete_status: '1' });
+const listReply = (comments: TopicComment[]): ApiResponse => ({
+  Status: 1,
+  Message: 'success',
+  Data: { comments, commentsCount: String(comments.length) },
+});
+
+function renderComments(comments: TopicComment[] = [own(1), comment(2), comment(3, { likes: '2', likeflag: 1 })]) {
+  const params: CommentParams = {
+    data: { DiscussionTopicId: '77', Topic: 'Home Cooks', comment_count: String(comments.length), comments },
+    imagecard: null,
+    ondoReloadCommentcount: jest.fn(),
+    selected_card_index: 4,
+  };
+  const view = render(<CommentsComponent {...params} />);
+  return { ...view, params };
+}
+
+/** Lets the rows' first connection answer land. */
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+const row = (id: number) => within(screen.getByTestId(`comment-${id}`));
+const shownIds = () => screen.queryAllByTestId(/^comment-\d+$/).map((r) => r.props.testID.replace('comment-', ''));
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('comment-input'), text);
+const send = () => fireEvent.press(screen.getByTestId('comment-send'));
+
+describe('writing a comment', () => {
+  test("the trimmed text is sent once; the field empties and the list is the reply's", async () => {
+    renderComments();
+    await settle();
+    type('  Lovely idea \n');
+    send();
+    send();
+    expect(requests.map((r) => [r.endpoint, JSON.parse(r.body)])).toEqual([
+      [SAVE, { comment: 'Lovely idea', topicId: '77' }],
+    ]);
+    // The text stays until the reply.
+    expect(screen.getByTestId('comment-input').props.value).toBe('  Lovely idea \n');
+    await answer(SAVE, listReply([own(1), comment(2), own(9)]));
+    expect(screen.getByTestId('comment-input').props.value).toBe('');
+    expect(shownIds()).toEqual(['1', '2', '9']);
+    expect(analyticsDouble.names()).toEqual(['forum_comment']);
+  });
+
+  test.each<[string, ApiResponse | false]>([
+    ['a failed request', false],
+    ['a refusal', { Status: 0, Message: 'empty comment' }],
+    ['a reply without a comment list', { Status: 1, Data: { commentsCount: '4' } }],
+  ])('%s keeps the text and the list and says so', async (_name, reply) => {
+    renderComments();
+    await settle();
+    type('Keep me');
+    send();
+    await answer(SAVE, reply);
+    expect(screen.getByTestId('comment-input').props.value).toBe('Keep me');
+    expect(shownIds()).toEqual(['1', '2', '3']);
+    expect(toastDouble.toasts()).toEqual([COMMENT_SAVE_FAILED_MSG]);
+    // It can be sent again.
+    send();
+    expect(requests.map((r) => r.endpoint)).toEqual([SAVE]);
+  });
+
+  test('spaces only: nothing is sent, the text stays, the send is still logged', async () => {
+    renderComments();
+    await settle();
+    type('   ');
+    send();
+    expect(requests).toEqual([]);
+    expect(screen.getByTestId('comment-input').props.value).toBe('   ');
+    expect(analyticsDouble.names()).toEqual(['forum_comment']);
+  });
+});
+
+describe('a comment row', () => {
+  test("the member's own comment has the trash and no heart; another's has the heart and no trash", async () => {
+    renderComments();
+    await settle();
+    expect(row(1).queryByTestId('comment-delete')).toBeTruthy();
+    expect(row(1).queryByTestId('comment-like')).toBeNull();
+    expect(row(2).queryByTestId('comment-delete')).toBeNull();
+    expect(row(2).queryByTestId('comment-like')).toBeTruthy();
+  });
+
+  test('a like flips the heart at once; a failed one flips it back, a taken one keeps the count sent', async () => {
+    renderComments();
+    await settle();
+    fireEvent.press(row(2).getByTestId('comment-like'));
+    expect(row(2).getByTestId('heart-filled')).toBeTruthy();
+    fireEvent.press(row(2).getByTestId('comment-like'));
+    expect(requests.map((r) => [r.endpoint, r.body, r.suffix])).toEqual([[LIKE, '', '2']]);
+    await answer(LIKE, { Status: 0, Message: 'invalid comment' });
+    expect(row(2).getByTestId('heart-outline')).toBeTruthy();
+    expect(row(2).getByText('0 Like(s)')).toBeTruthy();
+
+    fireEvent.press(row(2).getByTestId('comment-like'));
+    await answer(LIKE, { Status: 1, Data: { likeComment: { likeCount: 1 }, like: { likeId: '5' } } });
+    expect(row(2).getByTestId('heart-filled')).toBeTruthy();
+    expect(row(2).getByText('1 Like(s)')).toBeTruthy();
+
+    // Unliking a liked comment.
+    fireEvent.press(row(3).getByTestId('comment-like'));
+    expect(row(3).getByTestId('heart-outline')).toBeTruthy();
+    await answer(LIKE, { Status: 1, Data: { likeComment: { likeCount: '1' }, like: { likeId: null } } });
+    expect(row(3).getByTestId('heart-outline')).toBeTruthy();
+    expect(row(3).getByText('1 Like(s)')).toBeTruthy();
+    expect(analyticsDouble.names()).toEqual([]);
+  });
+
+  test('after a delete every row shows, and likes, the comment it now holds', async () => {
+    renderComments([own(1), comment(2, { likes: '3', likeflag: '1' }), comment(3)]);
+    await settle();
+    fireEvent.press(row(1).getByTestId('comment-delete'));
+    expect(requests.map((r) => [r.endpoint, r.suffix])).toEqual([[DELETE, '1']]);
+    await answer(DELETE, listReply([comment(2, { likes: '3', likeflag: '1' }), comment(3)]));
+    expect(shownIds()).toEqual(['2', '3']);
+    expect(row(2).getByTestId('heart-filled')).toBeTruthy();
+    expect(row(3).getByText('0 Like(s)')).toBeTruthy();
+    fireEvent.press(row(3).getByTestId('comment-like'));
+    expect(requests[0].suffix).toBe('3');
+  });
+
+  test('a failed delete changes nothing', async () => {
+    renderComments();
+    await settle();
+    fireEvent.press(row(1).getByTestId('comment-delete'));
+    await answer(DELETE, { Status: 0, Message: 'not your comment' });
+    expect(shownIds()).toEqual(['1', '2', '3']);
+  });
+});
+
+describe('leaving', () => {
+  test('hands the count and list it ended with back once, also when nothing changed', async () => {
+    const first = renderComments();
+    await settle();
+    first.unmount();
+    expect(first.params.ondoReloadCommentcount).toHaveBeenCalledTimes(1);
+    expect(first.params.ondoReloadCommentcount).toHaveBeenCalledWith('3', 4, first.params.data.comments);
+
+    const second = renderComments();
+    await settle();
+    type('New one');
+    send();
+    await answer(SAVE, listReply([own(1), comment(2), comment(3), own(8)]));
+    fireEvent.press(row(3).getByTestId('comment-like'));
+    await answer(LIKE, { Status: 1, Data: { likeComment: { likeCount: '1' } } });
+    second.unmount();
+    const [count, index, comments] = (second.params.ondoReloadCommentcount as jest.Mock).mock.calls[0];
+    expect([count, index]).toEqual(['4', 4]);
+    expect((comments as TopicComment[]).map((c) => [c.CommentId, c.likes, c.likeflag])).toEqual([
+      ['1', '0', 0],
+      ['2', '0', 0],
+      ['3', '1', 1],
+      ['8', '0', 0],
+    ]);
+  });
+
+  test('the back button pops the screen', async () => {
+    renderComments();
+    await settle();
+    act(() => void backDouble.press());
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});

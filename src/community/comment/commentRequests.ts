@@ -1,0 +1,25 @@
+// The comment screen's requests: write a comment, delete one's own, like another member's.
+import { community, type Id } from '../../shell/api/contract';
+import { send } from '../../shell/api/send';
+import type { CommentList } from './commentModel';
+
+type ListReply = { Data: { comments: CommentList['comments']; commentsCount: Id } };
+
+const listOf = (reply: ListReply | false): CommentList | false =>
+  reply && { comments: reply.Data.comments, count: reply.Data.commentsCount };
+
+/** Saves `comment` on the topic: the topic's comments after it, or false when it was not saved. */
+export async function saveComment(topicId: Id, comment: string): Promise<CommentList | false> {
+  return listOf(await send(community.saveComments, { comment, topicId }));
+}
+
+/** Deletes the member's comment: the topic's comments after it, or false when nothing was deleted. */
+export async function deleteComment(commentId: Id): Promise<CommentList | false> {
+  return listOf(await send(community.deleteComments, undefined, commentId));
+}
+
+/** Toggles the member's like of a comment (empty body): the comment's like count after it, or false. */
+export async function likeComment(commentId: Id): Promise<Id | false> {
+  const reply = await send(community.feedsCommentLike, undefined, commentId);
+  return reply && reply.Data.likeComment.likeCount;
+}

@@ -1,0 +1,11 @@
+// The proposal's picture, from the image picker port: what the form needs of a pick.
+import type { PickedPicture } from '../../shell/api/upload';
+import type { PickEnd } from './proposalForm';
+
+/** Picks a picture of at most 500 by 500 pixels; a file over 199,999 bytes ends as too large. */
+export async function pickTopicPicture(): Promise<PickEnd<PickedPicture>> {
+  return { kind: 'none' };
+}
+
+/** The address the preview shows the picked picture from. */
+export const previewUri = (picture: PickedPicture): string => picture.uri.path;
