@@ -24,6 +24,9 @@ jest.mock('./src/platform/crash', () => require('./src/platform/crash/double'));
 jest.mock('./src/platform/push', () => require('./src/platform/push/double'));
 jest.mock('./src/platform/linking', () => require('./src/platform/linking/double'));
 jest.mock('./src/platform/facebook', () => require('./src/platform/facebook/double'));
+jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker/double'));
+jest.mock('./src/platform/imageCrop', () => require('./src/platform/imageCrop/double'));
+jest.mock('./src/platform/share', () => require('./src/platform/share/double'));
 
 // Every icon family the source imports fails a test on a glyph the web build's cut-down font lacks.
 for (const mockFamily of Object.keys(require('./tools/icons/glyphs.js').collectGlyphs(`${__dirname}/src`))) {

@@ -4,7 +4,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { ageOn } from '../server/model/discover';
-import { discover, SEARCHER, WITH_PHOTOS } from '../server/seed/discover';
+import { AGE_LIMIT } from '../server/model/profile';
+import { SEARCHER } from '../server/seed/discover';
+import { FOUR_PHOTOS } from '../server/seed/profile';
 import { assertShownSanely, ODD_TEXTS } from './fixtures/oddValues';
 import { startApp, waitUntil, type App, type Fault, type SeedOperation } from './harness';
 
@@ -15,8 +17,12 @@ const SEARCH_FAILED = 'Sorry, the search failed. Please try again.';
 const FAILING_KINDS = ['status500', 'html', 'null', 'drop', 'wrongShape', 'cut'] as const;
 
 // The selectable ages of the searching member, as the filter reads them today.
-const YOUNGEST = ageOn(discover.ageLimit.maxdate, new Date());
-const OLDEST = ageOn(discover.ageLimit.mindate, new Date());
+const YOUNGEST = ageOn(AGE_LIMIT.maxdate, new Date());
+const OLDEST = ageOn(AGE_LIMIT.mindate, new Date());
+/** The searching member's interests, as the own profile lists them. */
+const INTERESTS = ['Travel', 'Reading', 'Cooking / Food', 'Hiking/Trekking'];
+/** The Northreach members who share one of the searching member's life values but "Courage". */
+const SHARING_VALUES = ['104', '108', '111', '116', '118', '123', '125', '130'];
 
 async function openDiscover(app: App): Promise<Locator> {
   const home = await app.waitForScene('home', 20_000);
@@ -85,9 +91,10 @@ test('choose criteria, search, say hello, a profile and back, Modify and search 
   const home = await openDiscover(app);
   await app.checkAccessibility('the discovery filter');
 
-  // Belief on, Travel out of the interests, the oldest age one year down by the keyboard.
+  // Belief on, the life values without "Courage", the oldest age one year down by the keyboard.
   await checkbox(home, 'Belief').click();
-  await checkbox(home, 'Travel').click();
+  await home.getByRole('radio', { name: 'Life Value' }).click();
+  await checkbox(home, 'Courage').click();
   await home.getByTestId('discover-age-high').focus();
   await app.page.keyboard.press('ArrowLeft');
   await home.getByText(`${OLDEST - 1} Years`, { exact: true }).waitFor();
@@ -99,52 +106,53 @@ test('choose criteria, search, say hello, a profile and back, Modify and search 
     city: 'Northreach',
     belief: true,
     language: null,
-    interest: ['Music', 'Books', 'Cooking'],
-    lifevalues: [],
+    interest: [],
+    lifevalues: ['Integrity', 'Fun', 'Honesty', 'Freedom'],
     personality: [],
     minage: YOUNGEST,
     maxage: OLDEST - 1,
   });
-  // Exactly the seeded members of the same state and belief who share one of the interests.
-  assert.deepEqual(await cardIds(results), ['104', '111']);
+  // Exactly the seeded members of the same state and belief who share one of the life values.
+  assert.deepEqual(await cardIds(results), ['104', '108', '111', '123']);
   assert.deepEqual(
     await results.getByTestId('results-filters').locator('div[dir="auto"]').allInnerTexts(),
-    ['My city', 'Belief', 'Music', 'Books', 'Cooking', `Age:${YOUNGEST}-${OLDEST - 1}`],
+    ['My city', 'Belief', 'Integrity', 'Fun', 'Honesty', 'Freedom', `Age:${YOUNGEST}-${OLDEST - 1}`],
   );
-  // The main picture and the three extra photos that are set; the other member has only the main one.
-  const withPhotos = results.getByTestId(`result-card-${WITH_PHOTOS}`);
-  assert.equal(await withPhotos.getByTestId('result-picture').count(), 4);
+  // The main picture and the four extra photos; a member without extra photos has only the main one.
+  const withPhotos = results.getByTestId(`result-card-${FOUR_PHOTOS}`);
+  assert.equal(await withPhotos.getByTestId('result-picture').count(), 5);
   assert.equal(await results.getByTestId('result-card-111').getByTestId('result-picture').count(), 1);
 
-  // Say hello from each card: each shows its own outcome.
-  const other = results.getByTestId('result-card-111');
-  await withPhotos.getByTestId('result-hello').click();
+  // Say hello from two cards: each shows its own outcome.
+  const refusing = results.getByTestId('result-card-104');
+  await refusing.getByTestId('result-hello').click();
   await toast(app, 'cannot be sent to this user because of his/her personalized settings').waitFor();
-  await other.getByTestId('result-hello').click();
+  await withPhotos.getByTestId('result-hello').click();
   await toast(app, 'Woo Hoo! Your message has been speed posted.').waitFor();
-  await other.getByText('REQUEST SENT', { exact: true }).waitFor();
-  assert.equal(await withPhotos.getByTestId('result-hello').count(), 1);
+  await withPhotos.getByText('REQUEST SENT', { exact: true }).waitFor();
+  assert.equal(await refusing.getByTestId('result-hello').count(), 1);
   await app.checkAccessibility('the results after a hello');
 
   // Another member's profile, and back to the results as they were.
-  await withPhotos.getByTestId('result-name').click();
+  await refusing.getByTestId('result-name').click();
   await app.waitForScene('profilePage');
   await app.page.goBack();
   const again = await app.waitForScene('FilteredListProfile');
-  await again.getByTestId('result-card-111').getByText('REQUEST SENT', { exact: true }).waitFor();
-  assert.equal(await again.getByTestId(`result-card-${WITH_PHOTOS}`).getByTestId('result-hello').count(), 1);
+  await again.getByTestId(`result-card-${FOUR_PHOTOS}`).getByText('REQUEST SENT', { exact: true }).waitFor();
+  assert.equal(await again.getByTestId('result-card-104').getByTestId('result-hello').count(), 1);
 
   // Modify: the filter with every choice kept; a new search builds new cards that offer hello again.
   await again.getByText('Modify', { exact: true }).click();
   const filter = await app.waitForScene('home');
   assert.equal(await isChecked(filter, 'Belief'), 'true');
-  assert.equal(await isChecked(filter, 'Travel'), 'false');
+  assert.equal(await filter.getByRole('radio', { name: 'Life Value' }).getAttribute('aria-checked'), 'true');
+  assert.equal(await isChecked(filter, 'Courage'), 'false');
   await filter.getByText(`${OLDEST - 1} Years`, { exact: true }).waitFor();
   await checkbox(filter, 'Belief').click();
   await filter.getByTestId('discover-search').click();
   const second = await app.waitForScene('FilteredListProfile');
-  assert.deepEqual(await cardIds(second), ['104', '111', '118', '125', '130']);
-  await second.getByTestId('result-card-111').getByTestId('result-hello').waitFor();
+  assert.deepEqual(await cardIds(second), SHARING_VALUES);
+  await second.getByTestId(`result-card-${FOUR_PHOTOS}`).getByTestId('result-hello').waitFor();
 
   const events = (await app.events()).map((e) => e.name);
   assert.deepEqual(
@@ -178,19 +186,19 @@ test('a search that finds nobody says so; Reset brings every interest back', asy
   await results.getByText('Modify', { exact: true }).click();
   const filter = await app.waitForScene('home');
   for (let round = 0; round < 2; round++) {
-    await checkbox(filter, 'Music').waitFor({ state: 'detached' });
+    await checkbox(filter, 'Reading').waitFor({ state: 'detached' });
     await filter.getByTestId('header-right').click();
-    for (const interest of ['Travel', 'Music', 'Books', 'Cooking']) {
+    for (const interest of INTERESTS) {
       assert.equal(await isChecked(filter, interest), 'true', `${interest} after Reset ${round + 1}`);
     }
     assert.equal(await isChecked(filter, 'Belief'), 'false');
-    await checkbox(filter, 'Music').click();
+    await checkbox(filter, 'Reading').click();
     await filter.getByRole('radio', { name: 'Life Value' }).click();
   }
 });
 
 test('the results show odd names, a null last name and an impossible birth date sanely', async (t) => {
-  const found = [104, 108, 111, 118, 125, 130];
+  const found = SHARING_VALUES.map(Number);
   const ops: SeedOperation[] = found.map((id, i) => ({
     area: 'members',
     path: [{ user_id: id }],
@@ -201,9 +209,11 @@ test('the results show odd names, a null last name and an impossible birth date 
   await app.seed(ops);
   await app.open();
   const home = await openDiscover(app);
+  await home.getByRole('radio', { name: 'Life Value' }).click();
+  await checkbox(home, 'Courage').click();
   await home.getByTestId('discover-search').click();
   const results = await app.waitForScene('FilteredListProfile');
-  assert.deepEqual(await cardIds(results), found.map(String));
+  assert.deepEqual(await cardIds(results), SHARING_VALUES);
   // No age for a date that does not exist.
   assert.doesNotMatch(await results.getByTestId('result-card-130').getByTestId('result-name').innerText(), /,/);
   await assertShownSanely(app, results);
@@ -228,7 +238,7 @@ describe('each request of the filter and its results answered with each fault ki
     await app.page.getByText('Chill! The discovery is on ..').waitFor();
     await app.checkAccessibility('the search overlay');
     const results = await app.waitForScene('FilteredListProfile');
-    assert.deepEqual(await cardIds(results), ['104', '108', '111', '118', '125', '130']);
+    assert.deepEqual(await cardIds(results), ['125', '130']);
   });
 
   test('"Invalid Token" on the search signs the member out', async (t) => {
@@ -258,22 +268,12 @@ describe('each request of the filter and its results answered with each fault ki
     await home.getByTestId('discover-filter').waitFor();
   });
 
-  test('a profile without its age bounds leaves the placeholder', async (t) => {
-    const app = await startApp(t, { session: { userId: SEARCHER }, open: false });
-    await app.seed({ area: 'discover', path: ['ageLimits', String(SEARCHER)], value: { mindate: '', maxdate: '' } });
-    await app.open();
-    const home = await app.waitForScene('home', 20_000);
-    await answered(app, PROFILE, () => home.getByTestId('tab-Discover').click());
-    await home.getByTestId('filter-placeholder').waitFor();
-    assert.equal(await home.getByTestId('discover-filter').count(), 0);
-  });
-
   test('say hello on a result: a failed answer keeps the hello, the next one is sent', async (t) => {
     const app = await startApp(t, { session: { userId: SEARCHER } });
     const home = await openDiscover(app);
     await home.getByTestId('discover-search').click();
     const results = await app.waitForScene('FilteredListProfile');
-    const member = results.getByTestId('result-card-108');
+    const member = results.getByTestId('result-card-125');
     // A "wrongShape" hello reply is the reply itself (it has no Data, and Status and Message stay).
     for (const kind of ['status500', 'html', 'null', 'drop'] as const) {
       await app.setFaults([once(HELLO, kind)]);
@@ -286,13 +286,13 @@ describe('each request of the filter and its results answered with each fault ki
     await member.getByText('REQUEST SENT', { exact: true }).waitFor();
 
     // A reply cut off in the middle: the server took the hello, the card cannot know it.
-    const other = results.getByTestId('result-card-111');
+    const other = results.getByTestId('result-card-130');
     await app.setFaults([{ path: HELLO, kind: 'cut', times: 1 }]);
     await answered(app, HELLO, () => other.getByTestId('result-hello').click());
     assert.equal(await other.getByText('REQUEST SENT').count(), 0);
 
     await app.setFaults([{ path: HELLO, kind: 'invalidToken' }]);
-    await results.getByTestId('result-card-104').getByTestId('result-hello').click();
+    await other.getByTestId('result-hello').click();
     await app.waitForScene('login', 15_000);
   });
 });

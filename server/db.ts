@@ -4,6 +4,7 @@ import { community } from './seed/community';
 import { discover } from './seed/discover';
 import { feed } from './seed/feed';
 import { home } from './seed/home';
+import { profile } from './seed/profile';
 import { recommendations } from './seed/recommendations';
 import { signin } from './seed/signin';
 
@@ -18,6 +19,7 @@ const seeds = {
   community,
   feed,
   home,
+  profile,
   recommendations,
   signin,
   discover,

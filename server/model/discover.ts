@@ -1,16 +1,14 @@
-// The discovery filter's data: the own profile with the filter's lists, and the members a filter finds.
+// The members the discovery filter finds. Interests, life values and extra photos are the profile's
+// (model/profile.ts); belief and personality type are the filter's own seed. The own profile, with the
+// filter's lists, is the profile's reply.
 import type { Db, Member } from '../db';
-import { PERSONALITY_TYPES, type AgeLimit, type DiscoverProfile } from '../seed/discover';
+import { PERSONALITY_TYPES, type DiscoverTraits } from '../seed/discover';
+import { profileOf } from './profile';
 
-const NO_PROFILE: DiscoverProfile = { interests: [], values: [], belief: '', personality: 0, images: [null, null, null, null] };
+const NO_TRAITS: DiscoverTraits = { belief: '', personality: 0 };
 
-export function discoverProfileOf(db: Db, member: Member): DiscoverProfile {
-  return db.discover.profiles[String(member.user_id)] ?? NO_PROFILE;
-}
-
-function ageLimitOf(db: Db, member: Member): AgeLimit[] {
-  const limit = db.discover.ageLimits[String(member.user_id)] ?? db.discover.ageLimit;
-  return limit.mindate && limit.maxdate ? [limit] : [];
+function traitsOf(db: Db, member: Member): DiscoverTraits {
+  return db.discover.traits[String(member.user_id)] ?? NO_TRAITS;
 }
 
 /** Completed years between a "YYYY-MM-DD" birth date and `today`; NaN for an unreadable date. */
@@ -24,54 +22,6 @@ export function ageOn(birthdate: string, today: Date): number {
   const birthdayDay = month === 2 && day === 29 && !leap(y) ? 28 : day;
   const before = mo < month || (mo === month && d < birthdayDay);
   return y - year - (before ? 1 : 0);
-}
-
-function joinedForums(db: Db, member: Member) {
-  return db.feed.forums
-    .filter((forum) => (db.home.forumMembers[String(forum.DiscussionBoardId)] ?? []).includes(member.user_id))
-    .map((forum) => ({
-      DiscussionBoardId: forum.DiscussionBoardId,
-      Topic: forum.Topic,
-      Description: forum.Description,
-      Image: forum.Image,
-      totalnumbers: (db.home.forumMembers[String(forum.DiscussionBoardId)] ?? []).length,
-      flag: 1,
-    }));
-}
-
-const answers = (texts: string[]) => texts.map((Answer) => ({ Answer }));
-
-/** The `Data` of the own profile's reply: the member's details and the filter's lists. */
-export function myProfileDetails(db: Db, me: Member) {
-  const p = discoverProfileOf(db, me);
-  return {
-    myDetails: {
-      ud: {
-        user_id: me.user_id,
-        first_name: me.first_name,
-        last_name: me.last_name,
-        birthdate: me.birthdate,
-        Picture: me.Picture,
-        location: me.location,
-        linked_update: 0,
-        Moto: null,
-        image1: p.images[0],
-        image2: p.images[1],
-        image3: p.images[2],
-        image4: p.images[3],
-        minAGE: null,
-        maxAGE: null,
-      },
-    },
-    viewedCount: 0,
-    viewedProfile: null,
-    lifeValues: { values: answers(p.values) },
-    intrest: { Interest: answers(p.interests) },
-    forumfeeds: joinedForums(db, me),
-    prof: { proff: { CurrentRole: me.profession } },
-    agelimit: ageLimitOf(db, me),
-    stateDetails: [{ name: me.state }],
-  };
 }
 
 /** The filter as it arrived; a field of the wrong kind counts as not given. */
@@ -106,7 +56,7 @@ function personalityMatches(codes: string[], mine: number, theirs: number): bool
 
 /** The members other than `me` who meet every criterion given, as the results list shows them. */
 export function findMembers(db: Db, me: Member, filter: MemberFilter, today = new Date()) {
-  const mine = discoverProfileOf(db, me);
+  const mine = traitsOf(db, me);
   const city = typeof filter.city === 'string' && filter.city !== '' ? filter.city : undefined;
   const interests = texts(filter.interest);
   const values = texts(filter.lifevalues);
@@ -116,21 +66,22 @@ export function findMembers(db: Db, me: Member, filter: MemberFilter, today = ne
   return db.members
     .filter((m) => m.user_id !== me.user_id && m.status === '1')
     .filter((m) => {
-      const theirs = discoverProfileOf(db, m);
+      const theirs = traitsOf(db, m);
+      const profile = profileOf(db, m.user_id);
       const age = ageOn(m.birthdate, today);
       return (
         (city === undefined || m.state === city) &&
         (filter.belief !== true || theirs.belief === mine.belief) &&
         (filter.language !== true || m.mother_tongue === me.mother_tongue) &&
-        shares(interests, theirs.interests) &&
-        shares(values, theirs.values) &&
+        shares(interests, profile.interests) &&
+        shares(values, profile.values) &&
         personalityMatches(personality, mine.personality, theirs.personality) &&
         (minage === undefined || age >= minage) &&
         (maxage === undefined || age <= maxage)
       );
     })
     .map((m) => {
-      const p = discoverProfileOf(db, m);
+      const p = profileOf(db, m.user_id);
       return {
         user_id: String(m.user_id),
         first_name: m.first_name,
@@ -141,7 +92,7 @@ export function findMembers(db: Db, me: Member, filter: MemberFilter, today = ne
         image2: p.images[1],
         image3: p.images[2],
         image4: p.images[3],
-        PersonalityType: PERSONALITY_TYPES[p.personality] ?? '',
+        PersonalityType: PERSONALITY_TYPES[traitsOf(db, m).personality] ?? '',
       };
     });
 }

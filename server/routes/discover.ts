@@ -1,15 +1,9 @@
-// The discovery filter's endpoints: the own profile (with the filter's lists) and the search.
+// The discovery filter's search. (The own profile it loads its lists from is the profile's route.)
 import { people } from '../../src/shell/api/contract';
 import type { ApiRoutes } from '../api';
-import { findMembers, myProfileDetails } from '../model/discover';
+import { findMembers } from '../model/discover';
 
 export default function routes(api: ApiRoutes): void {
-  api.serve(people.myprofile, ({ db, member }) => ({
-    Status: 1,
-    Message: 'success',
-    Data: myProfileDetails(db, member!),
-  }));
-
   api.serve(people.findMore, ({ db, member, body }) => {
     const found = findMembers(db, member!, body);
     if (found.length === 0) return { Status: 1, Message: 'empty', Data: '' as const };

@@ -6,4 +6,5 @@ export { default as home } from './home';
 export { default as feed } from './feed';
 export { default as comments } from './comments';
 export { default as forums } from './forums';
+export { default as profile } from './profile';
 export { default as discover } from './discover';

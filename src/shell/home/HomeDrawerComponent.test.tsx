@@ -8,6 +8,8 @@ import { DISCOVER_SETTINGS } from './pageProps';
 
 jest.mock('../router/router', () => ({ open: jest.fn() }));
 jest.mock('../api/call', () => ({ call: jest.fn() }));
+// The side menu's own load is not what these tests count.
+jest.mock('../../people/profile/profileRequests', () => ({ loadMyProfile: jest.fn(async () => false) }));
 jest.mock('../storage/storage', () => ({ storage: { load: jest.fn(), cached: jest.fn() } }));
 
 // Each page records when it is built and destroyed, and the props it was last given.

@@ -7,7 +7,7 @@ import { PROFILE_PIC_KEY, type ProfilePicRecord } from '../storage/records';
 import { storage } from '../storage/storage';
 import { Drawer } from './Drawer';
 import type { HomeParams } from './sceneParams';
-import { SideMenuComponent } from './SideMenuPlaceholder';
+import { SideMenuComponent } from './SideMenuComponent';
 import { TabHostComponent, type TabHostHandle } from './TabHostComponent';
 
 export function HomeDrawerComponent(_params: HomeParams) {

@@ -66,6 +66,7 @@ const built: Partial<Record<SceneKey, SceneComponent>> = {
   comment: later(() => import('../../community/comment/CommentsComponent'), 'CommentsComponent'),
   forumDetails: later(() => import('../../community/forums/ForumDetailsComponent'), 'ForumDetailsComponent'),
   addforum: later(() => import('../../community/proposal/AddForumComponent'), 'AddForumComponent'),
+  profilePage: later(() => import('../../people/profile/ProfilePageComponent'), 'ProfilePageComponent'),
   filterProfile: later(() => import('../../people/discover/FindZeltoMatesComponent'), 'FindZeltoMatesComponent'),
   FilteredListProfile: later(
     () => import('../../people/discover/FilteredListProfileComponent'),

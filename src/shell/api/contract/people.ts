@@ -3,6 +3,7 @@ import * as P from './paths';
 import * as v from 'valibot';
 import { Id, Status, anyReply, endpoint, listOf } from './endpoint';
 import { FilteredProfile } from './discoverRecords';
+import { MyProfileDetails, OtherProfileDetails } from './profileRecords';
 
 export const getRecomendations = endpoint<{ pushID: string | null } | undefined>()({
   path: P.API_GET_RECOMENDATIONS,
@@ -28,34 +29,6 @@ export const sendRejectRecommendation = endpoint<{ id: Id }>()({
 export const getNewRecomandation = endpoint()({
   path: P.API_GET_NEW_RECOMANDATION,
   method: 'GET',
-  appendsSuffix: true,
-  bearer: true,
-  reply: anyReply,
-});
-export const otherprofile = endpoint()({
-  path: P.API_OTHERPROFILE,
-  method: 'GET',
-  appendsSuffix: true,
-  bearer: true,
-  reply: anyReply,
-});
-export const myprofile = endpoint()({
-  path: P.API_MYPROFILE,
-  method: 'GET',
-  appendsSuffix: true,
-  bearer: true,
-  reply: anyReply,
-});
-export const addDp = endpoint()({
-  path: P.API_ADD_DP,
-  method: 'POST',
-  appendsSuffix: true,
-  bearer: true,
-  reply: anyReply,
-});
-export const deactivateMyprofile = endpoint()({
-  path: P.API_DEACTIVATE_MYPROFILE,
-  method: 'POST',
   appendsSuffix: true,
   bearer: true,
   reply: anyReply,
@@ -132,24 +105,58 @@ export const otherprofileView = endpoint()({
   bearer: true,
   reply: anyReply,
 });
-export const addMultiImage = endpoint()({
-  path: P.API_ADD_MULTI_IMAGE,
-  method: 'POST',
-  appendsSuffix: true,
-  bearer: true,
-  reply: anyReply,
-});
-export const multiprofileDelete = endpoint()({
-  path: P.API_MULTIPROFILE_DELETE,
-  method: 'POST',
-  appendsSuffix: true,
-  bearer: true,
-  reply: anyReply,
-});
 export const myprofileAgeRange = endpoint()({
   path: P.API_MYPROFILE_AGE_RANGE,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
   reply: anyReply,
+});
+
+// Profiles: the own and another member's, the profile picture, extra photos and deactivation.
+
+const changeReply = v.looseObject({ Status, Message: v.optional(v.string()) });
+
+export const myprofile = endpoint()({
+  path: P.API_MYPROFILE,
+  method: 'GET',
+  appendsSuffix: true,
+  bearer: true,
+  reply: v.looseObject({ Status, Message: v.optional(v.string()), Data: MyProfileDetails }),
+});
+export const otherprofile = endpoint()({
+  path: P.API_OTHERPROFILE,
+  method: 'GET',
+  appendsSuffix: true,
+  bearer: true,
+  reply: v.looseObject({ Status, Message: v.optional(v.string()), Data: OtherProfileDetails }),
+});
+export const addDp = endpoint<{ image: string }>()({
+  path: P.API_ADD_DP,
+  method: 'POST',
+  appendsSuffix: true,
+  bearer: true,
+  reply: changeReply,
+});
+export const addMultiImage = endpoint<{ image: string }>()({
+  path: P.API_ADD_MULTI_IMAGE,
+  method: 'POST',
+  appendsSuffix: true,
+  bearer: true,
+  reply: changeReply,
+});
+export const multiprofileDelete = endpoint<{ imageNow: string }>()({
+  path: P.API_MULTIPROFILE_DELETE,
+  method: 'POST',
+  appendsSuffix: true,
+  bearer: true,
+  reply: changeReply,
+});
+/** `Data[0].status` "3" says the account is now deactivated. */
+export const deactivateMyprofile = endpoint<{ reason: string }>()({
+  path: P.API_DEACTIVATE_MYPROFILE,
+  method: 'POST',
+  appendsSuffix: true,
+  bearer: true,
+  reply: v.looseObject({ Status, Message: v.optional(v.string()), Data: v.optional(v.unknown()) }),
 });

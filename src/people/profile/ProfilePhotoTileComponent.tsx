@@ -1,0 +1,63 @@
+// One tile of the PHOTOS tab: an own photo with a close cross, the add tile, or another member's photo.
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { ServerPicture } from '../../shell/widgets/ServerPicture';
+import type { ProfilePhotoTile } from './profileModel';
+import { profileColors } from './profileStyle';
+
+const CLOSE = require('../../assets/Close.png');
+
+export interface ProfilePhotoTileProps {
+  imageMulti: ProfilePhotoTile;
+  indexNow: number;
+  deleteMulti: (index: number) => void;
+  addMoreData: () => void;
+}
+
+export function ProfilePhotoTileComponent({ imageMulti, indexNow, deleteMulti, addMoreData }: ProfilePhotoTileProps) {
+  const photo = <ServerPicture name={imageMulti.data} fallback={null} style={styles.photo} />;
+  if (imageMulti.profileNow !== 'myprofile') {
+    return (
+      <View testID="photo-tile" style={styles.tile}>
+        {photo}
+      </View>
+    );
+  }
+  if (imageMulti.addkey !== true) {
+    return (
+      <View style={styles.tile}>
+        <Pressable
+          testID="photo-add"
+          accessibilityRole="button"
+          accessibilityLabel="Add a photo"
+          style={styles.addBox}
+          onPress={addMoreData}
+        >
+          <ServerPicture name={imageMulti.data} fallback={null} style={styles.addPicture} contentFit="contain" />
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View testID="photo-tile" style={styles.tile}>
+      {photo}
+      <Pressable
+        testID="photo-delete"
+        accessibilityRole="button"
+        accessibilityLabel="Delete photo"
+        style={styles.close}
+        onPress={() => deleteMulti(indexNow)}
+      >
+        <Image source={CLOSE} style={styles.closePicture} accessible={false} alt="" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: '50%', padding: 4 },
+  photo: { width: '100%', height: 150, backgroundColor: profileColors.tile },
+  addBox: { height: 150, backgroundColor: profileColors.tile, alignItems: 'center', justifyContent: 'center' },
+  addPicture: { width: '40%', height: '40%' },
+  close: { position: 'absolute', top: 4, right: 4 },
+  closePicture: { width: 30, height: 30 },
+});
