@@ -23,6 +23,7 @@ const openMock = open as jest.MockedFunction<typeof open>;
 const { requests, answer } = holdCalls(callMock, { settle: true });
 
 const profileData = {
+  myDetails: { ud: { first_name: 'Ilona', last_name: 'Marsh', birthdate: '1992-04-17', Picture: 'p.png' } },
   intrest: { Interest: [{ Answer: 'Travel' }, { Answer: 'Books' }] },
   lifeValues: { values: [{ Answer: 'Integrity' }] },
   agelimit: [{ mindate: '1960-01-01', maxdate: '2004-06-30' }],
