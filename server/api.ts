@@ -29,9 +29,17 @@ export type EntryHandler<E extends Endpoint<unknown, ReplySchema>> = (
   ctx: ApiContext<LooseBody<BodyOf<E>>>,
 ) => MaybePromise<ServedReplyOf<E> | FailureReply>;
 
+export interface ServeOptions {
+  /**
+   * The entry's bearer header may hold no live token: the request is answered without a session
+   * (a new member sends these before the account, and with it a token, exists).
+   */
+  sessionOptional?: boolean;
+}
+
 export interface ApiRoutes {
   /** Serves a contract entry: its path, method and bearer rule are the entry's. */
-  serve<E extends Endpoint<unknown, ReplySchema>>(entry: E, handler: EntryHandler<E>): void;
+  serve<E extends Endpoint<unknown, ReplySchema>>(entry: E, handler: EntryHandler<E>, options?: ServeOptions): void;
 }
 
 export type RouteModule = (api: ApiRoutes) => void;
@@ -48,11 +56,12 @@ export class ApiRegistry implements ApiRoutes {
   private routes: Record<Method, Route[]> = { GET: [], POST: [] };
   private served = new Set<Endpoint<unknown, ReplySchema>>();
 
-  serve<E extends Endpoint<unknown, ReplySchema>>(entry: E, handler: EntryHandler<E>): void {
+  serve<E extends Endpoint<unknown, ReplySchema>>(entry: E, handler: EntryHandler<E>, options?: ServeOptions): void {
     const { method, path } = entry;
     if (path === '' || path.startsWith('/')) throw new Error(`Endpoint path must be relative: "${path}"`);
     if (this.routes[method].some((r) => r.path === path)) throw new Error(`${method} ${path} is served twice`);
-    this.routes[method].push({ path, handler: handler as Route['handler'], bearer: entry.bearer });
+    const bearer = entry.bearer && !options?.sessionOptional;
+    this.routes[method].push({ path, handler: handler as Route['handler'], bearer });
     // Longest first, so the first prefix found is the longest one.
     this.routes[method].sort((a, b) => b.path.length - a.path.length);
     this.served.add(entry);

@@ -16,6 +16,7 @@ import { createDb, type Db } from './db';
 import { FaultTable } from './faults';
 import { Logs } from './logs';
 import { MAX_UPLOAD_BYTES, mountPictures } from './pictures';
+import { createChatServer, type ChatServer } from './chat';
 import { createPushRelay } from './push';
 import * as areaRoutes from './routes';
 import { mountWebRoot } from './web';
@@ -38,6 +39,8 @@ export interface StandInServer {
   db: Db;
   /** The socket.io server; the default namespace is left for the chat. */
   io: SocketServer;
+  /** The chat socket's namespace. */
+  chat: ChatServer;
 }
 
 /** JSON bodies; an empty body is no body, and other texts that are not JSON stay texts. */
@@ -122,6 +125,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
 
   const io = new SocketServer(app.server, { serveClient: false });
   const push = createPushRelay(io);
+  const chat = createChatServer(io, db);
   mountControl(app, { db, logs, faults, push });
   await mountWebRoot(app, options.webRoot);
 
@@ -138,5 +142,5 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
       if (ownUploadDir) await rm(uploadDir, { recursive: true, force: true });
     })());
 
-  return { url: `http://127.0.0.1:${port}`, close, db, io };
+  return { url: `http://127.0.0.1:${port}`, close, db, io, chat };
 }

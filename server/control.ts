@@ -4,6 +4,7 @@ import { SEEDED_AREAS, type Db } from './db';
 import type { FaultTable } from './faults';
 import type { Logs } from './logs';
 import { PUSH_EVENTS, type PushRecord, type PushRelay } from './push';
+import { ADMIN_VERIFIED_TEXT, approve } from './model/registration';
 import { applySeed } from './seedPatch';
 import { field } from './values';
 
@@ -75,6 +76,13 @@ export function mountControl(app: FastifyInstance, { db, logs, faults, push }: C
     if (body !== undefined) record.body = body;
     if (id !== undefined) record.id = id;
     return { delivered: push.deliver(record) };
+  });
+
+  // The administrator verifies an account under review, and the member opens the push that says so.
+  app.post('/__control/approve', async (request, reply) => {
+    const member = approve(db, field(request.body, 'memberId'));
+    if (!member) return refuse(reply, 404, 'no account under review has that memberId');
+    return { delivered: push.deliver({ event: 'opened', body: ADMIN_VERIFIED_TEXT }) };
   });
 
   app.get('/__control/events', async () => logs.events);

@@ -6,7 +6,9 @@ import { feed } from './seed/feed';
 import { home } from './seed/home';
 import { profile } from './seed/profile';
 import { recommendations } from './seed/recommendations';
+import { registration } from './seed/registration';
 import { signin } from './seed/signin';
+import { conversations } from './seed/conversations';
 
 export type { Member, MemberId } from './seed/fixture';
 
@@ -22,6 +24,8 @@ const seeds = {
   profile,
   recommendations,
   signin,
+  registration,
+  conversations,
   discover,
 };
 

@@ -3,5 +3,6 @@
 import type { Measure } from '../measure';
 import { feed } from './feed';
 import { paint } from './paint';
+import { chat } from './chat';
 
-export const measures: Measure[] = [paint, feed];
+export const measures: Measure[] = [paint, feed, chat];

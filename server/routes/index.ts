@@ -4,6 +4,8 @@ export { default as recommendations } from './recommendations';
 export { default as signin } from './signin';
 export { default as home } from './home';
 export { default as feed } from './feed';
+export { default as registration } from './registration';
+export { default as conversations } from './conversations';
 export { default as comments } from './comments';
 export { default as forums } from './forums';
 export { default as profile } from './profile';

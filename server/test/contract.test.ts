@@ -6,29 +6,15 @@ import { buildRegistry } from '../app';
 
 /** Entries the stand-in does not serve yet. Remove a line when its route is added; at the end it is empty. */
 const NOT_SERVED_YET: readonly string[] = [
-  'add_user_mobile',
-  'api/accept_friend_request_mobile/',
   'api/accept_zidadeve_request',
-  'api/add_AbuseUser_mobile',
   'api/addsettings',
   'api/feedbackshare_story',
   'api/getBasicDetailsSetting',
-  'api/getQuizQuestionMobile',
   'api/getThisQuestionMobile/',
-  'api/get_UserFriendsGTKY_mobile/',
-  'api/get_UserFriends_Only_mobile/',
-  'api/get_icebreaking_questions_mobile',
-  'api/get_message_mobile',
-  'api/get_message_mobile_loadmore/',
   'api/get_zidadeve_mobile_friendslist/',
   'api/getnewNotifications/',
   'api/otherProfileView/',
-  'api/reject_request_mobile/',
-  'api/saveBasicData',
-  'api/saveGetNextQuestion',
   'api/save_zidadeve_request',
-  'api/sent_message_mobile',
-  'api/unfriend_request_mobile/',
   'api/updateProfile',
   'api/updateProfileQuestion',
   'api/zidadeveDeactivateapi/',
@@ -42,9 +28,6 @@ const NOT_SERVED_YET: readonly string[] = [
   'api/zidadeve_request_service',
   'api/zidadeve_skip_question',
   'api/zidadeveanswercheck/',
-  'country_code_mobile',
-  'getCountryList',
-  'getStateList',
 ];
 
 test('the stand-in serves every contract entry except those not served yet', () => {

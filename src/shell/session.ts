@@ -4,7 +4,7 @@ import { ACTION_TYPE_SIGN_OUT, store } from './store/store';
 import { LOGIN_STATE_KEY, SIGNED_OUT_STATE, isSession } from './storage/records';
 import type { LoginState } from './storage/records';
 import { storage } from './storage/storage';
-import { onInvalidToken } from './api/call';
+import { onInvalidToken } from './api/invalidToken';
 
 /** The stored `loginState`; undefined when it is missing, expired or unreadable. */
 export async function loadLoginState(): Promise<LoginState | undefined> {

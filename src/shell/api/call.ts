@@ -1,9 +1,11 @@
 // `call`: the one request function over the endpoint table. It never throws: `false` means no usable reply.
 import { API_TIMEOUT_MS } from '../settings';
-import { store } from '../store/store';
 import { API_BASE_URL, API_GET_METHODE, endpointFor } from './endpoints';
 import type { ApiMethod } from './endpoints';
+import { invalidTokenAfterReply, tokenNow } from './invalidToken';
 import type { ApiResponse } from './types';
+
+export { invalidTokenAfterReply, onInvalidToken, tokenNow } from './invalidToken';
 
 export interface ApiRequest {
   url: string;
@@ -64,30 +66,6 @@ export function isInvalidToken(reply: unknown): boolean {
   return typeof reply === 'object' && reply !== null && (reply as ApiResponse).message === 'Invalid Token';
 }
 
-export function tokenNow(): string {
-  const token: unknown = store.getState().LoginReducer.token;
-  return typeof token === 'string' ? token : '';
-}
-
-let invalidTokenHandler: () => void = () => undefined;
-
-/**
- * What an "Invalid Token" reply does (the shell registers its single-flight sign-out). The request
- * layer knows no screens: it only runs the handler.
- */
-export function onInvalidToken(handler: () => void): void {
-  invalidTokenHandler = handler;
-}
-
-/**
- * Runs the "Invalid Token" handler after the caller has had the reply. A reply to a request sent with
- * a token that has since changed (an earlier sign-out, or a new sign-in) changes nothing.
- */
-export function invalidTokenAfterReply(sentToken: string): void {
-  setTimeout(() => {
-    if (tokenNow() === sentToken) invalidTokenHandler();
-  }, 0);
-}
 
 /**
  * `fetch` with the request time limit: a reply that has not fully arrived by then aborts the request,

@@ -1,17 +1,9 @@
 // The endpoint table: every API path the app knows, with its method, whether `call` appends the
 // path suffix, and whether the bearer header is sent.
-import { API_HOST } from '../settings';
 import { CONTRACT } from './contract';
 import type { ApiMethod } from './contract/endpoint';
 
-/** Base of every endpoint path (ends with "/"; paths are appended directly). */
-export const API_BASE_URL = `${API_HOST}vantorel-api/public/index.php/`;
-
-/** The folder of uploaded pictures; a picture's address is this followed by its file name. */
-export const IMAGE_UPLOAD_PATH = `${API_HOST}vantorel-api/uploads/`;
-
-export const API_GET_METHODE = 'GET';
-export const API_POST_METHODE = 'POST';
+export * from './addresses';
 
 export type { ApiMethod } from './contract/endpoint';
 

@@ -2,7 +2,6 @@
 // Only the splash is in the first bundle; every other screen loads when first opened, and the two
 // the splash leads to are fetched as soon as the navigator is up.
 import { lazy, useState, type ComponentType } from 'react';
-import { ScenePlaceholder } from './ScenePlaceholder';
 import { ProfilePushScene, TestScene } from './UnusedScenes';
 import { registerPreload } from './scenePreload';
 import { SCENE_KEYS, type SceneKey } from './scenes';
@@ -10,12 +9,6 @@ import { FlashComponent } from '../../signin/FlashComponent';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type SceneComponent = ComponentType<any>;
-
-function placeholder(scene: SceneKey): SceneComponent {
-  const Placeholder = () => <ScenePlaceholder scene={scene} />;
-  Placeholder.displayName = `Placeholder(${scene})`;
-  return Placeholder;
-}
 
 type Loaded = { default: SceneComponent };
 
@@ -46,6 +39,16 @@ function later<M>(load: () => Promise<M>, name: keyof M): SceneComponent & { pre
   return Object.assign(Later, { preload });
 }
 
+// The placeholder of a scene not built yet draws the header, whose forum join and exit need the request
+// layer: it loads in a bundle of its own, like a screen.
+const ScenePlaceholder = later(() => import('./ScenePlaceholder'), 'ScenePlaceholder');
+
+function placeholder(scene: SceneKey): SceneComponent {
+  const Placeholder = () => <ScenePlaceholder scene={scene} />;
+  Placeholder.displayName = `Placeholder(${scene})`;
+  return Placeholder;
+}
+
 const login = later(() => import('../../signin/LoginComponent'), 'LoginComponent');
 const home = later(() => import('../home/HomeDrawerComponent'), 'HomeDrawerComponent');
 
@@ -63,6 +66,36 @@ const built: Partial<Record<SceneKey, SceneComponent>> = {
   otp: later(() => import('../../signin/OtpComponent'), 'OtpComponent'),
   profile_push: ProfilePushScene,
   test: TestScene,
+  IntroModelComponent: later(() => import('../../signin/registration/IntroModelComponent'), 'IntroModelComponent'),
+  MobileNumberEntryComponent: later(
+    () => import('../../signin/registration/MobileNumberEntryComponent'),
+    'MobileNumberEntryComponent',
+  ),
+  MobileOtpVerificationComponent: later(
+    () => import('../../signin/registration/MobileOtpVerificationComponent'),
+    'MobileOtpVerificationComponent',
+  ),
+  BasicInfoFirstComponent: later(
+    () => import('../../signin/registration/BasicInfoFirstComponent'),
+    'BasicInfoFirstComponent',
+  ),
+  BasicInfoMoreComponent: later(
+    () => import('../../signin/registration/BasicInfoMoreComponent'),
+    'BasicInfoMoreComponent',
+  ),
+  AdminVerificationComponent: later(
+    () => import('../../signin/registration/AdminVerificationComponent'),
+    'AdminVerificationComponent',
+  ),
+  adminverificationStatus: later(
+    () => import('../../signin/registration/AdminVerificationStatusComponent'),
+    'AdminVerificationStatusComponent',
+  ),
+  MainComponent: later(() => import('../../signin/registration/MainComponent'), 'MainComponent'),
+  imagecrop: later(() => import('../../signin/registration/ImageCropComponent'), 'ImageCropComponent'),
+  chatBoxComponent: later(() => import('../../conversations/chat/ChatBoxComponent'), 'ChatBoxComponent'),
+  iceBreaker: later(() => import('../../conversations/iceBreaker/IceBreakerComponent'), 'IceBreakerComponent'),
+  addabuser: later(() => import('../../conversations/abuse/AddAbuserComponent'), 'AddAbuserComponent'),
   comment: later(() => import('../../community/comment/CommentsComponent'), 'CommentsComponent'),
   forumDetails: later(() => import('../../community/forums/ForumDetailsComponent'), 'ForumDetailsComponent'),
   addforum: later(() => import('../../community/proposal/AddForumComponent'), 'AddForumComponent'),
@@ -75,7 +108,10 @@ const built: Partial<Record<SceneKey, SceneComponent>> = {
   viewedProfile: later(() => import('../../people/viewedProfile/ViewedProfileComponent'), 'ViewedProfileComponent'),
 };
 
-for (const [key, component] of Object.entries(built) as [SceneKey, SceneComponent & { preload?: () => Promise<unknown> }][]) {
+for (const [key, component] of Object.entries(built) as [
+  SceneKey,
+  SceneComponent & { preload?: () => Promise<unknown> },
+][]) {
   if (component.preload) registerPreload(key, component.preload);
 }
 

@@ -3,10 +3,13 @@
 import type { HomeParams } from '../home/sceneParams';
 import type { ProfilePageParams, ViewedProfileParams } from '../../people/sceneParams';
 import type { AddForumParams, CommentParams, ForumDetailsParams } from '../../community/sceneParams';
+import type { AddAbuserParams, ChatBoxParams, IceBreakerParams } from '../../conversations/sceneParams';
 import type { FilteredListProfileParams, FilterProfileParams } from '../../people/discover/sceneParams';
 import type {
   AccountNoticeParams,
+  BasicInfoMoreParams,
   IntroModelParams,
+  MobileNumberEntryParams,
   MobileOtpVerificationParams,
   NoParams,
   OtpParams,
@@ -26,8 +29,8 @@ export type SceneParamList = {
   comment: CommentParams;
   zeltomates: OpenParams;
   addforum: AddForumParams;
-  iceBreaker: OpenParams;
-  chatBoxComponent: OpenParams;
+  iceBreaker: IceBreakerParams;
+  chatBoxComponent: ChatBoxParams;
   zidaDeveComponent: OpenParams;
   zidaDeveST_RQ: OpenParams;
   zidadevequestion: OpenParams;
@@ -35,7 +38,7 @@ export type SceneParamList = {
   zidadevefinishComponent: OpenParams;
   zidadeveSkip: OpenParams;
   zidadeveExpired: OpenParams;
-  addabuser: OpenParams;
+  addabuser: AddAbuserParams;
   lastpage: OpenParams;
   profilePage: ProfilePageParams;
   filterProfile: FilterProfileParams | undefined;
@@ -45,18 +48,18 @@ export type SceneParamList = {
   FeedbackComponent: OpenParams;
   HelpComponent: OpenParams;
   IntroModelComponent: IntroModelParams;
-  MobileNumberEntryComponent: OpenParams;
+  MobileNumberEntryComponent: MobileNumberEntryParams;
   MobileOtpVerificationComponent: MobileOtpVerificationParams;
   BasicInfoFirstComponent: NoParams;
-  BasicInfoMoreComponent: OpenParams;
+  BasicInfoMoreComponent: BasicInfoMoreParams;
   AdminVerificationComponent: NoParams;
-  MainComponent: OpenParams;
+  MainComponent: NoParams;
   EditProfile: OpenParams;
   EditQuestionComponent: OpenParams;
   viewMore: OpenParams;
   settings: OpenParams;
   adminverificationStatus: NoParams;
-  imagecrop: OpenParams;
+  imagecrop: NoParams;
 };
 
 export type SceneKey = keyof SceneParamList & keyof typeof SCENE_OPTIONS;

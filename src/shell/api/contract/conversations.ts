@@ -1,63 +1,85 @@
 // The conversations endpoints.
+import * as v from 'valibot';
 import * as P from './paths';
-import { anyReply, endpoint } from './endpoint';
+import { Id, Status, anyReply, endpoint, envelope, listOf } from './endpoint';
+import { Buddy, ChatMessage, FriendRequest, IceBreakerQuestion, type SendMessageRequest } from './conversationRecords';
+
+export type { Buddy, ChatMessage, FriendRequest, IceBreakerQuestion, SendMessageRequest } from './conversationRecords';
+
+const friendsOnly = envelope(v.looseObject({ allfriends: listOf(Buddy) }));
+
+/** One page of a chat's history, and how many messages the two members have exchanged. */
+const historyPage = envelope(
+  v.looseObject({
+    messages: listOf(ChatMessage),
+    totalrecords: v.pipe(
+      v.tupleWithRest([v.looseObject({ TotalRecords: Id })], v.unknown()),
+      v.transform((list) => Number(list[0].TotalRecords)),
+      v.number(),
+      v.finite(),
+    ),
+  }),
+);
+
+/** A reply whose status text is what is read. */
+const statusText = v.looseObject({ Status, Message: v.optional(v.string()), message: v.optional(v.string()) });
 
 export const friendslistRecomended = endpoint()({
   path: P.API_FRIENDSLIST_RECOMENDED,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: envelope(v.looseObject({ newrequest: listOf(FriendRequest), allfriends: listOf(Buddy) })),
 });
 export const icebreakerQuestion = endpoint()({
   path: P.API_ICEBREAKER_QUESTION,
   method: 'GET',
   appendsSuffix: false,
   bearer: true,
-  reply: anyReply,
+  reply: envelope(listOf(IceBreakerQuestion)),
 });
 export const requestDecline = endpoint()({
   path: P.API_REQUEST_DECLINE,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: envelope(v.looseObject({ newrequest: listOf(FriendRequest) })),
 });
 export const requestAccept = endpoint()({
   path: P.API_REQUEST_ACCEPT,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: envelope(v.looseObject({ newrequest: listOf(FriendRequest), allfriends: v.optional(listOf(Buddy)) })),
 });
-export const addAbuser = endpoint()({
+export const addAbuser = endpoint<{ id: Id; message: string }>()({
   path: P.API_ADD_ABUSER,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: statusText,
 });
-export const unfriendBuddy = endpoint()({
+export const unfriendBuddy = endpoint<{ id: Id }>()({
   path: P.API_UNFRIEND_BUDDY,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: friendsOnly,
 });
-export const sendMessage = endpoint()({
+export const sendMessage = endpoint<SendMessageRequest>()({
   path: P.API_SEND_MESSAGE,
   method: 'POST',
   appendsSuffix: false,
   bearer: true,
   direct: true,
-  reply: anyReply,
+  reply: statusText,
 });
-export const getMessage = endpoint()({
+export const getMessage = endpoint<{ pagelimit: number; yourid: Id }>()({
   path: P.API_GET_MESSAGE,
   method: 'POST',
   appendsSuffix: false,
   bearer: true,
-  reply: anyReply,
+  reply: historyPage,
 });
 export const getZidadeveTalkFriends = endpoint()({
   path: P.API_GET_ZIDADEVE_TALK_FRIENDS,
@@ -157,17 +179,17 @@ export const sendDeactivateRequest = endpoint()({
   bearer: true,
   reply: anyReply,
 });
-export const getMessageExtra = endpoint()({
+export const getMessageExtra = endpoint<{ buddyId: Id }>()({
   path: P.API_GET_MESSAGE_EXTRA,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: historyPage,
 });
 export const friendslistonlyRecomended = endpoint()({
   path: P.API_FRIENDSLISTONLY_RECOMENDED,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: friendsOnly,
 });

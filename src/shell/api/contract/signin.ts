@@ -1,6 +1,7 @@
 // The signin endpoints.
 import * as P from './paths';
-import { Id, anyReply, endpoint } from './endpoint';
+import * as v from 'valibot';
+import { Id, Status, anyReply, endpoint, envelope, listOf } from './endpoint';
 
 export const login = endpoint()({
   path: P.API_LOGIN,
@@ -23,52 +24,117 @@ export const verifyActivationCode = endpoint<{ act_code: string; user_id: Id }>(
   bearer: true,
   reply: anyReply,
 });
+/** One dialling code of the code list. */
+const DiallingCodeEntry = v.looseObject({ value: v.string() });
+
 export const getPhonecode = endpoint()({
   path: P.API_GET_PHONECODE,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: envelope(listOf(DiallingCodeEntry)),
 });
-export const addUser = endpoint()({
+
+/** The body that creates the account; a field whose source is missing is left out. */
+export interface AddUserRequest {
+  id?: Id;
+  first_name?: string;
+  last_name?: string;
+  email?: string;
+  phonecode: string;
+  mobile: string;
+  pic?: string;
+  pushnotId: string | null;
+  /** The Facebook access token of the sign-in: the server creates or changes only its identity's account. */
+  session?: string;
+}
+
+export const addUser = endpoint<AddUserRequest>()({
   path: P.API_ADD_USER,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: v.looseObject({
+    Status,
+    Message: v.string(),
+    /** On success: the new account's bearer token and member id; undefined when it lacks either. */
+    Data: v.fallback(v.optional(v.looseObject({ token: v.string(), userID: Id })), undefined),
+  }),
 });
+
+const CountryEntry = v.looseObject({ countryid: Id, countryname: v.string() });
+const StateEntry = v.looseObject({ stateid: Id, name: v.string() });
+
 export const getBasicDetails = endpoint()({
   path: P.API_GET_BASIC_DETAILS,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: envelope(listOf(CountryEntry)),
 });
-export const getStateList = endpoint()({
+export const getStateList = endpoint<{ countryid: string }>()({
   path: P.API_GET_STATE_LIST,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: envelope(listOf(StateEntry)),
 });
-export const saveBasicData = endpoint()({
+
+/** The basic details; the field names are the server's. */
+export interface BasicData {
+  gender: 'female' | 'male';
+  birthdate: string;
+  statusPersaonal: string;
+  country: string;
+  state: string;
+  profesion: string;
+  mother_tounge: string;
+}
+
+export const saveBasicData = endpoint<BasicData>()({
   path: P.API_SAVE_BASIC_DATA,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: v.looseObject({ Status, Message: v.optional(v.string()) }),
 });
+
+const QuizQuestionHead = v.looseObject({
+  Qid: Id,
+  QuestionTitle: v.optional(v.nullable(v.string())),
+  AnswerSelectionType: Id,
+  MaxOptions: v.optional(v.nullable(Id)),
+});
+const QuizOption = v.looseObject({ Qoid: Id, Answer: v.string() });
+const Count = (name: string) => v.optional(v.looseObject({ [name]: v.optional(v.unknown()) }));
+
+/** A question reply's `Data`: the question with its options (absent once every question is answered) and the counts. */
+const QuizData = v.looseObject({
+  Questions: v.optional(QuizQuestionHead),
+  Options: v.optional(listOf(QuizOption)),
+  totalAnsQn: Count('totalAnsQn'),
+  totalQn: Count('totalQn'),
+});
+
 export const getQuestion = endpoint()({
   path: P.API_GET_QUESTION,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: envelope(v.looseObject({ ...QuizData.entries, Questions: QuizQuestionHead, Options: listOf(QuizOption) })),
 });
-export const getSaveNextQuestion = endpoint()({
+
+/** The answer that saves one question. */
+export interface QuizAnswer {
+  question: { Qid: Id; answer: Id | ''; AnswerSelectionType: string };
+  answerInten: Array<{ intensityId: Id; intencityValue: number | string }>;
+  answerMulti: Id[];
+}
+
+export const getSaveNextQuestion = endpoint<QuizAnswer>()({
   path: P.API_GET_SAVE_NEXT_QUESTION,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: envelope(QuizData),
 });

@@ -1,6 +1,15 @@
+// The Requests page, loaded in a bundle of its own the first time the tab is chosen.
+import { lazy, Suspense } from 'react';
 import type { ZeltomatesProps } from '../pageProps';
-import { PagePlaceholder } from './PagePlaceholder';
 
-export function ZeltomatesComponent({ onPress }: ZeltomatesProps) {
-  return <PagePlaceholder page="ZeltomatesComponent" title="My Zelto Mates" onPress={onPress} />;
+const FriendsPage = lazy(() =>
+  import('../../../conversations/friends/ZeltomatesComponent').then((m) => ({ default: m.ZeltomatesComponent })),
+);
+
+export function ZeltomatesComponent(props: ZeltomatesProps) {
+  return (
+    <Suspense fallback={null}>
+      <FriendsPage {...props} />
+    </Suspense>
+  );
 }

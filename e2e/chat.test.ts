@@ -1,0 +1,139 @@
+// One-to-one chat between two members in two browsers: live both ways, history paging, a dropped
+// chat socket that rejoins with no message lost, and the stored send's faults.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { CHAT_FRIEND, CHAT_HISTORY_COUNT, CHAT_MEMBER } from '../server/seed/conversations';
+import { bubble, openChat, secondMember, sendInChat, waitForRequest } from './friendSteps';
+import type { Locator } from 'playwright-core';
+import { storeMessage } from '../server/model/conversations';
+import { startApp, type Fault } from './harness';
+
+const SEND = 'api/sent_message_mobile';
+
+async function roomFilled(app: { server: { chat: { inRoom(room: string): number } } }, count: number) {
+  const deadline = Date.now() + 10_000;
+  while (app.server.chat.inRoom('room-1') !== count) {
+    if (Date.now() > deadline) throw new Error(`room-1 did not reach ${count} sockets`);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/** Scrolls to the oldest messages shown and waits for `text` among them. */
+async function seeOldest(chat: Locator, text: string): Promise<void> {
+  const list = chat.locator('[data-testid="chat-messages"]');
+  const target = bubble(chat, text).first();
+  const deadline = Date.now() + 10_000;
+  while (!(await target.isVisible())) {
+    if (Date.now() > deadline) throw new Error(`"${text}" was not shown`);
+    await list.evaluate((el) => {
+      const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((n) => n.scrollHeight > n.clientHeight + 1);
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    });
+    await target.waitFor({ timeout: 500 }).catch(() => undefined);
+  }
+}
+
+test('two members chat live both ways; history pages back to the first message', async (t) => {
+  const app = await startApp(t, { session: { userId: CHAT_MEMBER } });
+  const mine = await openChat(app.page, CHAT_FRIEND);
+  const friend = await secondMember(t, app, CHAT_FRIEND);
+  const theirs = await openChat(friend, CHAT_MEMBER);
+  await roomFilled(app, 2);
+
+  await sendInChat(mine, 'Hello from the first browser');
+  await bubble(theirs, 'Hello from the first browser').waitFor();
+  await sendInChat(theirs, 'And back from the second');
+  await bubble(mine, 'And back from the second').waitFor();
+  await waitForRequest(app, SEND, 2);
+  assert.deepEqual(
+    app.server.db.conversations.messages.slice(-2).map((m) => [m.from, m.Message]),
+    [
+      [CHAT_MEMBER, 'Hello from the first browser'],
+      [CHAT_FRIEND, 'And back from the second'],
+    ],
+  );
+
+  // Ten of the stored messages, then three earlier pages, then the control goes. The pages count
+  // from the newest stored message, so the two sent here move them two messages back.
+  await bubble(mine, `Stored message ${CHAT_HISTORY_COUNT}`).waitFor();
+  const more = mine.locator('[data-testid="chat-load-earlier"]');
+  for (const oldest of [18, 8, 1]) {
+    await more.click();
+    await seeOldest(mine, `Stored message ${oldest}`);
+  }
+  await more.click();
+  await more.waitFor({ state: 'detached' });
+  await seeOldest(mine, '#IceBreakerforyou: What makes you laugh the most?');
+  // 35 stored plus the two sent here, each once.
+  assert.equal(new Set(await mine.locator('[data-testid="chat-text"]').allInnerTexts()).size, CHAT_HISTORY_COUNT + 2);
+
+  // Back to the friends list: its poll shows the last message.
+  await mine.locator('[data-testid="header-left"]').click();
+  await app.page
+    .locator('[data-testid="friend-row-103"] [data-testid="friend-message"]', { hasText: 'And back from the second' })
+    .waitFor();
+});
+
+test('a dropped chat socket rejoins, and a message sent meanwhile is fetched from the history', async (t) => {
+  const app = await startApp(t, { session: { userId: CHAT_MEMBER } });
+  const mine = await openChat(app.page, CHAT_FRIEND);
+  const friend = await secondMember(t, app, CHAT_FRIEND);
+  const theirs = await openChat(friend, CHAT_MEMBER);
+  await roomFilled(app, 2);
+
+  // The stand-in drops every chat socket, and a message is stored before anyone is back: only the
+  // history can bring it.
+  app.server.chat.dropAll();
+  const db = app.server.db;
+  storeMessage(db, db.memberById(CHAT_FRIEND)!, CHAT_MEMBER, 'Sent while you were away', 0);
+  await roomFilled(app, 2);
+  await bubble(mine, 'Sent while you were away').waitFor();
+
+  // Live again both ways, and nothing shows twice.
+  await sendInChat(mine, 'I am back');
+  await bubble(theirs, 'I am back').waitFor();
+  await sendInChat(theirs, 'Welcome back');
+  await bubble(mine, 'Welcome back').waitFor();
+  assert.equal(await bubble(mine, 'Sent while you were away').count(), 1);
+  assert.equal(await bubble(theirs, 'I am back').count(), 1);
+});
+
+test('a stored send that fails is marked not sent and can be sent again; an Invalid Token signs out', async (t) => {
+  const app = await startApp(t, { session: { userId: CHAT_MEMBER } });
+  const mine = await openChat(app.page, CHAT_FRIEND);
+  const kinds: Fault['kind'][] = ['status500', 'html', 'null', 'cut'];
+  for (const [i, kind] of kinds.entries()) {
+    await app.setFaults([{ path: SEND, kind, times: 1 }]);
+    await sendInChat(mine, `Try ${kind}`);
+    await waitForRequest(app, SEND, 2 * i + 1);
+    const resend = mine.locator('[data-testid="chat-resend"]');
+    await resend.waitFor();
+    await resend.click();
+    await waitForRequest(app, SEND, 2 * i + 2);
+    await resend.waitFor({ state: 'detached' });
+  }
+  // Each is stored (a cut reply's message twice: the server stored it before the reply was cut).
+  const storedTexts = app.server.db.conversations.messages.map((m) => m.Message);
+  for (const kind of kinds) assert.ok(storedTexts.includes(`Try ${kind}`));
+  // A slow reply keeps the message waiting, not failed.
+  await app.setFaults([{ path: SEND, kind: 'delay', ms: 500, times: 1 }]);
+  await sendInChat(mine, 'Slow one');
+  await waitForRequest(app, SEND, 2 * kinds.length + 1);
+  assert.equal(await mine.locator('[data-testid="chat-resend"]').count(), 0);
+
+  // History requests that fail leave the chat usable.
+  await app.setFaults([{ path: 'api/get_message_mobile_loadmore/', kind: 'status500', times: 1 }]);
+  const more = mine.locator('[data-testid="chat-load-earlier"]');
+  await more.click();
+  await waitForRequest(app, 'api/get_message_mobile_loadmore/1', 1);
+  await more.click();
+  // The failed page is asked again.
+  await waitForRequest(app, 'api/get_message_mobile_loadmore/1', 2);
+  // The earlier page counts from the newest stored message, so what was stored here moves it back.
+  const storedHere = app.server.db.conversations.messages.length - CHAT_HISTORY_COUNT;
+  await seeOldest(mine, `Stored message ${16 + storedHere}`);
+
+  await app.setFaults([{ path: SEND, kind: 'invalidToken', times: 1 }]);
+  await sendInChat(mine, 'Signed out by this');
+  await app.waitForScene('login');
+});

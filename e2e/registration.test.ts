@@ -1,0 +1,511 @@
+// Registration in the browser: a new identity walks from the intro slides to home, the administrator's
+// approval arriving as a push; a restart in the middle of the questionnaire resumes at the step due;
+// and each request of the road answered with each fault kind keeps what the member typed.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Locator } from 'playwright-core';
+import { ACTIVATION_CODE, SIGNIN_FB_IDS } from '../server/seed/signin';
+import { questions } from '../server/seed/registration';
+import { startApp, type App, type Fault } from './harness';
+
+const NEW_FB_ID = '2000000555';
+const FAULT_KINDS = ['status500', 'html', 'null', 'drop', 'wrongShape', 'cut'] as const;
+
+async function signInAs(app: App, fbId: string): Promise<void> {
+  await app.control('identity', { fbId });
+  const login = await app.waitForScene('login');
+  await login.getByTestId('login-facebook').click();
+}
+
+async function choose(scene: Locator, dropdown: string, label: string): Promise<void> {
+  await scene.getByTestId(dropdown).click();
+  await scene.page().getByRole('menuitem', { name: label, exact: true }).click();
+}
+
+async function typeCode(scene: Locator, code: string): Promise<void> {
+  await scene.getByTestId('otp-cell-0').click();
+  for (const c of code) await scene.page().keyboard.type(c, { delay: 30 });
+}
+
+async function pickBirthday(scene: Locator, day: string): Promise<void> {
+  await scene.getByTestId('basic-birthday').click();
+  const page = scene.page();
+  await page.getByTestId('basic-birthday-input').fill(day);
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await scene.getByTestId('basic-birthday').getByText(day).waitFor();
+}
+
+/** Waits until the toast shows `text`. */
+async function toast(app: App, text: string): Promise<void> {
+  await app.page.getByText(text, { exact: true }).first().waitFor();
+}
+
+/** Sets the slider of `row` to `value` (0 to 5) by a tap at its place on the track. */
+async function setSlider(scene: Locator, row: number, value: number): Promise<void> {
+  const slider = scene.getByTestId(`intensity-slider-${row}`);
+  const box = (await slider.boundingBox())!;
+  const thumb = 24;
+  const x = box.x + thumb / 2 + ((box.width - thumb) * value) / 5;
+  await scene.page().mouse.click(x, box.y + box.height / 2);
+  await slider.and(scene.locator(`[aria-valuenow="${value}"]`)).waitFor();
+}
+
+/** Answers the question on the page the way the seed's kind asks for; returns the option ids used. */
+async function answer(app: App, index: number): Promise<void> {
+  const q = questions[index];
+  const scene = await app.waitForScene('MainComponent');
+  await scene.getByTestId('quiz-title').getByText(q.QuestionTitle, { exact: true }).waitFor();
+  const option = (i: number) => scene.getByTestId(`quiz-option-${q.Options[i].Qoid}`);
+  if (q.AnswerSelectionType === '1') {
+    await option(1).click();
+  } else {
+    for (const i of [0, 1, 2].slice(0, q.MaxOptions)) await option(i).click();
+  }
+  await scene.getByTestId('quiz-next').click();
+  if (q.AnswerSelectionType === '2') {
+    await scene.getByTestId('intensity-row-0').waitFor();
+    if (index === 2) {
+      await setSlider(scene, 1, 4);
+    } else {
+      // The keyboard moves a slider too.
+      const slider = scene.getByTestId('intensity-slider-0');
+      await slider.focus();
+      await app.page.keyboard.press('ArrowRight');
+      await app.page.keyboard.press('ArrowRight');
+      await slider.and(scene.locator('[aria-valuenow="2"]')).waitFor();
+    }
+    await scene.getByTestId('intensity-next').click();
+  }
+}
+
+/** How many requests reached `path` so far. */
+async function hits(app: App, path: string): Promise<number> {
+  return (await app.requests()).filter((r) => r.path === path).length;
+}
+
+/**
+ * Presses `button` until a new request to `path` has gone out: a press while the last one is still
+ * being handled does nothing, so pressing again is safe.
+ */
+async function pressUntilSent(app: App, button: Locator, path: string): Promise<void> {
+  const before = await hits(app, path);
+  for (let attempt = 0; attempt < 10; attempt++) {
+    const sent = app.page.waitForRequest((r) => r.url().includes(`/${path}`), { timeout: 1500 }).catch(() => null);
+    await button.click();
+    if ((await sent) !== null && (await hits(app, path)) > before) return;
+  }
+  throw new Error(`no request to ${path} went out`);
+}
+
+/** Each fault kind once on `path`, each time pressing `button`; `check` runs after each failed answer. */
+async function eachFault(
+  app: App,
+  path: string,
+  button: () => Locator,
+  check: (kind: Fault['kind']) => Promise<void>,
+  kinds: readonly Fault['kind'][] = FAULT_KINDS,
+): Promise<void> {
+  for (const kind of kinds) {
+    await app.setFaults([{ path, kind, times: timesFor(kind) } satisfies Fault]);
+    await pressUntilSent(app, button(), path);
+    await check(kind);
+  }
+  await app.setFaults([]);
+}
+
+/**
+ * The browser sends a GET again when its connection was dropped: a dropped connection stays dropped
+ * (every request) until the next fault list replaces it.
+ */
+function timesFor(kind: Fault['kind']): number | undefined {
+  return kind === 'drop' ? undefined : 1;
+}
+
+/** The fault kind that signs the member out: the sign-in scene, and a signed-out record. */
+async function signedOutBy(app: App, path: string, button: Locator): Promise<void> {
+  await app.setFaults([{ path, kind: 'invalidToken', times: 1 }]);
+  await pressUntilSent(app, button, path);
+  await app.waitForScene('login');
+  const item = await app.waitForStorage<{ rawData?: { token?: unknown } }>(
+    'loginState',
+    (i) => i?.rawData?.token === undefined,
+  );
+  assert.equal(item?.rawData?.token, undefined);
+}
+
+async function topScene(app: App): Promise<string | undefined> {
+  return app.withHooks((hooks) => hooks.currentScene());
+}
+
+async function savedAnswers(app: App): Promise<unknown[]> {
+  return (await app.requests()).filter((r) => r.path === 'api/saveGetNextQuestion').map((r) => r.body);
+}
+
+test('a new member walks from the intro slides to home', async (t) => {
+  const app = await startApp(t);
+  await signInAs(app, NEW_FB_ID);
+
+  const intro = await app.waitForScene('IntroModelComponent');
+  await intro.getByText('Questionnaire', { exact: true }).waitFor();
+  await intro.getByTestId('intro-next').click();
+  await intro.getByTestId('intro-slide-1').waitFor();
+  await intro.getByTestId('intro-skip').click();
+  await intro.getByText('Zida Deve', { exact: true }).waitFor();
+  await intro.getByTestId('intro-done').click();
+
+  const mobile = await app.waitForScene('MobileNumberEntryComponent');
+  await mobile.getByTestId('mobile-code').click();
+  await app.page.getByRole('menuitem', { name: '+44', exact: true }).waitFor();
+  await app.checkAccessibility('the dialling code list');
+  await app.page.getByRole('menuitem', { name: '+44', exact: true }).click();
+  await mobile.getByTestId('mobile-number').fill('7700 900-123');
+  assert.equal(await mobile.getByTestId('mobile-number').inputValue(), '7700900123');
+  await mobile.getByTestId('mobile-get-otp').click();
+
+  const otp = await app.waitForScene('MobileOtpVerificationComponent');
+  const added = (await app.requests()).find((r) => r.path === 'add_user_mobile');
+  assert.deepEqual(added?.body, {
+    id: NEW_FB_ID,
+    first_name: 'New',
+    last_name: 'Member',
+    email: `member${NEW_FB_ID}@example.test`,
+    phonecode: '+44',
+    mobile: '7700900123',
+    pic: `https://graph.example.test/${NEW_FB_ID}/picture?type=large`,
+    pushnotId: (added?.body as { pushnotId: unknown }).pushnotId,
+    session: '[redacted]',
+  });
+  await typeCode(otp, ACTIVATION_CODE);
+  await otp.getByTestId('otp-verify').click();
+
+  const first = await app.waitForScene('BasicInfoFirstComponent');
+  await first.getByTestId('basic-gender-male').click();
+  await first.getByTestId('basic-first-next').click();
+  await toast(app, 'Please select a valid date');
+  // A day after today less 20 years cannot be confirmed, typed or not; Cancel keeps no day.
+  await first.getByTestId('basic-birthday').click();
+  const tooLate = `${new Date().getFullYear() - 19}-01-01`;
+  await app.page.getByTestId('basic-birthday-input').fill(tooLate);
+  await app.checkAccessibility('the birthday dialog');
+  const confirm = app.page.getByRole('button', { name: 'Confirm', exact: true });
+  assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+  await confirm.click({ force: true });
+  await app.page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await first.getByTestId('basic-birthday').getByText('select date').waitFor();
+  await pickBirthday(first, '1994-05-06');
+  await first.getByTestId('basic-status-Separated').click();
+  await first.getByTestId('basic-first-next').click();
+
+  const more = await app.waitForScene('BasicInfoMoreComponent');
+  await choose(more, 'basic-country', 'Brisland');
+  await choose(more, 'basic-state', 'Ambermoor');
+  await more.getByTestId('basic-profession').fill('Pilot');
+  await choose(more, 'basic-tongue', 'Marathi');
+  await more.getByTestId('basic-more-next').click();
+
+  const review = await app.waitForScene('AdminVerificationComponent');
+  await review.getByTestId('admin-name').getByText('New', { exact: true }).waitFor();
+  const saved = (await app.requests()).find((r) => r.path === 'api/saveBasicData');
+  assert.deepEqual(saved?.body, {
+    gender: 'male',
+    birthdate: '1994-05-06',
+    statusPersaonal: 'Separated',
+    country: '2',
+    state: '22',
+    profesion: 'Pilot',
+    mother_tounge: 'Marthi',
+  });
+  assert.ok((await app.events()).some((e) => e.name === 'Admin_Verification_submit'));
+
+  // The administrator approves; the member opens the push that says so and signs in again.
+  const memberId = app.server.db.memberByFbId(NEW_FB_ID)!.user_id;
+  await app.control('approve', { memberId });
+  const login = await app.waitForScene('login');
+  await login.getByTestId('login-facebook').click();
+  const congrats = await app.waitForScene('adminverificationStatus');
+  await congrats.getByText('Congratulations New!', { exact: true }).waitFor();
+  await congrats.getByTestId('congrats-why').click();
+  await app.page.getByText(/The questionnaire helps the system understand you better/).waitFor();
+  await app.checkAccessibility('the questionnaire sheet');
+  await app.page.getByTestId('congrats-why-outside').click({ position: { x: 10, y: 10 } });
+  await app.page.getByText(/The questionnaire helps the system understand you better/).waitFor({ state: 'hidden' });
+  await congrats.getByTestId('congrats-continue').click();
+
+  await answer(app, 0);
+  await answer(app, 1);
+  await answer(app, 2);
+
+  // Restarted in the middle of the questionnaire, the member is routed back to it.
+  await app.page.reload();
+  await signInAs(app, NEW_FB_ID);
+  await (await app.waitForScene('adminverificationStatus')).getByTestId('congrats-continue').click();
+  const main = await app.waitForScene('MainComponent');
+  await main.getByTestId('quiz-title').getByText(questions[3].QuestionTitle, { exact: true }).waitFor();
+  for (let i = 3; i < questions.length; i++) await answer(app, i);
+
+  const answers = await savedAnswers(app);
+  assert.equal(answers.length, questions.length);
+  assert.deepEqual(answers[2], {
+    question: { Qid: 3, answer: '', AnswerSelectionType: '4' },
+    answerInten: [
+      { intensityId: 301, intencityValue: 0 },
+      { intensityId: 302, intencityValue: 4 },
+      { intensityId: 303, intencityValue: 0 },
+    ],
+    answerMulti: [],
+  });
+  assert.deepEqual((answers[4] as { answerInten: unknown }).answerInten, [
+    { intensityId: 501, intencityValue: 2 },
+    { intensityId: 502, intencityValue: 0 },
+  ]);
+  // The final picture: the account's picture, re-cropped to 300 by 300 (a cancelled crop changes nothing).
+  const final = await app.waitForScene('imagecrop');
+  await final.locator('img[src$="/facebook.png"]').waitFor({ state: 'attached' });
+  await final.getByTestId('final-resize').click();
+  await app.page.getByTestId('picture-crop').waitFor();
+  await app.checkAccessibility('the crop dialog');
+  await app.page.getByTestId('picture-crop-cancel').click();
+  await app.page.getByTestId('picture-crop').waitFor({ state: 'detached' });
+  await final.getByTestId('final-resize').click();
+  await app.page.getByTestId('picture-crop-confirm').click();
+  const record = await app.waitForStorage<{ rawData?: { profilePic?: string } }>(
+    'profilePic',
+    (item) => typeof item?.rawData?.profilePic === 'string' && item.rawData.profilePic !== 'facebook.png',
+  );
+  const cropped = record!.rawData!.profilePic!;
+  await final.locator(`img[src$="/${cropped}"]`).waitFor({ state: 'attached' });
+  const uploads = (await app.requests()).filter((r) => r.path === 'topic_image_upload');
+  assert.equal(uploads.length, 1, 'the cancelled crop uploaded nothing');
+  assert.deepEqual(
+    (await app.requests()).filter((r) => r.path === 'api/add_new_dp').map((r) => r.body),
+    [{ image: cropped }],
+  );
+  assert.equal(app.server.db.memberById(memberId)?.Picture, cropped);
+  assert.ok((await app.events()).some((e) => e.name === 'Crop_Image'));
+  await final.getByTestId('final-done').click();
+  await app.waitForScene('home');
+  const stored = await app.storageItem<{ rawData?: Record<string, unknown>; expires?: number }>('loginState');
+  assert.deepEqual(
+    [stored?.rawData?.isLoggedIn, stored?.rawData?.status, stored?.rawData?.userid, stored?.expires],
+    [true, '1', memberId, undefined],
+  );
+
+  // The session survives a restart: the next start goes straight home.
+  const signIns = await hits(app, 'users_mobile');
+  await app.page.reload();
+  await app.waitForScene('home');
+  assert.equal(await hits(app, 'users_mobile'), signIns);
+});
+
+describe('each request of the road answered with each fault kind', () => {
+  test('dialling codes and the new account: nothing moves on, the number stays', async (t) => {
+    const app = await startApp(t);
+    await signInAs(app, NEW_FB_ID);
+    const intro = await app.waitForScene('IntroModelComponent');
+    await intro.getByTestId('intro-skip').click();
+    await eachFault(
+      app,
+      'country_code_mobile',
+      () => intro.getByTestId('intro-done'),
+      async (kind) => {
+        assert.equal(await topScene(app), 'IntroModelComponent', kind);
+      },
+    );
+    await app.setFaults([{ path: 'country_code_mobile', kind: 'delay', ms: 1500, times: 1 }]);
+    await intro.getByTestId('intro-done').click();
+
+    const mobile = await app.waitForScene('MobileNumberEntryComponent');
+    await mobile.getByTestId('mobile-number').fill('7700900321');
+    await eachFault(
+      app,
+      'add_user_mobile',
+      () => mobile.getByTestId('mobile-get-otp'),
+      async () => {
+        await mobile.getByTestId('mobile-get-otp').waitFor();
+        assert.equal(await topScene(app), 'MobileNumberEntryComponent');
+        assert.equal(await mobile.getByTestId('mobile-number').inputValue(), '7700900321');
+        assert.equal(await app.storageItem('loginState'), undefined, 'no session is stored');
+      },
+    );
+    await signedOutBy(app, 'add_user_mobile', mobile.getByTestId('mobile-get-otp'));
+  });
+
+  test('countries, states and the basic details: nothing is shown as saved, the choices stay', async (t) => {
+    const app = await startApp(t);
+    await signInAs(app, SIGNIN_FB_IDS.basicDetailsDue);
+    const first = await app.waitForScene('BasicInfoFirstComponent');
+    await pickBirthday(first, '1991-03-04');
+    await first.getByTestId('basic-status-Single').click();
+
+    // A country list that fails offers only its first entry; the page opens afresh from NEXT.
+    for (const kind of FAULT_KINDS) {
+      await app.setFaults([{ path: 'getCountryList', kind, times: timesFor(kind) }]);
+      const asked = app.page.waitForRequest((r) => r.url().includes('/getCountryList'));
+      await first.getByTestId('basic-first-next').click();
+      await asked;
+      const more = await app.waitForScene('BasicInfoMoreComponent');
+      await more.getByTestId('basic-country').click();
+      await app.page.getByRole('menuitem', { name: '-Select Country-' }).click();
+      assert.equal(await app.page.getByRole('menuitem', { name: 'Avalonia' }).count(), 0, kind);
+      await more.getByTestId('basic-back').click();
+      await app.waitForScene('BasicInfoFirstComponent');
+    }
+    await app.setFaults([]);
+    await first.getByTestId('basic-first-next').click();
+    const more = await app.waitForScene('BasicInfoMoreComponent');
+    await more.getByRole('button', { name: /Country you reside in/ }).waitFor();
+
+    // A state list that fails offers no state; choosing the country again asks again.
+    for (const kind of FAULT_KINDS) {
+      await app.setFaults([{ path: 'getStateList', kind, times: timesFor(kind) }]);
+      const asked = app.page.waitForRequest((r) => r.url().includes('/getStateList'));
+      await choose(more, 'basic-country', 'Corvania');
+      await asked;
+      await more.getByTestId('basic-state').click();
+      assert.equal(await app.page.getByRole('menuitem', { name: 'Dunmere' }).count(), 0, kind);
+      await app.page.getByRole('menuitem', { name: '-Select City-' }).click();
+    }
+    await app.setFaults([]);
+    await choose(more, 'basic-country', 'Avalonia');
+    await choose(more, 'basic-state', 'Lowmoor');
+    await more.getByTestId('basic-profession').fill('Baker');
+    await choose(more, 'basic-tongue', 'Urdu');
+
+    // Its reply is only Status and Message, which "wrongShape" leaves as they are: that save goes through.
+    await eachFault(
+      app,
+      'api/saveBasicData',
+      () => more.getByTestId('basic-more-next'),
+      async () => {
+        await toast(app, 'Could not save your details. Please try again.');
+        await more.getByTestId('basic-more-next').waitFor();
+        assert.equal(await topScene(app), 'BasicInfoMoreComponent');
+        assert.equal(await more.getByTestId('basic-profession').inputValue(), 'Baker');
+        await more.getByRole('button', { name: 'Your City: Lowmoor' }).waitFor();
+      },
+      FAULT_KINDS.filter((kind) => kind !== 'wrongShape'),
+    );
+    await signedOutBy(app, 'api/saveBasicData', more.getByTestId('basic-more-next'));
+  });
+
+  test('the questionnaire: a failed load can be tried again, a failed save keeps the question', async (t) => {
+    const app = await startApp(t);
+    await signInAs(app, SIGNIN_FB_IDS.questionnaireDue);
+    const congrats = await app.waitForScene('adminverificationStatus');
+    await app.setFaults([{ path: 'api/getQuizQuestionMobile', kind: 'drop', times: timesFor('drop') }]);
+    await congrats.getByTestId('congrats-continue').click();
+    const main = await app.waitForScene('MainComponent');
+    await main.getByTestId('quiz-retry').waitFor();
+    await eachFault(
+      app,
+      'api/getQuizQuestionMobile',
+      () => main.getByTestId('quiz-retry'),
+      async () => {
+        await main.getByTestId('quiz-retry').waitFor();
+      },
+    );
+    await app.setFaults([{ path: 'api/getQuizQuestionMobile', kind: 'delay', ms: 1500, times: 1 }]);
+    await main.getByTestId('quiz-retry').click();
+    const q = questions[0];
+    await main.getByTestId('quiz-title').getByText(q.QuestionTitle, { exact: true }).waitFor();
+
+    const progress = await main.getByTestId('quiz-progress').getAttribute('aria-valuenow');
+    await main.getByTestId(`quiz-option-${q.Options[0].Qoid}`).click();
+    await eachFault(
+      app,
+      'api/saveGetNextQuestion',
+      () => main.getByTestId('quiz-next'),
+      async () => {
+        await toast(app, 'Could not save your answer. Please try again.');
+        await main.getByTestId('quiz-next').waitFor();
+        await main.getByTestId('quiz-title').getByText(q.QuestionTitle, { exact: true }).waitFor();
+        assert.equal(await main.getByTestId('quiz-progress').getAttribute('aria-valuenow'), progress);
+        // The pick is asked for again.
+        await main.getByTestId(`quiz-option-${q.Options[0].Qoid}`).click();
+      },
+    );
+    await signedOutBy(app, 'api/saveGetNextQuestion', main.getByTestId('quiz-next'));
+  });
+});
+
+test('the last answer whose reply was lost is sent again, and the questionnaire ends', async (t) => {
+  const app = await startApp(t);
+  const id = app.server.db.memberByFbId(SIGNIN_FB_IDS.questionnaireDue)!.user_id;
+  const answered = Object.fromEntries(questions.slice(0, -1).map((q) => [String(q.Qid), { answer: 'seeded' }]));
+  await app.seed({ area: 'registration', path: ['records', String(id)], value: { answers: answered } });
+  await signInAs(app, SIGNIN_FB_IDS.questionnaireDue);
+  await (await app.waitForScene('adminverificationStatus')).getByTestId('congrats-continue').click();
+
+  const last = questions[questions.length - 1];
+  const main = await app.waitForScene('MainComponent');
+  await main.getByTestId('quiz-title').getByText(last.QuestionTitle, { exact: true }).waitFor();
+  await main.getByTestId(`quiz-option-${last.Options[0].Qoid}`).click();
+  await app.setFaults([{ path: 'api/saveGetNextQuestion', kind: 'cut', times: 1 }]);
+  await main.getByTestId('quiz-next').click();
+  await toast(app, 'Could not save your answer. Please try again.');
+  await main.getByTestId(`quiz-option-${last.Options[0].Qoid}`).click();
+  await main.getByTestId('quiz-next').click();
+  await app.waitForScene('imagecrop');
+  assert.equal(await hits(app, 'api/saveGetNextQuestion'), 2);
+});
+
+test('the final picture: each request answered with each fault kind keeps the picture as it was', async (t) => {
+  const app = await startApp(t);
+  const id = app.server.db.memberByFbId(SIGNIN_FB_IDS.questionnaireDue)!.user_id;
+  await app
+    .seed({ area: 'members', path: [`user_id=${id}`, 'Picture'], value: 'member101.png' })
+    .catch(() => undefined);
+  app.server.db.memberById(id)!.Picture = 'member101.png';
+  const answered = Object.fromEntries(questions.slice(0, -1).map((q) => [String(q.Qid), { answer: 'seeded' }]));
+  await app.seed({ area: 'registration', path: ['records', String(id)], value: { answers: answered } });
+  await signInAs(app, SIGNIN_FB_IDS.questionnaireDue);
+  await (await app.waitForScene('adminverificationStatus')).getByTestId('congrats-continue').click();
+  const last = questions[questions.length - 1];
+  const main = await app.waitForScene('MainComponent');
+  await main.getByTestId('quiz-title').getByText(last.QuestionTitle, { exact: true }).waitFor();
+
+  /** Sends the last answer (again): the server says the questionnaire is complete, and the final step opens. */
+  const toFinalStep = async () => {
+    await main.getByTestId(`quiz-option-${last.Options[0].Qoid}`).click();
+    await main.getByTestId('quiz-next').click();
+    return app.waitForScene('imagecrop');
+  };
+
+  // Without the profile there is no picture, and RESIZE opens no cropper; the check mark still leads home.
+  for (const kind of FAULT_KINDS) {
+    await app.setFaults([{ path: 'api/myProfileDetails', kind, times: timesFor(kind) }]);
+    const asked = app.page.waitForRequest((r) => r.url().includes('/api/myProfileDetails'));
+    const final = await toFinalStep();
+    await asked;
+    await final.getByTestId('final-resize').click();
+    assert.equal(await app.page.getByTestId('picture-crop').count(), 0, kind);
+    assert.equal(await final.locator('img[src*="/vantorel-api/uploads/"]').count(), 0, kind);
+    await app.page.goBack();
+    await app.waitForScene('MainComponent');
+  }
+  await app.setFaults([]);
+
+  const final = await toFinalStep();
+  await final.locator('img[src$="/member101.png"]').waitFor({ state: 'attached' });
+  const unchanged = async (kind: string) => {
+    await final.getByTestId('final-resize').waitFor();
+    await final.locator('img[src$="/member101.png"]').waitFor({ state: 'attached' });
+    assert.equal(await app.storageItem('profilePic'), undefined, `${kind}: no picture is stored`);
+  };
+  for (const path of ['topic_image_upload', 'api/add_new_dp']) {
+    // The picture reply is only Status and Message, which "wrongShape" leaves as they are.
+    for (const kind of FAULT_KINDS.filter((k) => path === 'topic_image_upload' || k !== 'wrongShape')) {
+      await app.setFaults([{ path, kind, times: timesFor(kind) }]);
+      const asked = app.page.waitForRequest((r) => r.url().includes(`/${path}`));
+      await final.getByTestId('final-resize').click();
+      await app.page.getByTestId('picture-crop-confirm').click();
+      await asked;
+      await unchanged(`${path} ${kind}`);
+    }
+  }
+  await app.setFaults([{ path: 'api/add_new_dp', kind: 'invalidToken', times: 1 }]);
+  await final.getByTestId('final-resize').click();
+  await app.page.getByTestId('picture-crop-confirm').click();
+  await app.waitForScene('login');
+  assert.equal(await app.storageItem('profilePic'), undefined);
+});

@@ -1,0 +1,43 @@
+// The conversation with one friend: live over the chat socket, stored and paged through the API.
+import { StyleSheet, View } from 'react-native';
+import { useHardwareBack } from '../../platform/hardwareBack';
+import { HeaderComponent } from '../../shell/header/HeaderComponent';
+import { useScene } from '../../shell/router/useScene';
+import { fullName } from '../friends/friendsModel';
+import type { ChatBoxParams } from '../sceneParams';
+import { ChatView } from './ChatView';
+import { useChat } from './useChat';
+import { colors } from '../../shell/theme';
+
+export function ChatBoxComponent({ selecteditem, refresh }: ChatBoxParams) {
+  const scene = useScene();
+  const chat = useChat(selecteditem);
+
+  useHardwareBack(() => {
+    refresh?.();
+    scene.back();
+    return true;
+  });
+
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent state="back" name={fullName(selecteditem)} refresh={refresh} />
+      <View style={styles.main} role="main" testID="chat-main">
+        <ChatView
+          messages={chat.messages}
+          ownId={chat.ownId}
+          showLoadEarlier={chat.showLoadEarlier}
+          loadingEarlier={chat.loadingEarlier}
+          onSend={chat.send}
+          onResend={chat.resend}
+          onLoadEarlier={chat.loadEarlier}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  main: { flex: 1 },
+});

@@ -1,0 +1,82 @@
+// One hello request: the sender's picture (opens the profile), name and place, and Delete and Accept.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { FriendRequest } from '../../shell/api/contract/conversations';
+import { shownText } from '../../shell/serverText';
+import { colors } from '../../shell/theme';
+import { FitText } from '../../shell/widgets/FitText';
+import { fullName, REQUEST_ROW_HEIGHT } from './friendsModel';
+import { MemberPicture } from './MemberPicture';
+
+export interface FriendRequestRowProps {
+  data: FriendRequest;
+  index: number;
+  requestAccept(sender: FriendRequest['SenderId'], index: number): void;
+  requestDecline(sender: FriendRequest['SenderId'], index: number): void;
+  openProfile(sender: FriendRequest['SenderId'], index: number): void;
+}
+
+export function FriendRequestRowComponent({
+  data,
+  index,
+  requestAccept,
+  requestDecline,
+  openProfile,
+}: FriendRequestRowProps) {
+  const name = fullName(data);
+  return (
+    <View style={styles.row} testID={`request-row-${String(data.SenderId)}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${name}, profile`}
+        onPress={() => openProfile(data.SenderId, index)}
+        testID="request-picture"
+      >
+        <MemberPicture name={data.Picture} size={52} />
+      </Pressable>
+      <View style={styles.texts}>
+        <FitText style={styles.name}>{name}</FitText>
+        <Text style={styles.location} numberOfLines={1}>
+          {shownText(data.location)}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Delete ${name}`}
+        style={[styles.button, styles.delete]}
+        onPress={() => requestDecline(data.SenderId, index)}
+        testID="request-delete"
+      >
+        <Text style={styles.deleteText}>Delete</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Accept ${name}`}
+        style={[styles.button, styles.accept]}
+        onPress={() => requestAccept(data.SenderId, index)}
+        testID="request-accept"
+      >
+        <Text style={styles.acceptText}>Accept</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: REQUEST_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.hairline,
+    backgroundColor: colors.white,
+  },
+  texts: { flex: 1, marginHorizontal: 10 },
+  name: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
+  location: { fontSize: 13, color: colors.inkMuted },
+  button: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: 4, marginLeft: 6 },
+  delete: { borderWidth: 1, borderColor: colors.brand },
+  deleteText: { color: colors.brand, fontSize: 14 },
+  accept: { backgroundColor: colors.brand },
+  acceptText: { color: colors.white, fontSize: 14 },
+});

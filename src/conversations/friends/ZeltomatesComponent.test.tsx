@@ -1,0 +1,153 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { connectivityDouble } from '../../platform/connectivity/double';
+import { toastDouble } from '../../platform/toast/double';
+import { open } from '../../shell/router/router';
+import { createTestScene } from '../../testing/testScene';
+import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { ZeltomatesComponent } from './ZeltomatesComponent';
+import { removeRequest, requestAreaHeight, restoreRequest } from './friendsModel';
+
+jest.mock('../../shell/header/HeaderComponent', () => ({ HeaderComponent: () => null }));
+jest.mock('../../shell/router/router', () => ({
+  open: jest.fn(),
+  back: jest.fn(),
+  backTo: jest.fn(),
+  replace: jest.fn(),
+  reset: jest.fn(),
+  navigationRef: { addListener: () => () => undefined },
+}));
+
+const openMock = open as jest.MockedFunction<typeof open>;
+const POLL = 'GET api/get_UserFriends_Only_mobile/0';
+
+const friend = (id: number) => ({
+  BuddyId: id,
+  first_name: `F${id}`,
+  last_name: 'L',
+  Picture: '',
+  messages: null,
+  chatID: `r${id}`,
+});
+const request = (id: number) => ({
+  SenderId: String(id),
+  first_name: `S${id}`,
+  last_name: 'L',
+  Picture: '',
+  location: 'Town',
+});
+
+function serve(api: FakeApi, requests = [request(1), request(2), request(3)]) {
+  api.answer('api/get_UserFriendsGTKY_mobile/', { Status: 1, Data: { newrequest: requests, allfriends: [friend(5)] } });
+  api.answer('api/get_icebreaking_questions_mobile', { Status: 1, Data: [{ Question: 'Q1' }] });
+  api.answer('api/get_UserFriends_Only_mobile/', { Status: 1, Data: { allfriends: [friend(5), friend(6)] } });
+}
+
+const polls = (api: FakeApi) => api.paths().filter((p) => p === POLL).length;
+
+async function flush() {
+  for (let i = 0; i < 5; i++) await act(async () => undefined);
+}
+
+/** Lets `ms` pass a second at a time, each second's replies dealt with before the next. */
+async function tick(ms: number) {
+  for (let left = ms; left > 0; left -= 1000) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(1000, left));
+    });
+    await flush();
+  }
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  openMock.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+test('the poll: once a second, never overlapping, stopped before a scene opens, restarted once by refresh', async () => {
+  const api = installFakeApi();
+  serve(api);
+  let holdPoll: ((reply: unknown) => void) | undefined;
+  render(<ZeltomatesComponent onPress={jest.fn()} findmore={jest.fn()} />, { wrapper: createTestScene().wrapper });
+  await flush();
+  expect(polls(api)).toBe(0);
+  await tick(1000);
+  expect(polls(api)).toBe(1);
+  expect(screen.getByTestId('friend-row-6')).toBeTruthy();
+
+  // A slow reply: the ticks meanwhile send nothing more.
+  api.answer('api/get_UserFriends_Only_mobile/', () => new Promise((resolve) => (holdPoll = resolve)));
+  await tick(3000);
+  expect(polls(api)).toBe(2);
+  await act(async () => holdPoll!({ Status: 1, Data: { allfriends: [friend(5)] } }));
+  await tick(1000);
+  expect(polls(api)).toBe(3);
+  holdPoll!({ Status: 1, Data: { allfriends: [friend(5)] } });
+  await flush();
+  serve(api);
+
+  fireEvent.press(screen.getByTestId('friend-chat'));
+  expect(openMock).toHaveBeenCalledWith('chatBoxComponent', expect.objectContaining({ selecteditem: friend(5) }));
+  await tick(5000);
+  expect(polls(api)).toBe(3);
+
+  const { refresh } = openMock.mock.calls[0][1] as { refresh: () => void };
+  refresh();
+  refresh();
+  await tick(3000);
+  expect(polls(api)).toBe(6);
+});
+
+test('offline ticks say so and send nothing; a covered scene stops the poll until refresh', async () => {
+  const api = installFakeApi();
+  serve(api);
+  const scene = createTestScene();
+  render(<ZeltomatesComponent onPress={jest.fn()} findmore={jest.fn()} />, { wrapper: scene.wrapper });
+  await flush();
+  act(() => connectivityDouble.set(false));
+  await tick(2000);
+  expect(polls(api)).toBe(0);
+  expect(toastDouble.snackbars()).toEqual(['No Internet Connection', 'No Internet Connection']);
+
+  act(() => connectivityDouble.set(true));
+  scene.leave();
+  await tick(3000);
+  expect(polls(api)).toBe(0);
+  expect(toastDouble.snackbars()).toHaveLength(2);
+});
+
+test('accept and delete take the row out at once; a failed answer puts it back where it stood', async () => {
+  const api = installFakeApi();
+  serve(api);
+  api.answer('api/accept_friend_request_mobile/', false);
+  api.answer('api/reject_request_mobile/', { Status: 1, Data: { newrequest: [request(1), request(3)] } });
+  render(<ZeltomatesComponent onPress={jest.fn()} findmore={jest.fn()} />, { wrapper: createTestScene().wrapper });
+  await flush();
+  const rows = () => screen.queryAllByTestId(/^request-row-/).map((r) => r.props.testID as string);
+  expect(rows()).toEqual(['request-row-1', 'request-row-2', 'request-row-3']);
+
+  fireEvent.press(screen.getAllByTestId('request-accept')[1]);
+  expect(rows()).toEqual(['request-row-1', 'request-row-3']);
+  await flush();
+  expect(rows()).toEqual(['request-row-1', 'request-row-2', 'request-row-3']);
+
+  fireEvent.press(screen.getAllByTestId('request-delete')[1]);
+  expect(rows()).toEqual(['request-row-1', 'request-row-3']);
+  await flush();
+  expect(toastDouble.toasts()).toEqual(['You rejected the friend request']);
+  expect(api.paths().filter((p) => /accept|reject/.test(p))).toEqual([
+    'GET api/accept_friend_request_mobile/2',
+    'GET api/reject_request_mobile/2',
+  ]);
+});
+
+test('the request area: none, one row, two rows; rows go by sender and come back in place', () => {
+  expect([0, 1, 2, 3].map(requestAreaHeight)).toEqual([0, 77, 155, 155]);
+  const list = [request(1), request(2), request(3)];
+  const { list: left, row } = removeRequest(list, 2);
+  expect(left.map((r) => r.SenderId)).toEqual(['1', '3']);
+  expect(removeRequest(list, 9).row).toBeUndefined();
+  expect(restoreRequest(left, row!).map((r) => r.SenderId)).toEqual(['1', '2', '3']);
+  expect(restoreRequest(list, row!)).toHaveLength(3);
+  expect(restoreRequest([], row!).map((r) => r.SenderId)).toEqual(['2']);
+});

@@ -1,0 +1,122 @@
+// Ready-made opening questions, each sent into the chat with one tap.
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { logEvent } from '../../platform/analytics';
+import { useHardwareBack } from '../../platform/hardwareBack';
+import { showToast } from '../../platform/toast';
+import type { IceBreakerQuestion } from '../../shell/api/contract/conversations';
+import { NO_INTERNET_MSG, useConnectionStatus } from '../../shell/guards';
+import { HeaderComponent } from '../../shell/header/HeaderComponent';
+import { useScene } from '../../shell/router/useScene';
+import { store } from '../../shell/store/store';
+import type { MemberId } from '../../people/sceneParams';
+import { ICE_BREAKER_MESSAGE, sendChatMessage } from '../chat/sendChatMessage';
+import type { IceBreakerParams } from '../sceneParams';
+import { colors } from '../../shell/theme';
+
+export const NOT_SENT_MSG = 'The question was not sent. Please try again.';
+
+type RowState = 'send' | 'sending' | 'sent';
+
+export function IceBreakerComponent({ questions, buddy, refresh }: IceBreakerParams) {
+  const scene = useScene();
+  useHardwareBack(() => {
+    refresh?.();
+    scene.back();
+    return true;
+  });
+  const list = Array.isArray(questions) ? questions : [];
+  return (
+    <View style={styles.screen}>
+      <HeaderComponent state="back" name="Ice Breaker" refresh={refresh} />
+      <View style={styles.main} role="main">
+        <Text style={styles.bar}>Send an ice breaker question</Text>
+        <FlatList
+          data={list}
+          keyExtractor={(_q, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <IceBreakerQuestionRowComponent question={item} buddy={buddy} index={index} />
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+function IceBreakerQuestionRowComponent({
+  question,
+  buddy,
+  index,
+}: {
+  question: IceBreakerQuestion;
+  buddy: MemberId;
+  index: number;
+}) {
+  const [token] = useState(() => store.getState().LoginReducer.token);
+  const [state, setState] = useState<RowState>('send');
+  const status = useConnectionStatus();
+
+  const send = () => {
+    if (state !== 'send') return;
+    if (status === 'Offline') {
+      showToast(NO_INTERNET_MSG);
+      return;
+    }
+    logEvent('ice_breaker');
+    setState('sending');
+    void sendChatMessage(question.Question, ICE_BREAKER_MESSAGE, buddy, token).then((stored) => {
+      setState(stored ? 'sent' : 'send');
+      if (!stored) showToast(NOT_SENT_MSG);
+    });
+  };
+
+  const label = state === 'sent' ? 'Sent' : state === 'sending' ? 'Sending' : 'Send';
+  return (
+    <View style={styles.row} testID={`ice-breaker-row-${index}`}>
+      <Text style={styles.question}>{question.Question}</Text>
+      <Pressable
+        testID="ice-breaker-send"
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: state !== 'send' }}
+        onPress={send}
+        style={[styles.button, state === 'sent' ? styles.sent : null]}
+      >
+        {state === 'sent' ? <Ionicons name="checkmark" size={16} color={colors.white} /> : null}
+        <Text style={styles.buttonText}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  main: { flex: 1 },
+  bar: {
+    backgroundColor: colors.surfaceMuted,
+    color: colors.inkSoft,
+    fontSize: 15,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.hairline,
+  },
+  question: { flex: 1, fontSize: 15, color: colors.ink, marginRight: 10 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.brand,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+  },
+  sent: { backgroundColor: colors.tealDeep },
+  buttonText: { color: colors.white, fontSize: 14, marginLeft: 2 },
+});

@@ -1,0 +1,13 @@
+import type { PickedPicture } from '../../shell/api/upload';
+
+export interface PictureCropRequest {
+  /** The address of the picture to crop. */
+  url: string;
+  width: number;
+  height: number;
+}
+
+export interface PictureCropper {
+  /** The picture cropped to exactly the size asked; undefined when the member cancelled. */
+  crop(request: PictureCropRequest): Promise<PickedPicture | undefined>;
+}

@@ -1,0 +1,104 @@
+// The last step of registration: the member may re-crop the profile picture to 300 by 300, and the
+// check mark leads home, signed in for the next start too.
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useInFlight } from '../../shell/guards';
+import { pictureUrl } from '../../shell/pictures';
+import { useScene } from '../../shell/router/useScene';
+import { loadLoginState } from '../../shell/session';
+import { LOGIN_STATE_KEY } from '../../shell/storage/records';
+import { storage } from '../../shell/storage/storage';
+import { store } from '../../shell/store/store';
+import { spacing } from '../../shell/theme';
+import { ServerPicture } from '../../shell/widgets/ServerPicture';
+import { logEvent } from '../../platform/analytics';
+import { requestStorageWrite } from '../../platform/permissions';
+import { cropPicture } from '../../platform/pictureCrop';
+import { setProfilePicture } from '../../people/profile/setProfilePicture';
+import { FINAL_PICTURE_SIZE, signedInState } from './finalPicture';
+import { REGISTRATION_COLORS, RoundButton } from './RegistrationParts';
+import { getMyPicture } from './registrationRequests';
+
+export function ImageCropComponent() {
+  const scene = useScene();
+  const [currentImage, setCurrentImage] = useState('');
+  const profileGender = useRef<string | undefined>(undefined);
+  const cropping = useInFlight();
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void requestStorageWrite();
+    void getMyPicture().then((mine) => {
+      if (!mounted.current || mine === false) return;
+      setCurrentImage(mine.picture);
+      profileGender.current = mine.gender;
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  function cropImageNW(): void {
+    // Without a picture there is nothing to crop.
+    if (currentImage === '') return;
+    void cropping.run(async () => {
+      logEvent('Crop_Image', { user: '123' });
+      const picture = await cropPicture({
+        url: pictureUrl(currentImage),
+        width: FINAL_PICTURE_SIZE,
+        height: FINAL_PICTURE_SIZE,
+      });
+      if (!picture) return;
+      const change = await setProfilePicture(picture);
+      if (change.kind === 'set' && mounted.current) setCurrentImage(change.name);
+    });
+  }
+
+  async function goHome(): Promise<void> {
+    const stored = await loadLoginState();
+    if (!scene.isActive()) return;
+    storage.save(LOGIN_STATE_KEY, signedInState(store.getState().LoginReducer, stored, profileGender.current), null);
+    scene.open('home', {});
+  }
+
+  return (
+    <LinearGradient colors={REGISTRATION_COLORS.gradient} style={styles.screen}>
+      <View style={styles.content} role="main">
+        <Text style={styles.text} role="heading" aria-level={1}>
+          Last but not the least - make sure you have repositioned the profile picture.
+        </Text>
+        <View style={styles.card}>
+          <ServerPicture
+            name={currentImage}
+            fallback={null}
+            style={styles.picture}
+            accessibilityLabel="Your profile picture"
+            testID="final-picture"
+          />
+          <RoundButton label="RESIZE" testID="final-resize" busy={cropping.busy} onPress={cropImageNW} />
+        </View>
+        <Pressable
+          testID="final-done"
+          accessibilityRole="button"
+          accessibilityLabel="Done"
+          onPress={() => void goHome()}
+          style={styles.done}
+        >
+          <Ionicons name="checkmark-circle" size={72} color={REGISTRATION_COLORS.white} aria-hidden />
+        </Pressable>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.md },
+  text: { fontSize: 18, color: REGISTRATION_COLORS.white, textAlign: 'center', marginBottom: spacing.xl },
+  card: { backgroundColor: REGISTRATION_COLORS.white, borderRadius: 8, padding: spacing.xs, alignItems: 'center' },
+  picture: { width: FINAL_PICTURE_SIZE, height: FINAL_PICTURE_SIZE, maxWidth: '100%' },
+  done: { marginTop: spacing.xxl, padding: spacing.sm },
+});
