@@ -60,7 +60,10 @@ test('the feed shows odd texts, null and missing counts sanely over 500 topics i
   assert.match(await first.innerText(), /\b0 Comments\b/);
   assert.match(await home.locator('[data-testid="topic-card-1002"]').innerText(), /\b0 Comments\b/);
   for (const { name, value } of ODD_TEXTS) {
-    const shown = await home.getByTestId('topic-title').filter({ hasText: value.slice(0, 20) }).count();
+    const shown = await home
+      .getByTestId('topic-title')
+      .filter({ hasText: value.slice(0, 20) })
+      .count();
     assert.ok(shown > 0, `the title with ${name} is shown as text`);
   }
   await assertShownSanely(app, home);

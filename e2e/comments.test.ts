@@ -28,7 +28,8 @@ async function answered(app: App, path: string, control: Locator): Promise<void>
   await until(`a request to ${path}`, async () => (await requestsTo(app, path)) >= 1);
   await until(
     `the reply to ${path} dealt with`,
-    async () => (await control.count()) === 0 || (await control.getAttribute('aria-busy')) !== 'true',
+    // A control that has gone (a deleted row) is done with too.
+    async () => (await control.getAttribute('aria-busy', { timeout: 500 }).catch(() => null)) !== 'true',
   );
 }
 

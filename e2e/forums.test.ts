@@ -2,6 +2,7 @@
 // header with the tab and the feed following, proposing a topic; then each of their requests failing
 // once in each way the stand-in can fail.
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { FAULT_KINDS } from '../server/faults';
@@ -13,7 +14,11 @@ const DETAILS = 'api/all_forums_details/';
 const JOIN_EXIT = 'api/joinExit_mobile/';
 const PROPOSE = 'api/add_topic_mobile';
 const PROPOSAL_FAILED = 'Could not send your topic. Please try again.';
+const UPLOAD = 'topic_image_upload';
+const UPLOAD_FAILED = 'Could not upload the picture. Please try again.';
 const DELAY_MS = 1500;
+/** A small picture to pick. */
+const PICTURE = path.join(__dirname, '../server/pictures/forum2.png');
 /** Forums of the seed: the member belongs to 1 only; 2 has two members, 3 none. */
 const HOME_COOKS = 2;
 const BOOK_CIRCLE = 3;
@@ -30,7 +35,11 @@ async function requestsTo(app: App, path: string): Promise<number> {
 /** Waits until `count` requests to `path` have been sent and `control` is no longer busy with the reply. */
 async function answered(app: App, path: string, control: Locator, count = 1): Promise<void> {
   await until(`request ${count} to ${path}`, async () => (await requestsTo(app, path)) >= count);
-  await until(`the reply to ${path} dealt with`, async () => (await control.getAttribute('aria-busy')) !== 'true');
+  await until(
+    `the reply to ${path} dealt with`,
+    // A control that has gone (a deleted row) is done with too.
+    async () => (await control.getAttribute('aria-busy', { timeout: 500 }).catch(() => null)) !== 'true',
+  );
 }
 
 const fault = (path: string, kind: Kind): Fault =>
@@ -140,6 +149,28 @@ test("join from the Forum tab; join and leave in a forum's header; the tab and t
   assert.equal(await home.locator(`[data-testid="recommended-forum-${BOOK_CIRCLE}"]`).count(), 0);
 });
 
+test('a forum opened from the own profile: leaving it there, and its back step opens the own profile', async (t) => {
+  const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID } });
+  const home = await openForumTab(app);
+  await home.locator('[data-testid="page-ForumComponent"] [data-testid="header-left"]').click();
+  await home.locator('[data-testid="drawer"]').getByText('My Profile', { exact: true }).click();
+  const profile = await app.waitForScene('profilePage');
+  await profile.getByRole('tab', { name: 'FORUMS', exact: true }).click();
+  await profile.locator('[data-testid="forum-button"]', { hasText: 'Weekend Hikers' }).click();
+
+  const scene = await app.waitForScene('forumDetails');
+  await scene.locator('[data-testid="forum-card"]').waitFor();
+  assert.deepEqual(await header(scene), ['3 Members', 'Exit']);
+  await scene.locator('[data-testid="header-join-exit"]').click();
+  await until('the header left', async () => (await header(scene)).join() === '2 Members,Join');
+  assert.equal(isMember(app, 1), false);
+
+  // Back opens the own profile as a new scene, above the forum's screen.
+  await scene.locator('[data-testid="header-left"]').click();
+  await app.waitForScene('profilePage');
+  assert.deepEqual((await app.mountedScenes()).slice(-3), ['profilePage', 'forumDetails', 'profilePage']);
+});
+
 test('propose a topic from a forum: the checks, the confirmation, and the proposal stored', async (t) => {
   const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID } });
   const home = await openForumTab(app);
@@ -174,6 +205,78 @@ test('propose a topic from a forum: the checks, the confirmation, and the propos
   ]);
   await dialog.getByText('Ok', { exact: true }).click();
   await app.waitForScene('forumDetails');
+});
+
+test('propose a topic with a picture from a feed topic\'s "+": the picture is uploaded and the proposal names it', async (t) => {
+  const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID } });
+  const home = await app.waitForScene('home', 20_000);
+  await home.locator('[data-testid="segment-1"]').click();
+  const topic = home.locator('[data-testid="topic-card-1002"]');
+  await topic.waitFor({ timeout: 20_000 });
+  await topic.locator('[data-testid="topic-propose"]').click();
+  const scene = await app.waitForScene('addforum');
+  await scene.getByText('Home Cooks', { exact: true }).waitFor();
+
+  const chooser = app.page.waitForEvent('filechooser');
+  await scene.locator('[data-testid="proposal-upload"]').click();
+  await (await chooser).setFiles(PICTURE);
+  await scene.locator('[data-testid="proposal-preview"]').waitFor();
+  await scene.locator('[data-testid="proposal-topic"]').fill('Soups for winter');
+  await scene.locator('[data-testid="proposal-submit"]').click();
+  await app.page.locator('[data-testid="dialog"]').getByText('Topic request succeeded', { exact: false }).waitFor();
+
+  // The upload went first, then the proposal with the stored file's name.
+  const sent = (await app.requests()).filter((r) => r.path === UPLOAD || r.path === PROPOSE);
+  assert.deepEqual(
+    sent.map((r) => r.path),
+    [UPLOAD, PROPOSE],
+  );
+  const [proposal] = app.server.db.community.proposals;
+  assert.deepEqual(
+    { ...proposal, image: undefined },
+    { id: 1, memberId: DEFAULT_MEMBER_ID, discussId: 2, title: 'Soups for winter', description: '', image: undefined },
+  );
+  const stored = await fetch(`${app.url}/vantorel-api/uploads/${proposal.image}`);
+  assert.equal(stored.status, 200);
+  await app.page.locator('[data-testid="dialog"]').getByText('Ok', { exact: true }).click();
+  await app.waitForScene('home');
+});
+
+describe("the proposal's picture upload failing once", () => {
+  for (const kind of FAULT_KINDS) {
+    test(`answered "${kind}": the proposal waits for a stored picture, and the form is kept`, async (t) => {
+      const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID } });
+      const home = await app.waitForScene('home', 20_000);
+      await home.locator('[data-testid="segment-1"]').click();
+      const topic = home.locator('[data-testid="topic-card-1002"]');
+      await topic.waitFor({ timeout: 20_000 });
+      await topic.locator('[data-testid="topic-propose"]').click();
+      const scene = await app.waitForScene('addforum');
+      const chooser = app.page.waitForEvent('filechooser');
+      await scene.locator('[data-testid="proposal-upload"]').click();
+      await (await chooser).setFiles(PICTURE);
+      await scene.locator('[data-testid="proposal-preview"]').waitFor();
+      await scene.locator('[data-testid="proposal-topic"]').fill('Soups for winter');
+
+      await app.setFaults([fault(UPLOAD, kind)]);
+      const submit = scene.locator('[data-testid="proposal-submit"]');
+      // The upload is sent outside the request function: an Invalid Token reply is a failed upload too.
+      await submit.click();
+      await answered(app, UPLOAD, submit);
+      const dialog = app.page.locator('[data-testid="dialog"]');
+      if ((await dialog.count()) === 0) {
+        await app.page.getByText(UPLOAD_FAILED, { exact: true }).waitFor();
+        assert.equal(await requestsTo(app, PROPOSE), 0);
+        assert.equal(await scene.locator('[data-testid="proposal-topic"]').inputValue(), 'Soups for winter');
+        assert.equal(await scene.locator('[data-testid="proposal-preview"]').count(), 1);
+        await submit.click();
+        await dialog.waitFor();
+      }
+      const [proposal, ...more] = app.server.db.community.proposals;
+      assert.equal(more.length, 0);
+      assert.equal((await fetch(`${app.url}/vantorel-api/uploads/${proposal.image}`)).status, 200);
+    });
+  }
 });
 
 describe('each forum request failing once', () => {

@@ -56,9 +56,12 @@ test('waitUntil answers the first value that is not false, undefined or null, an
   assert.equal(checks, 4);
 
   const started = Date.now();
-  await assert.rejects(waitUntil(() => false, { what: 'page 9 shown', timeout: 50, every: 10 }), {
-    message: 'timed out after 50 ms waiting for page 9 shown (the check answered false)',
-  });
+  await assert.rejects(
+    waitUntil(() => false, { what: 'page 9 shown', timeout: 50, every: 10 }),
+    {
+      message: 'timed out after 50 ms waiting for page 9 shown (the check answered false)',
+    },
+  );
   assert.ok(Date.now() - started >= 50, 'it kept trying until the timeout');
 
   checks = 0;

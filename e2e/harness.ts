@@ -236,17 +236,19 @@ async function axeViolations(page: Page): Promise<A11yViolation[]> {
  */
 export async function checkAccessibility(page: Page, where: string, mask: <T>(v: T) => T = (v) => v): Promise<void> {
   const before = checksRunning.get(page) ?? Promise.resolve();
-  const run = before.catch(() => undefined).then(async () => {
-    for (let attempt = 0; ; attempt++) {
-      try {
-        return await axeViolations(page);
-      } catch (error) {
-        const navigated = /context was destroyed|navigat/i.test(String(error));
-        if (!navigated || attempt >= 2) throw error;
-        await page.waitForLoadState('domcontentloaded');
+  const run = before
+    .catch(() => undefined)
+    .then(async () => {
+      for (let attempt = 0; ; attempt++) {
+        try {
+          return await axeViolations(page);
+        } catch (error) {
+          const navigated = /context was destroyed|navigat/i.test(String(error));
+          if (!navigated || attempt >= 2) throw error;
+          await page.waitForLoadState('domcontentloaded');
+        }
       }
-    }
-  });
+    });
   checksRunning.set(page, run);
   const violations = await run;
   if (violations.length === 0) return;
@@ -371,10 +373,9 @@ export async function startApp(t: TestContext, options: StartOptions = {}): Prom
     checkAccessibility: (where) => checkAccessibility(page, where, mask),
 
     async push(record) {
-      await waitUntil(
-        async () => ((await controlRaw('push', record)) as { delivered: number }).delivered > 0,
-        { what: 'an app socket connected to the push relay to receive the push' },
-      );
+      await waitUntil(async () => ((await controlRaw('push', record)) as { delivered: number }).delivered > 0, {
+        what: 'an app socket connected to the push relay to receive the push',
+      });
     },
 
     events: () => app.control('events'),

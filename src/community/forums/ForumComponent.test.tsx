@@ -14,6 +14,9 @@ jest.mock('../../shell/router/router', () => ({ open: jest.fn(), back: jest.fn()
 jest.mock('../../shell/widgets/LoadingPlaceholder', () => require('../../testing/mocks').placeholderWithoutFade);
 jest.mock('@expo/vector-icons/Ionicons', () => require('../../testing/mocks').iconAsName);
 
+// The first render loads the list and field modules; on a busy machine that alone can take seconds.
+jest.setTimeout(20_000);
+
 const callMock = call as jest.MockedFunction<typeof call>;
 const openMock = open as jest.MockedFunction<typeof open>;
 const { requests, answer } = holdCalls(callMock, { settle: true });

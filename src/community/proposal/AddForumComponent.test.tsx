@@ -25,6 +25,9 @@ jest.mock('./pickTopicPicture', () => ({
 jest.mock('../../shell/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
 jest.mock('@expo/vector-icons/Ionicons', () => require('../../testing/mocks').iconAsName);
 
+// The first render loads the list and field modules; on a busy machine that alone can take seconds.
+jest.setTimeout(20_000);
+
 const callMock = call as jest.MockedFunction<typeof call>;
 const uploadMock = upload_image as jest.MockedFunction<typeof upload_image>;
 const pickMock = pickTopicPicture as jest.MockedFunction<typeof pickTopicPicture>;
