@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { DEFAULT_FB_ID, members, type Member, type MemberId } from './seed/fixture';
 import { community } from './seed/community';
+import { discover } from './seed/discover';
 import { feed } from './seed/feed';
 import { home } from './seed/home';
 import { feedback } from './seed/feedback';
@@ -33,6 +34,7 @@ const seeds = {
   zidadeve,
   registration,
   conversations,
+  discover,
 };
 
 type Seeded = typeof seeds;

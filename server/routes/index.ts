@@ -12,3 +12,4 @@ export { default as conversations } from './conversations';
 export { default as comments } from './comments';
 export { default as forums } from './forums';
 export { default as profile } from './profile';
+export { default as discover } from './discover';

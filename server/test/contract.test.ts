@@ -6,7 +6,6 @@ import { buildRegistry } from '../app';
 
 /** Entries the stand-in does not serve yet. Remove a line when its route is added; at the end it is empty. */
 const NOT_SERVED_YET: readonly string[] = [
-  'api/filter_user_mobile',
 ];
 
 test('the stand-in serves every contract entry except those not served yet', () => {

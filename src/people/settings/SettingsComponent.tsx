@@ -64,8 +64,7 @@ export function SettingsComponent() {
             testID="age-range-slider"
             min={range.min}
             max={range.max}
-            low={range.low}
-            high={range.high}
+            values={[range.low, range.high]}
             length={SLIDER_LENGTH}
             lowLabel="Lowest age"
             highLabel="Highest age"

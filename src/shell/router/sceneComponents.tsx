@@ -123,6 +123,11 @@ const built: Partial<Record<SceneKey, SceneComponent>> = {
   forumDetails: later(() => import('../../community/forums/ForumDetailsComponent'), 'ForumDetailsComponent'),
   addforum: later(() => import('../../community/proposal/AddForumComponent'), 'AddForumComponent'),
   profilePage: later(() => import('../../people/profile/ProfilePageComponent'), 'ProfilePageComponent'),
+  filterProfile: later(() => import('../../people/discover/FindZeltoMatesComponent'), 'FindZeltoMatesComponent'),
+  FilteredListProfile: later(
+    () => import('../../people/discover/FilteredListProfileComponent'),
+    'FilteredListProfileComponent',
+  ),
   viewedProfile: later(() => import('../../people/viewedProfile/ViewedProfileComponent'), 'ViewedProfileComponent'),
 };
 

@@ -4,6 +4,7 @@ import type { HomeParams } from '../home/sceneParams';
 import type { ProfilePageParams, ViewedProfileParams } from '../../people/sceneParams';
 import type { AddForumParams, CommentParams, ForumDetailsParams } from '../../community/sceneParams';
 import type { AddAbuserParams, ChatBoxParams, IceBreakerParams } from '../../conversations/sceneParams';
+import type { FilteredListProfileParams, FilterProfileParams } from '../../people/discover/sceneParams';
 import type {
   AccountNoticeParams,
   BasicInfoMoreParams,
@@ -53,8 +54,8 @@ export type SceneParamList = {
   addabuser: AddAbuserParams;
   lastpage: ZidaDeveLastPageParams;
   profilePage: ProfilePageParams;
-  filterProfile: OpenParams;
-  FilteredListProfile: OpenParams;
+  filterProfile: FilterProfileParams | undefined;
+  FilteredListProfile: FilteredListProfileParams;
   viewedProfile: ViewedProfileParams;
   forumDetails: ForumDetailsParams;
   FeedbackComponent: FeedbackParams;

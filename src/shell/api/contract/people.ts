@@ -2,6 +2,7 @@
 import * as P from './paths';
 import * as v from 'valibot';
 import { AnyRecord, Id, Status, anyReply, endpoint, listOf } from './endpoint';
+import { FilteredProfile } from './discoverRecords';
 import { MyProfileDetails, OtherProfileDetails } from './profileRecords';
 import { LabelCount, RecommendationCardList, RecommendationsData } from './feedRecords';
 
@@ -55,13 +56,43 @@ export const getNewRecomandation = endpoint()({
     ),
   }),
 });
-export const findMore = endpoint()({
+/** The discovery filter's request: all eight fields, always, in this order. */
+export interface FilterRequest {
+  /** The member's own state while "My City" is on. */
+  city: string | null;
+  belief: true | null;
+  language: true | null;
+  interest: string[];
+  lifevalues: string[];
+  /** "1" for "Complimentary", "2" for "Similar". */
+  personality: string[];
+  minage: number;
+  maxage: number;
+}
+
+/**
+ * The members found: a list, or "" / null / nothing for none. Any other `Data` is a failed reply, and
+ * so is a failure envelope (`Status` 0 and no `Data` at all).
+ */
+export const findMore = endpoint<FilterRequest>()({
   path: P.API_FIND_MORE,
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: v.pipe(
+    v.looseObject({
+      Status,
+      Message: v.optional(v.string()),
+      Data: v.optional(v.union([listOf(FilteredProfile), v.literal(''), v.null()])),
+    }),
+    v.check((reply) => !(isFailureStatus(reply.Status) && reply.Data === undefined)),
+    v.transform((reply) => ({ ...reply, Data: Array.isArray(reply.Data) ? reply.Data : [] })),
+  ),
 });
+function isFailureStatus(status: unknown): boolean {
+  return status === 0 || status === false || (typeof status === 'string' && status.trim() === '0');
+}
+
 /** An object record: a list in its place (an object to JavaScript) is refused. */
 const record = <E extends v.ObjectEntries>(entries: E) => v.pipe(AnyRecord, v.looseObject(entries));
 

@@ -1,6 +1,7 @@
+// The Discover page of the tab host: the discovery filter, with the tab host's fixed settings.
 import type { FindZeltoMatesProps } from '../pageProps';
-import { PagePlaceholder } from './PagePlaceholder';
+import { FindZeltoMatesComponent as DiscoveryFilter } from '../../../people/discover/FindZeltoMatesComponent';
 
-export function FindZeltoMatesComponent({ onPress }: FindZeltoMatesProps) {
-  return <PagePlaceholder page="FindZeltoMatesComponent" title="Discover Zelto Mates" onPress={onPress} />;
+export function FindZeltoMatesComponent(props: FindZeltoMatesProps) {
+  return <DiscoveryFilter {...props} />;
 }

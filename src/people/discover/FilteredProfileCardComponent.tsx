@@ -1,0 +1,113 @@
+// One member found by the filter: the pictures to swipe through, name and age (the way to the
+// profile), the personality type, and say hello.
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { FilteredProfile } from '../../shell/api/contract/discoverRecords';
+import { runWhenOnline, useConnectionStatus } from '../../shell/guards';
+import { shownText } from '../../shell/serverText';
+import { colors, fontSize, spacing } from '../../shell/theme';
+import { postSayHello } from '../deck/sayHello';
+import { openMemberProfile } from '../profileOpeners';
+import { nameLine, pictureList } from './filteredCards';
+import { PictureStrip } from './PictureStrip';
+
+export const REQUEST_SENT = 'REQUEST SENT';
+
+const PICTURES_HEIGHT = 300;
+const doNothing = () => undefined;
+
+export interface FilteredProfileCardProps {
+  itemData: FilteredProfile;
+  /** The member's position in the results. */
+  index: number;
+}
+
+export function FilteredProfileCardComponent({ itemData, index }: FilteredProfileCardProps) {
+  const connection = useConnectionStatus();
+  // Built once, with the card.
+  const [pictures] = useState(() => pictureList(itemData));
+  const [sent, setSent] = useState(false);
+  const alive = useRef(true);
+  const name = nameLine(itemData);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const sayHello = () =>
+    runWhenOnline(connection, () => {
+      void postSayHello(itemData.user_id).then((outcome) => {
+        if (alive.current && outcome === 'sent') setSent(true);
+      });
+    });
+
+  const openProfile = () =>
+    openMemberProfile(itemData.user_id, index, { connection, backoption: 2, removeIndex: doNothing });
+
+  return (
+    <View style={styles.card} testID={`result-card-${String(itemData.user_id)}`}>
+      <PictureStrip pictures={pictures} height={PICTURES_HEIGHT} label={`Pictures of ${name}`} />
+      <Pressable onPress={openProfile} accessibilityRole="link" testID="result-name">
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+      </Pressable>
+      <Text style={styles.personality} numberOfLines={2}>
+        {shownText(itemData.PersonalityType)}
+      </Text>
+      <View style={styles.hello}>
+        {sent ? (
+          <Pressable disabled accessibilityRole="button" style={styles.sent} testID="result-sent">
+            <Text style={styles.sentText}>{REQUEST_SENT}</Text>
+          </Pressable>
+        ) : (
+          <Pressable
+            onPress={sayHello}
+            accessibilityRole="button"
+            accessibilityLabel={`Say hello to ${shownText(itemData.first_name)}`.trim()}
+            testID="result-hello"
+          >
+            <Image source={require('../../assets/sayhello.png')} style={styles.helloPicture} accessible={false} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.lg,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+    paddingBottom: spacing.md,
+  },
+  name: {
+    fontSize: fontSize.title,
+    fontWeight: 'bold',
+    color: colors.slate,
+    textAlign: 'center',
+    marginTop: spacing.sm,
+    paddingHorizontal: spacing.md,
+  },
+  personality: { fontSize: fontSize.body, color: colors.inkMuted, textAlign: 'center', paddingHorizontal: spacing.md },
+  hello: { alignItems: 'center', marginTop: spacing.sm },
+  helloPicture: { width: 160, height: 48 },
+  sent: {
+    backgroundColor: colors.surfaceMuted,
+    borderRadius: 20,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
+  },
+  sentText: { color: colors.inkMuted, fontWeight: 'bold', fontSize: fontSize.body },
+});

@@ -1,0 +1,21 @@
+// The records of the discovery filter's reply, kept apart from the entries (every export of people.ts
+// is an entry).
+import * as v from 'valibot';
+import { Id } from './endpoint';
+
+const Text = v.nullish(v.string());
+
+/** One member found by the discovery filter; an entry without its member id is dropped. */
+export const FilteredProfile = v.looseObject({
+  user_id: Id,
+  first_name: Text,
+  last_name: Text,
+  birthdate: Text,
+  Picture: Text,
+  image1: Text,
+  image2: Text,
+  image3: Text,
+  image4: Text,
+  PersonalityType: Text,
+});
+export type FilteredProfile = v.InferOutput<typeof FilteredProfile>;
