@@ -1,7 +1,7 @@
 // The people endpoints.
 import * as P from './paths';
 import * as v from 'valibot';
-import { AnyRecord, Id, Status, anyReply, endpoint, listOf } from './endpoint';
+import { AnyRecord, Id, Status, endpoint, listOf } from './endpoint';
 import { FilteredProfile } from './discoverRecords';
 import { MyProfileDetails, OtherProfileDetails } from './profileRecords';
 import { LabelCount, RecommendationCardList, RecommendationsData } from './feedRecords';
