@@ -5,6 +5,7 @@ import type { ProfileUpdate, getBasicDetailsSettings } from '../../shell/api/con
 import { sameValue } from '../../shell/compare';
 import { isEmail } from '../../shell/forms/validators';
 import { shownText } from '../../shell/serverText';
+import { MOTHER_TONGUE_OPTIONS } from '../../signin/registration/basicDetails';
 
 export type BasicDetailsSetting = ReplyOf<typeof getBasicDetailsSettings>;
 export type LoadedUser = BasicDetailsSetting['Data']['user'];
@@ -139,25 +140,7 @@ const same = (labels: string[]): Choice[] => labels.map((label) => ({ label, val
 
 export const MOTHER_TONGUE_CHOICES: readonly Choice[] = [
   { label: '-Select Mother tongue-', value: '' },
-  ...[
-    'English',
-    'Hindi',
-    'Marathi',
-    'Kannada',
-    'Punjabi',
-    'Malayalam',
-    'Bengali',
-    'Telugu',
-    'Tamil',
-    'Odiya',
-    'Gujarati',
-    'Urdu',
-    'Kashmiri',
-    'Assamese',
-    'Manipuri',
-    'Mizo',
-    'Others',
-  ].map((label) => ({ label, value: label === 'Marathi' ? 'Marthi' : label })),
+  ...MOTHER_TONGUE_OPTIONS,
 ];
 
 export const SEPARATED = 'Seprated';

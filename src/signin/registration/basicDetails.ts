@@ -22,28 +22,34 @@ export interface Choice {
   value: string;
 }
 
+/** The mother tongues a member can pick; the server spells one of them "Marthi". */
+export const MOTHER_TONGUE_OPTIONS: readonly Choice[] = [
+  'English',
+  'Hindi',
+  'Marathi',
+  'Kannada',
+  'Punjabi',
+  'Malayalam',
+  'Bengali',
+  'Telugu',
+  'Tamil',
+  'Odiya',
+  'Gujarati',
+  'Urdu',
+  'Kashmiri',
+  'Assamese',
+  'Manipuri',
+  'Mizo',
+  'Others',
+].map((label) => ({
+  label,
+  value: label === 'Marathi' ? 'Marthi' : label,
+}));
+
 /** The mother tongues offered, after the first entry that stands for none. */
 export const MOTHER_TONGUES: readonly Choice[] = [
   { label: '-Select mother tongue-', value: '' },
-  ...[
-    'English',
-    'Hindi',
-    'Marathi',
-    'Kannada',
-    'Punjabi',
-    'Malayalam',
-    'Bengali',
-    'Telugu',
-    'Tamil',
-    'Odiya',
-    'Gujarati',
-    'Urdu',
-    'Kashmiri',
-    'Assamese',
-    'Manipuri',
-    'Mizo',
-    'Others',
-  ].map((label) => ({ label, value: label === 'Marathi' ? 'Marthi' : label })),
+  ...MOTHER_TONGUE_OPTIONS,
 ];
 
 /** The latest birthday that can be picked on `today`: that day less 20 years (28 February for a 29 February). */
