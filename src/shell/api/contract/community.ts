@@ -2,7 +2,7 @@
 // the records they carry are exported as types.
 import * as v from 'valibot';
 import * as P from './paths';
-import { AnyRecord, Id, Status, anyReply, endpoint, envelope, listOf } from './endpoint';
+import { AnyRecord, anyReply, endpoint, envelope, Id, listOf, Status, statusReply } from './endpoint';
 import { FeedPageData, RecommendedForumList, TopicLikeSchema } from './feedRecords';
 
 /** A text; null or absent reads as the empty text. */
@@ -136,7 +136,7 @@ export const addTopic = endpoint<{ title: string; description: string; discussId
   method: 'POST',
   appendsSuffix: false,
   bearer: true,
-  reply: v.looseObject({ Status, Message: v.optional(v.string()) }),
+  reply: statusReply,
 });
 export const getAllForums = endpoint()({
   path: P.API_GET_ALL_FORUMS,

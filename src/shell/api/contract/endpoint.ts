@@ -89,6 +89,9 @@ export function envelope<D extends v.GenericSchema>(data: D) {
   return v.looseObject({ Status, Message: v.optional(v.string()), Data: data });
 }
 
+/** A reply of which only the outcome is read: its `Status` and `Message`. */
+export const statusReply = v.looseObject({ Status, Message: v.optional(v.string()) });
+
 /** Any JSON object reply: what an endpoint whose reply is not read, or not yet typed, takes. */
 export const anyReply = v.looseObject({
   Status,

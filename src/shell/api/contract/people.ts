@@ -1,7 +1,7 @@
 // The people endpoints.
 import * as P from './paths';
 import * as v from 'valibot';
-import { AnyRecord, Id, Status, endpoint, listOf } from './endpoint';
+import { AnyRecord, endpoint, Id, listOf, Status, statusReply } from './endpoint';
 import { FilteredProfile } from './discoverRecords';
 import { MyProfileDetails, OtherProfileDetails } from './profileRecords';
 import { LabelCount, RecommendationCardList, RecommendationsData } from './feedRecords';
@@ -27,7 +27,7 @@ export const sendSayHello = endpoint<{ id: Id }>()({
   method: 'POST',
   appendsSuffix: false,
   bearer: true,
-  reply: v.looseObject({ Status, Message: v.optional(v.string()) }),
+  reply: statusReply,
 });
 /** Whether the recommendation was removed is the reply's `Status`. */
 export const sendRejectRecommendation = endpoint<{ id: Id }>()({
@@ -35,7 +35,7 @@ export const sendRejectRecommendation = endpoint<{ id: Id }>()({
   method: 'POST',
   appendsSuffix: false,
   bearer: true,
-  reply: v.looseObject({ Status, Message: v.optional(v.string()) }),
+  reply: statusReply,
 });
 /** The check for new recommendations: `Data.Data` "" when none were found, else the members found. */
 export const getNewRecomandation = endpoint()({
@@ -178,7 +178,7 @@ export interface ProfileUpdate {
   mobile: string;
 }
 
-const outcome = v.looseObject({ Status, Message: v.optional(v.string()) });
+const outcome = statusReply;
 
 export const updateDetails = endpoint<ProfileUpdate>()({
   path: P.API_UPDATE_DETAILS,
@@ -232,12 +232,12 @@ export const myprofileAgeRange = endpoint<{ minageRN: number; maxageRN: number }
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: v.looseObject({ Status, Message: v.optional(v.string()) }),
+  reply: statusReply,
 });
 
 // Profiles: the own and another member's, the profile picture, extra photos and deactivation.
 
-const changeReply = v.looseObject({ Status, Message: v.optional(v.string()) });
+const changeReply = statusReply;
 
 export const myprofile = endpoint()({
   path: P.API_MYPROFILE,

@@ -1,7 +1,7 @@
 // The shell endpoints.
 import * as P from './paths';
 import * as v from 'valibot';
-import { Status, anyReply, endpoint, listOf } from './endpoint';
+import { anyReply, endpoint, listOf, Status, statusReply } from './endpoint';
 import { NotificationCountsSchema } from './feedRecords';
 
 // Only entries are exported as values: the contract lists every value of this module.
@@ -45,7 +45,7 @@ export const addFeedbackShareStory = endpoint<{ message: string; request: string
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: v.looseObject({ Status, Message: v.optional(v.string()) }),
+  reply: statusReply,
 });
 export const topicImageUpload = endpoint()({
   path: P.API_TOPIC_IMAGE_UPLOAD,

@@ -1,7 +1,7 @@
 // The signin endpoints.
 import * as P from './paths';
 import * as v from 'valibot';
-import { Id, Status, anyReply, endpoint, envelope, listOf } from './endpoint';
+import { anyReply, endpoint, envelope, Id, listOf, Status, statusReply } from './endpoint';
 
 export const login = endpoint()({
   path: P.API_LOGIN,
@@ -96,7 +96,7 @@ export const saveBasicData = endpoint<BasicData>()({
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: v.looseObject({ Status, Message: v.optional(v.string()) }),
+  reply: statusReply,
 });
 
 const QuizQuestionHead = v.looseObject({
