@@ -107,8 +107,8 @@ stage "Typecheck, Android modules (tsc --noEmit -p tsconfig.native.json)" npx ts
 lint() { npx eslint . && node --test --test-reporter=tap tools/eslint/*.test.mjs; }
 stage "Lint (eslint ., and our lint rules' own tests)" lint || true
 stage "Jest (TZ=UTC)" env TZ=UTC npx jest --ci || true
-stage "Time helpers east of UTC (TZ=Asia/Kolkata)" env TZ=Asia/Kolkata npx jest --ci src/shell/time || true
-stage "Time helpers west of UTC (TZ=America/New_York)" env TZ=America/New_York npx jest --ci src/shell/time || true
+stage "Time helpers east of UTC (TZ=Asia/Kolkata)" env TZ=Asia/Kolkata npx jest --ci src/core/time || true
+stage "Time helpers west of UTC (TZ=America/New_York)" env TZ=America/New_York npx jest --ci src/core/time || true
 stage "Stand-in server tests" server_tests || true
 stage "Android bundle (expo export --platform android)" android_bundle || true
 if stage "Web build with test hooks (dist/)" bash scripts/build-web.sh --e2e dist; then

@@ -1,6 +1,6 @@
 // The API core: the route registry, bearer tokens, and the one entry point under the base path.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { BodyOf, Endpoint, FailureReply, ReplySchema, ServedReplyOf } from '../src/shell/api/contract/endpoint';
+import type { BodyOf, Endpoint, FailureReply, ReplySchema, ServedReplyOf } from '../src/contract/endpoint';
 import type { Db, Member } from './db';
 import { applyFault, INVALID_TOKEN_REPLY, type FaultTable } from './faults';
 import type { Logs, RequestEntry } from './logs';

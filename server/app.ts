@@ -9,7 +9,7 @@ import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
-import { shell } from '../src/shell/api/contract';
+import { shell } from '../src/contract';
 import { ApiRegistry, mountApi, type ApiServices, type RouteModule } from './api';
 import { mountControl } from './control';
 import { createDb, type Db } from './db';

@@ -5,7 +5,7 @@ import { stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
-import { shell } from '../src/shell/api/contract';
+import { shell } from '../src/contract';
 import { API_BASE_PATH, screenApiRequest, type ApiRegistry, type ApiServices } from './api';
 
 export const UPLOADS_PATH = '/vantorel-api/uploads/';

@@ -1,5 +1,5 @@
 // A topic's comments: writing one, deleting one's own, liking others', and who liked a comment.
-import { community } from '../../src/shell/api/contract';
+import { community } from '../../src/contract';
 import type { ApiRoutes } from '../api';
 import type { Db, Member } from '../db';
 import {

@@ -1,5 +1,5 @@
 // Friends and hello requests, unfriending, ice breakers, abuse reports and the chat's stored messages.
-import { conversations as c } from '../../src/shell/api/contract';
+import { conversations as c } from '../../src/contract';
 import type { ApiRoutes } from '../api';
 import * as model from '../model/conversations';
 import { idOf } from '../values';

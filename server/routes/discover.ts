@@ -1,5 +1,5 @@
 // The discovery filter's search. (The own profile it loads its lists from is the profile's route.)
-import { people } from '../../src/shell/api/contract';
+import { people } from '../../src/contract';
 import type { ApiRoutes } from '../api';
 import { findMembers } from '../model/discover';
 

@@ -1,7 +1,7 @@
 // The community feed: its pages, the recommended-forums strip and joining from it, topic likes and
 // who liked, and the reset of the feed count.
-import { community } from '../../src/shell/api/contract';
-import type { ServedFeedTopic, ServedRecommendedForum, TopicLike } from '../../src/shell/api/contract/feedRecords';
+import { community } from '../../src/contract';
+import type { ServedFeedTopic, ServedRecommendedForum, TopicLike } from '../../src/contract/feedRecords';
 import type { ApiRoutes } from '../api';
 import type { Db, Member } from '../db';
 import type { TopicRecord } from '../seed/feed';

@@ -1,5 +1,5 @@
 // The Forum tab's pages of forums, a forum's own pages of topics, and proposing a topic for review.
-import { community } from '../../src/shell/api/contract';
+import { community } from '../../src/contract';
 import type { ApiRoutes } from '../api';
 import { END_MESSAGE, forumById, forumInfo, forumsPage, forumTopicsPage, propose } from '../model/community';
 import { isSafePictureName } from '../pictures';

@@ -1,8 +1,8 @@
 // The home scene's badge counts, and joining or leaving a forum.
-import { community, shell } from '../../src/shell/api/contract';
+import { community, shell } from '../../src/contract';
 import type { ApiRoutes } from '../api';
 import { setMembership } from '../model/community';
-import type { ServedNotificationCounts } from '../../src/shell/api/contract/feedRecords';
+import type { ServedNotificationCounts } from '../../src/contract/feedRecords';
 import { field, idOf } from '../values';
 
 const NO_COUNTS: ServedNotificationCounts = { forum: 0, requests: { total: 0 }, notification: 0 };

@@ -1,5 +1,5 @@
 // The Notification tab's pages, and the feedback form.
-import { shell } from '../../src/shell/api/contract';
+import { shell } from '../../src/contract';
 import type { ApiRoutes } from '../api';
 import { addFeedback } from '../model/feedback';
 import { notificationPage } from '../model/notifications';

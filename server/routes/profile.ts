@@ -1,6 +1,6 @@
 // The profile pages' endpoints: the own and another member's profile, the profile picture, extra
 // photos and deactivation.
-import { people } from '../../src/shell/api/contract';
+import { people } from '../../src/contract';
 import type { ApiRoutes } from '../api';
 import {
   addExtraPhoto,

@@ -1,5 +1,5 @@
 // Profile editing, another member's further details, and one answer of the questionnaire.
-import { people } from '../../src/shell/api/contract';
+import { people } from '../../src/contract';
 import type { ApiRoutes } from '../api';
 import {
   basicDetailsSetting,

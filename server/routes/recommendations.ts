@@ -1,6 +1,6 @@
 // The recommendation deck's endpoints: the day's list, say hello, reject, and the check for new ones.
-import { people } from '../../src/shell/api/contract';
-import type { ServedRecommendationCardRecord } from '../../src/shell/api/contract/feedRecords';
+import { people } from '../../src/contract';
+import type { ServedRecommendationCardRecord } from '../../src/contract/feedRecords';
 import type { ApiRoutes } from '../api';
 import type { Db, Member, MemberId } from '../db';
 import { sameId } from '../values';

@@ -1,7 +1,7 @@
 // Registration: dialling codes and the new account, countries and states, the basic details, and
 // the questionnaire.
-import { signin } from '../../src/shell/api/contract';
-import type { FailureReply } from '../../src/shell/api/contract';
+import { signin } from '../../src/contract';
+import type { FailureReply } from '../../src/contract';
 import type { ApiRoutes } from '../api';
 import {
   addUser,

@@ -1,5 +1,5 @@
 // Sign-in with a Facebook identity, and the activation code (asked for, then verified).
-import { signin } from '../../src/shell/api/contract';
+import { signin } from '../../src/contract';
 import type { ApiRoutes } from '../api';
 import type { Db, Member } from '../db';
 import { ACTIVATION_CODE } from '../seed/signin';

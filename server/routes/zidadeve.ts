@@ -1,5 +1,5 @@
 // The question game's endpoints, over the game's model.
-import { conversations as c } from '../../src/shell/api/contract';
+import { conversations as c } from '../../src/contract';
 import type { ApiRoutes } from '../api';
 import * as game from '../model/zidadeve';
 import { field } from '../values';

@@ -1,5 +1,5 @@
 // The home scene's badge counts of each member, and who belongs to which forum.
-import type { ServedNotificationCounts } from '../../src/shell/api/contract/feedRecords';
+import type { ServedNotificationCounts } from '../../src/contract/feedRecords';
 import type { MemberId } from './fixture';
 
 export interface HomeSeed {

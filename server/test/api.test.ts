@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { anyReply, endpoint } from '../../src/shell/api/contract/endpoint';
+import { anyReply, endpoint } from '../../src/contract/endpoint';
 import { ApiRegistry } from '../api';
 import { start } from './helpers';
 

@@ -1,7 +1,7 @@
 // The contract and the stand-in agree: every entry is served, once, by method and path.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { CONTRACT } from '../../src/shell/api/contract';
+import { CONTRACT } from '../../src/contract';
 import { buildRegistry } from '../app';
 
 /** Entries the stand-in does not serve yet. Remove a line when its route is added; at the end it is empty. */

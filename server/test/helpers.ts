@@ -1,6 +1,6 @@
 // Starting a stand-in for one test file and talking to it.
 import type { TestContext } from 'node:test';
-import { anyReply, endpoint } from '../../src/shell/api/contract/endpoint';
+import { anyReply, endpoint } from '../../src/contract/endpoint';
 import type { RouteModule } from '../api';
 import { createServer, type ServerOptions, type StandInServer } from '../app';
 

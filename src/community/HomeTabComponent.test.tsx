@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { RecommendationCard } from '../people/deck';
-import { call } from '../shell/api/call';
-import type { ApiResponse } from '../shell/api/types';
+import { call } from '../core/api/call';
+import type { ApiResponse } from '../core/api/types';
 import { HomeTabComponent } from './HomeTabComponent';
 import { holdCalls } from '../testing/fakeApi';
 
-jest.mock('../shell/api/call', () => ({ call: jest.fn() }));
-jest.mock('../shell/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
-jest.mock('../shell/widgets/LoadingPlaceholder', () => require('../testing/mocks').placeholderWithoutFade);
+jest.mock('../core/api/call', () => ({ call: jest.fn() }));
+jest.mock('../core/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
+jest.mock('../core/widgets/LoadingPlaceholder', () => require('../testing/mocks').placeholderWithoutFade);
 // The deck is the people area's; here it only shows which cards it was handed.
 jest.mock('../people/deck', () => {
   const { Text } = jest.requireActual('react-native');
@@ -117,7 +117,7 @@ describe('the push id sent with the recommendations', () => {
   ])('a pushID record %s', async (_name, seed, sent, savesNull) => {
     // A fresh storage module: its in-memory copy starts empty.
     await jest.isolateModulesAsync(async () => {
-      const { storage } = require('../shell/storage/storage') as typeof import('../shell/storage/storage');
+      const { storage } = require('../core/storage/storage') as typeof import('../core/storage/storage');
       const { devicePushId } = require('./homeRecommendations') as typeof import('./homeRecommendations');
       await seed((data) => storage.save('pushID', data));
       const written = jest.spyOn(AsyncStorage, 'setItem');

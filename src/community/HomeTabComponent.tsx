@@ -5,11 +5,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RecommendationCard } from '../people/deck';
 import { resetForumCount } from './communityRequests';
-import type { HomeTabProps } from '../shell/home/pageProps';
+import type { HomeTabProps } from '../core/tabPages/pageProps';
 import type { ServerValue } from './feedTypes';
 import { getNewRecomandation } from './homeRecommendations';
 import { ZeltoFeedsComponent } from './ZeltoFeedsComponent';
-import { colors } from '../shell/theme';
+import { colors } from '../config/theme';
 
 export type { HomeTabProps };
 

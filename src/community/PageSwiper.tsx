@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { colors } from '../shell/theme';
+import { colors } from '../config/theme';
 
 export interface PageSwiperProps<T> {
   items: T[];

@@ -1,10 +1,10 @@
 // The "Recommended Forums" strip above the first topic: one forum at a time, each with "join".
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FitText } from '../shell/widgets/FitText';
-import { ServerPicture } from '../shell/widgets/ServerPicture';
+import { FitText } from '../core/widgets/FitText';
+import { ServerPicture } from '../core/widgets/ServerPicture';
 import type { RecommendedForum, ServerValue } from './feedTypes';
 import { PageSwiper } from './PageSwiper';
-import { colors } from '../shell/theme';
+import { colors } from '../config/theme';
 
 const FEED_BACKGROUND = require('../assets/Bg_Feeds.png');
 

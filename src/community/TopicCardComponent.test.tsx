@@ -3,17 +3,17 @@ import dayjs from 'dayjs';
 import { analyticsDouble } from '../platform/analytics/double';
 import { connectivityDouble } from '../platform/connectivity/double';
 import { toastDouble } from '../platform/toast/double';
-import { call } from '../shell/api/call';
-import type { ApiResponse } from '../shell/api/types';
-import { open } from '../shell/router/router';
-import { storage } from '../shell/storage/storage';
+import { call } from '../core/api/call';
+import type { ApiResponse } from '../core/api/types';
+import { open } from '../core/router/router';
+import { storage } from '../core/storage/storage';
 import type { FeedTopic } from './feedTypes';
 import { createTestScene } from '../testing/testScene';
 import { TopicCardComponent, type TopicCardProps } from './TopicCardComponent';
 import { holdCalls } from '../testing/fakeApi';
 
-jest.mock('../shell/api/call', () => ({ call: jest.fn() }));
-jest.mock('../shell/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
+jest.mock('../core/api/call', () => ({ call: jest.fn() }));
+jest.mock('../core/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
 jest.mock('@expo/vector-icons/Ionicons', () => require('../testing/mocks').iconAsName);
 
 const callMock = call as jest.MockedFunction<typeof call>;

@@ -2,19 +2,19 @@ import { useState } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { connectivityDouble } from '../platform/connectivity/double';
 import { toastDouble } from '../platform/toast/double';
-import { call } from '../shell/api/call';
-import type { ApiResponse } from '../shell/api/types';
-import type { FeedBody } from '../shell/home/pageProps';
-import { open } from '../shell/router/router';
+import { call } from '../core/api/call';
+import type { ApiResponse } from '../core/api/types';
+import type { FeedBody } from '../core/tabPages/pageProps';
+import { open } from '../core/router/router';
 import type { FeedTopic, RecommendedForum } from './feedTypes';
 import { FEED_END_TEXT, ZeltoFeedsComponent, type ZeltoFeedsProps } from './ZeltoFeedsComponent';
 import { CommentsComponent } from './comment/CommentsComponent';
 import type { CommentParams } from './sceneParams';
 import { holdCalls } from '../testing/fakeApi';
 
-jest.mock('../shell/api/call', () => ({ call: jest.fn() }));
-jest.mock('../shell/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
-jest.mock('../shell/widgets/LoadingPlaceholder', () => require('../testing/mocks').placeholderWithoutFade);
+jest.mock('../core/api/call', () => ({ call: jest.fn() }));
+jest.mock('../core/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
+jest.mock('../core/widgets/LoadingPlaceholder', () => require('../testing/mocks').placeholderWithoutFade);
 jest.mock('@expo/vector-icons/Ionicons', () => require('../testing/mocks').iconAsName);
 jest.mock('../people/deck', () => {
   const { Text } = jest.requireActual('react-native');

@@ -1,7 +1,7 @@
 // The community feed's requests over the contract.
-import { send } from '../shell/api/send';
-import { community, people, type Id } from '../shell/api/contract';
-import { RECOMMENDATIONS_SUFFIX } from '../people/deck/deckRequests';
+import { send } from '../core/api/send';
+import { community, people, type Id } from '../contract';
+import { RECOMMENDATIONS_SUFFIX } from '../people/deck';
 
 /** The day's recommendations, with the device's push id. */
 export function requestRecommendations(pushID: string | null) {

@@ -1,6 +1,6 @@
 // Reading the feed's replies, as their contract entries have checked them: what each one carries,
 // and nothing the server did not send.
-import type { community, ReplyOf } from '../shell/api/contract';
+import type { community, ReplyOf } from '../contract';
 import type { FeedTopic, RecommendedForum, TopicLike } from './feedTypes';
 
 export type FeedPageReply = ReplyOf<typeof community.getZeltoFeeds>;

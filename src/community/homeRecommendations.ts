@@ -1,8 +1,8 @@
 // The Home page's first request: the day's recommendations with the device's push id, and the feed count.
 import { toRecommendationCards, type RecommendationCard } from '../people/deck';
 import { requestRecommendations } from './communityRequests';
-import { PUSH_ID_KEY, type PushIdRecord } from '../shell/storage/records';
-import { storage } from '../shell/storage/storage';
+import { PUSH_ID_KEY, type PushIdRecord } from '../core/storage/records';
+import { storage } from '../core/storage/storage';
 import type { ServerValue } from './feedTypes';
 
 /**

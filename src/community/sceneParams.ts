@@ -1,4 +1,5 @@
 // Parameter records of the community scenes.
+import type { ForumOpenedFrom, JoinExitWriteBack } from '../core/openers/openForumDetails';
 import type { CommentCountWriteBack, ServerValue } from './feedTypes';
 
 /** A topic whose comments the comment screen shows: a feed topic or a topic on its forum's screen. */
@@ -29,9 +30,6 @@ export interface AddForumParams {
   [field: string]: unknown;
 }
 
-/** The opener's write-back when a forum's screen goes away: its join flag, its index, its member count. */
-export type JoinExitWriteBack = (flag: ServerValue, index: number, count: ServerValue) => void;
-
 /** Parameters of `forumDetails`. */
 export interface ForumDetailsParams {
   DiscussionBoardId: ServerValue;
@@ -41,5 +39,5 @@ export interface ForumDetailsParams {
   joinExitReload: JoinExitWriteBack;
   selected_card_index: number;
   /** 1 opened from the Forum tab, 2 from the member's own profile. */
-  fromDetails: 1 | 2;
+  fromDetails: ForumOpenedFrom;
 }

@@ -2,7 +2,7 @@
 import { useSyncExternalStore } from 'react';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { readServerTime } from '../shell/time';
+import { readServerTime } from '../core/time';
 
 dayjs.extend(relativeTime);
 

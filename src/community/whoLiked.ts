@@ -1,7 +1,7 @@
 // Who liked a topic or a comment: the list opens in the people list when anyone did.
-import { WHO_LIKED, type PersonListEntry } from '../people/sceneParams';
+import { WHO_LIKED, type PersonListEntry } from '../core/people';
 import { requestWhoLiked } from './communityRequests';
-import type { SceneHandle } from '../shell/router/useScene';
+import type { SceneHandle } from '../core/router/useScene';
 import type { ServerValue } from './feedTypes';
 
 export const LIKED_PROFILE_HEADER = 'Liked Profile';

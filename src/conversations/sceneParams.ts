@@ -1,6 +1,6 @@
 // Parameter records of the conversation scenes.
-import type { Buddy, IceBreakerQuestion } from '../shell/api/contract/conversations';
-import type { MemberId } from '../people/sceneParams';
+import type { Buddy, IceBreakerQuestion } from '../contract/conversations';
+import type { Id } from '../core/people';
 
 /** Parameters of `chatBoxComponent`. */
 export interface ChatBoxParams {
@@ -13,13 +13,13 @@ export interface ChatBoxParams {
 export interface IceBreakerParams {
   questions: IceBreakerQuestion[];
   /** The friend's member id. */
-  buddy: MemberId;
+  buddy: Id;
   refresh?: () => void;
 }
 
 /** Parameters of `addabuser`. */
 export interface AddAbuserParams {
   /** The member reported (a profile's menu may not know it yet). */
-  id: MemberId | undefined;
+  id: Id | undefined;
   refresh?: () => void;
 }

@@ -1,6 +1,6 @@
 // Fire-and-forget JSON posts to the service host's telemetry sinks (events, crash reports).
 // No credentials or request headers of the API go along.
-import { SERVICE_HOST } from '../shell/settings';
+import { SERVICE_HOST } from '../config/settings';
 
 export function postTelemetry(path: string, body: unknown): void {
   let text: string;

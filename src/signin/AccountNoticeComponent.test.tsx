@@ -6,9 +6,9 @@ import {
   MOBILE_VERIFICATON_TITLE,
   SUPPORT_TITLE,
   VANTOREL_CONTACTUS_URL,
-} from '../shell/constants';
-import * as router from '../shell/router/router';
-import { store } from '../shell/store/store';
+} from '../core/constants';
+import * as router from '../core/router/router';
+import { store } from '../core/store/store';
 import { dialogsDouble } from '../platform/dialogs/double';
 import { backDouble } from '../platform/hardwareBack/double';
 import { linkingDouble } from '../platform/linking/double';

@@ -8,15 +8,15 @@ import {
   MOBILE_VERIFICATON_TITLE,
   SUPPORT_TITLE,
   VANTOREL_CONTACTUS_URL,
-} from '../shell/constants';
-import { useInFlight } from '../shell/guards';
-import { HeaderComponent } from '../shell/header/HeaderComponent';
-import { useScene } from '../shell/router/useScene';
+} from '../core/constants';
+import { useInFlight } from '../core/guards';
+import { HeaderComponent } from '../core/header/HeaderComponent';
+import { useScene } from '../core/router/useScene';
 import { useHardwareBack } from '../platform/hardwareBack';
 import { openUrl } from '../platform/linking';
-import { memberId } from './memberId';
+import { memberId } from '../core/memberId';
 import type { AccountNoticeParams } from './sceneParams';
-import { colors } from '../shell/theme';
+import { colors } from '../config/theme';
 
 export const ACTIVATION_CONFIRM_TITLE = 'Do you want to activate your profile? ';
 

@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import * as router from '../shell/router/router';
-import { registerPreload } from '../shell/router/scenePreload';
-import { LOGIN_STATE_KEY, SIGNED_OUT_STATE } from '../shell/storage/records';
-import { storage } from '../shell/storage/storage';
-import { store } from '../shell/store/store';
+import * as router from '../core/router/router';
+import { registerPreload } from '../core/router/scenePreload';
+import { LOGIN_STATE_KEY, SIGNED_OUT_STATE } from '../core/storage/records';
+import { storage } from '../core/storage/storage';
+import { store } from '../core/store/store';
 import { FlashComponent } from './FlashComponent';
 
 let opened: jest.SpyInstance;

@@ -3,9 +3,9 @@
 // once the next scene's screen is fetched, so that scene draws complete in its first frame.
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { preloadScene } from '../shell/router/scenePreload';
-import { useScene } from '../shell/router/useScene';
-import { StatusBarComponent } from '../shell/header/StatusBarComponent';
+import { preloadScene } from '../core/router/scenePreload';
+import { useScene } from '../core/router/useScene';
+import { StatusBarComponent } from '../core/header/StatusBarComponent';
 import { checkSession } from './checkSession';
 import { splashBackground } from './splashBackground';
 import { useOnLogin } from './useOnLogin';

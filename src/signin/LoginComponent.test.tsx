@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import * as router from '../shell/router/router';
-import { LOGIN_STATE_KEY, SIGNED_OUT_STATE } from '../shell/storage/records';
-import { storage } from '../shell/storage/storage';
-import { store } from '../shell/store/store';
+import * as router from '../core/router/router';
+import { LOGIN_STATE_KEY, SIGNED_OUT_STATE } from '../core/storage/records';
+import { storage } from '../core/storage/storage';
+import { store } from '../core/store/store';
 import { facebookDouble } from '../platform/facebook/double';
 import { backDouble } from '../platform/hardwareBack/double';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';

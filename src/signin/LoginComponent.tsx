@@ -3,15 +3,15 @@
 import { useEffect } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useInFlight } from '../shell/guards';
-import { useScene } from '../shell/router/useScene';
-import { StatusBarComponent } from '../shell/header/StatusBarComponent';
+import { useInFlight } from '../core/guards';
+import { useScene } from '../core/router/useScene';
+import { StatusBarComponent } from '../core/header/StatusBarComponent';
 import { exitApp, useHardwareBack } from '../platform/hardwareBack';
 import { checkSession } from './checkSession';
 import { SPLASH_BACKGROUND } from './FlashComponent';
 import { fb_logIn } from './signInFlow';
 import { useOnLogin } from './useOnLogin';
-import { colors } from '../shell/theme';
+import { colors } from '../config/theme';
 
 export function LoginComponent() {
   const onLogin = useOnLogin();

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { OTP_VERIFICATION_FAILED_ERROR_MSG, OTP_VERIFICATION_SUCCESS_MSG } from '../shell/constants';
-import * as router from '../shell/router/router';
-import { LOGIN_STATE_KEY } from '../shell/storage/records';
-import { storage } from '../shell/storage/storage';
+import { OTP_VERIFICATION_FAILED_ERROR_MSG, OTP_VERIFICATION_SUCCESS_MSG } from '../core/constants';
+import * as router from '../core/router/router';
+import { LOGIN_STATE_KEY } from '../core/storage/records';
+import { storage } from '../core/storage/storage';
 import { dialogsDouble } from '../platform/dialogs/double';
 import { backDouble } from '../platform/hardwareBack/double';
 import { toastDouble } from '../platform/toast/double';

@@ -4,21 +4,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
-import { isInvalidToken } from '../shell/api/call';
+import { isInvalidToken } from '../core/api/call';
 import { requestActivationCode, verifyActivationCode } from './signinRequests';
-import { OTP_VERIFICATION_FAILED_ERROR_MSG, OTP_VERIFICATION_SUCCESS_MSG } from '../shell/constants';
-import { useInFlight } from '../shell/guards';
-import { useScene } from '../shell/router/useScene';
-import { loadCurrentUserId } from '../shell/session';
-import { LoadingModal } from '../shell/widgets/LoadingModal';
-import { LoadingModalManager, type LoadingModalHandle } from '../shell/widgets/LoadingModalManager';
+import { OTP_VERIFICATION_FAILED_ERROR_MSG, OTP_VERIFICATION_SUCCESS_MSG } from '../core/constants';
+import { useInFlight } from '../core/guards';
+import { useScene } from '../core/router/useScene';
+import { loadCurrentUserId } from '../core/session';
+import { LoadingModal } from '../core/widgets/LoadingModal';
+import { LoadingModalManager, type LoadingModalHandle } from '../core/widgets/LoadingModalManager';
 import { useHardwareBack } from '../platform/hardwareBack';
 import { showToast } from '../platform/toast';
 import { codeAccepted, codeRefused } from './codeAccepted';
 import { backspace, focusCell, initialCells, typeIntoCell, type CellStep, type CodeCells } from './codeCells';
-import { memberId } from './memberId';
+import { memberId } from '../core/memberId';
 import { OTP_SEND_FAILED_MSG, OTP_SENT_MSG, RESEND_LOADING_TEXT, VERIFY_LOADING_TEXT } from './otpTexts';
-import { colors } from '../shell/theme';
+import { colors } from '../config/theme';
 
 export interface OtpCodeInputProps {
   /** 1: reactivation (`otp`); 2: registration (`MobileOtpVerificationComponent`). */

@@ -1,12 +1,12 @@
 // Reactivation of a deactivated account: the member enters the code sent to the mobile number.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { HeaderComponent } from '../shell/header/HeaderComponent';
-import { useScene } from '../shell/router/useScene';
+import { HeaderComponent } from '../core/header/HeaderComponent';
+import { useScene } from '../core/router/useScene';
 import { useHardwareBack } from '../platform/hardwareBack';
 import { OtpCodeInputComponent } from './OtpCodeInputComponent';
 import type { OtpParams } from './sceneParams';
-import { colors } from '../shell/theme';
+import { colors } from '../config/theme';
 
 /** One grey for the current cell and the others: no cell stands out. */
 export const CODE_CELL_GREY = '#9e9e9e';

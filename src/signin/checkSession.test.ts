@@ -1,5 +1,5 @@
-import { LOGIN_STATE_KEY, SIGNED_OUT_STATE, TOKEN_NOT_FOUND } from '../shell/storage/records';
-import { storage } from '../shell/storage/storage';
+import { LOGIN_STATE_KEY, SIGNED_OUT_STATE, TOKEN_NOT_FOUND } from '../core/storage/records';
+import { storage } from '../core/storage/storage';
 import { checkSession } from './checkSession';
 import { CODE_PENDING_SESSION_MS } from './loginRoutes';
 

@@ -1,6 +1,6 @@
 // Restores the stored session at start-up and on the sign-in scene.
-import { loadLoginState } from '../shell/session';
-import { isSession } from '../shell/storage/records';
+import { loadLoginState } from '../core/session';
+import { isSession } from '../core/storage/records';
 import type { OnLogin } from './types';
 
 /**

@@ -2,9 +2,9 @@
 // matches is taken. `exact` wants that very text; `loose` also takes a number or a boolean of the
 // same numeric value (so "1" matches 1 and true, and the number 0 matches false and any text that
 // reads as zero, the empty text included). An absent or null field never matches.
-import type { LoginState } from '../shell/storage/records';
-import type { SceneKey, SceneParamList } from '../shell/router/scenes';
-import { memberId } from './memberId';
+import type { LoginState } from '../core/storage/records';
+import type { SceneKey, SceneParamList } from '../core/router/scenes';
+import { memberId } from '../core/memberId';
 import type { LoginReply, OnLogin, SocialProfile } from './types';
 
 /** How long the record saved while the mobile code is pending stays valid. */

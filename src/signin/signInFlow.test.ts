@@ -1,11 +1,11 @@
-import * as router from '../shell/router/router';
-import { LOGIN_STATE_KEY } from '../shell/storage/records';
-import { storage } from '../shell/storage/storage';
-import { store } from '../shell/store/store';
+import * as router from '../core/router/router';
+import { LOGIN_STATE_KEY } from '../core/storage/records';
+import { storage } from '../core/storage/storage';
+import { store } from '../core/store/store';
 import { facebookDouble } from '../platform/facebook/double';
 import { linkingDouble } from '../platform/linking/double';
 import { toastDouble } from '../platform/toast/double';
-import { sceneHandle } from '../shell/router/useScene';
+import { sceneHandle } from '../core/router/useScene';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 import { login } from './loginAction';
 import { SIGN_IN_FAILED_MSG, fb_logIn } from './signInFlow';

@@ -1,9 +1,9 @@
 // The Facebook login, the sign-in request, and following the route its reply leads to.
 import { requestActivationCode } from './signinRequests';
-import type { SceneKey } from '../shell/router/scenes';
-import type { SceneOpener } from '../shell/router/useScene';
-import { LOGIN_STATE_KEY } from '../shell/storage/records';
-import { storage } from '../shell/storage/storage';
+import type { SceneKey } from '../core/router/scenes';
+import type { SceneOpener } from '../core/router/useScene';
+import { LOGIN_STATE_KEY } from '../core/storage/records';
+import { storage } from '../core/storage/storage';
 import { canOpenUrl } from '../platform/linking';
 import * as facebook from '../platform/facebook';
 import type { LoginBehavior } from '../platform/facebook';

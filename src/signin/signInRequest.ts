@@ -1,8 +1,8 @@
 // The sign-in request. It goes straight to the server, not through `call`: the JSON content type
 // is its one header (no bearer yet).
-import { fetchText, readReply, requestHeaders } from '../shell/api/call';
-import { signin } from '../shell/api/contract';
-import { API_BASE_URL } from '../shell/api/endpoints';
+import { fetchText, readReply, requestHeaders } from '../core/api/call';
+import { signin } from '../contract';
+import { API_BASE_URL } from '../core/api/endpoints';
 import type { LoginReply } from './types';
 
 /**

@@ -1,6 +1,6 @@
 // The sign-in area's requests over the contract: the activation code and its check.
-import { send } from '../shell/api/send';
-import { signin, type Id } from '../shell/api/contract';
+import { send } from '../core/api/send';
+import { signin, type Id } from '../contract';
 
 /** Asks the server to send the member a new activation code. */
 export function requestActivationCode(userid: Id) {

@@ -1,9 +1,9 @@
 // Test stand-ins for the API: `installFakeApi` replaces `fetch` and answers by endpoint path;
 // `holdCalls` keeps every request made through a mocked `call` pending until the test answers it.
 import { act } from '@testing-library/react-native';
-import { API_BASE_URL } from '../shell/api/endpoints';
-import type { call } from '../shell/api/call';
-import type { ApiResponse } from '../shell/api/types';
+import { API_BASE_URL } from '../core/api/endpoints';
+import type { call } from '../core/api/call';
+import type { ApiResponse } from '../core/api/types';
 
 export interface SeenRequest {
   path: string;

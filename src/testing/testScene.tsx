@@ -2,7 +2,7 @@
 // and the screen's scene handle and back handlers follow.
 import type { ReactNode } from 'react';
 import { BackScopeContext } from '../platform/hardwareBack';
-import { SceneContext } from '../shell/router/sceneContext';
+import { SceneContext } from '../core/router/sceneContext';
 
 export interface TestScene {
   /** Pass as `render(ui, { wrapper: scene.wrapper })`. */

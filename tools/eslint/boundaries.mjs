@@ -1,6 +1,6 @@
 // Where the app may reach the navigation library, the network and the platform switch:
-//   - `@react-navigation/*` only inside the router (src/shell/router/);
-//   - `fetch` only in the request layer (src/shell/api/) and the platform transports listed below;
+//   - `@react-navigation/*` only inside the router (src/core/router/);
+//   - `fetch` only in the request layer (src/core/api/) and the platform transports listed below;
 //   - `Platform` from react-native only inside the ports (src/platform/); elsewhere a platform file
 //     variant (`.web.ts`, `.native.ts`) or a port does the switching;
 // and the browser tests (e2e/) never sleep for a fixed time.
@@ -9,15 +9,15 @@
 
 /** App code: what the boundaries apply to. Tools, the stand-in, e2e and bench run on Node. */
 export const APP_FILES = ['src/**/*.{ts,tsx}', 'index.ts'];
-export const ROUTER = 'src/shell/router/**';
-export const REQUEST_LAYER = 'src/shell/api/**';
+export const ROUTER = 'src/core/router/**';
+export const REQUEST_LAYER = 'src/core/api/**';
 export const PORTS = 'src/platform/**';
 /** The ports that post to the server themselves (the stand-in's telemetry logs and identity route). */
 export const PLATFORM_TRANSPORTS = ['src/platform/telemetry.ts', 'src/platform/facebook/provider.web.ts'];
 
-const NAVIGATION_MESSAGE = 'Navigation goes through the router (src/shell/router/): use useScene() or a router export.';
+const NAVIGATION_MESSAGE = 'Navigation goes through the router (src/core/router/): use useScene() or a router export.';
 const FETCH_MESSAGE =
-  'Requests go through the request layer (src/shell/api/): use a requests module over send/call.';
+  'Requests go through the request layer (src/core/api/): use a requests module over send/call.';
 const PLATFORM_MESSAGE =
   "Platform checks live in src/platform/: use a platform file variant (.web.ts/.native.ts) or a port.";
 

@@ -34,22 +34,23 @@ const PLATFORM = [
 // [what, snippets, file, broken?]
 const cases = [
   ['navigation in a screen', NAVIGATION, 'src/people/deck/Deck.tsx', true],
-  ['navigation in the shell outside the router', NAVIGATION, 'src/shell/root/Root.tsx', true],
+  ['navigation in core outside the router', NAVIGATION, 'src/core/guards.ts', true],
+  ['navigation in the app outside the router', NAVIGATION, 'src/app/router/AppNavigator.tsx', true],
   ['navigation in a port', NAVIGATION, 'src/platform/push/index.ts', true],
   ['navigation in the app entry', NAVIGATION, 'index.ts', true],
-  ['navigation in the router', NAVIGATION, 'src/shell/router/AppNavigator.tsx', false],
-  ['navigation in a router test', NAVIGATION, 'src/shell/router/router.test.tsx', false],
+  ['navigation in the router', NAVIGATION, 'src/core/router/SceneNavigator.tsx', false],
+  ['navigation in a router test', NAVIGATION, 'src/core/router/historySync.test.ts', false],
   ['fetch in a feature module', FETCH, 'src/signin/signInFlow.ts', true],
-  ['fetch in the router', FETCH, 'src/shell/router/router.ts', true],
+  ['fetch in the router', FETCH, 'src/core/router/router.ts', true],
   ['fetch in a port that is not a transport', FETCH, 'src/platform/push/index.ts', true],
-  ['fetch in the request layer', FETCH, 'src/shell/api/call.ts', false],
+  ['fetch in the request layer', FETCH, 'src/core/api/call.ts', false],
   ['fetch in the telemetry transport', FETCH, 'src/platform/telemetry.ts', false],
   ['fetch in the web login double', FETCH, 'src/platform/facebook/provider.web.ts', false],
   ['fetch in the stand-in server', FETCH, 'server/api.ts', false],
   ['fetch in the browser tests', FETCH, 'e2e/harness.ts', false],
   ['Platform in a screen', PLATFORM, 'src/community/feed/Feed.tsx', true],
-  ['Platform in the router', PLATFORM, 'src/shell/router/AppNavigator.tsx', true],
-  ['Platform in the request layer', PLATFORM, 'src/shell/api/upload.ts', true],
+  ['Platform in the router', PLATFORM, 'src/core/router/SceneNavigator.tsx', true],
+  ['Platform in the request layer', PLATFORM, 'src/core/api/upload.ts', true],
   ['Platform in a port', PLATFORM, 'src/platform/push/index.native.ts', false],
   ['Platform in a transport', PLATFORM, 'src/platform/telemetry.ts', false],
 ];
@@ -88,6 +89,6 @@ test('what stays allowed everywhere in the app', async () => {
     "import NetInfo from '@react-native-community/netinfo';\nexport const now = NetInfo.fetch();",
   ];
   for (const code of allowed) {
-    assert.deepEqual(await broken(code, 'src/shell/guards.ts'), [], JSON.stringify(code));
+    assert.deepEqual(await broken(code, 'src/core/guards.ts'), [], JSON.stringify(code));
   }
 });

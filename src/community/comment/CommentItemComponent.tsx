@@ -3,12 +3,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { openMemberProfile } from '../../people/profileOpeners';
-import { useConnectionStatus, useInFlight } from '../../shell/guards';
-import { useScene } from '../../shell/router/useScene';
-import { shownCount, shownText } from '../../shell/serverText';
-import { colors, fontSize, spacing } from '../../shell/theme';
-import { ServerPicture } from '../../shell/widgets/ServerPicture';
+import { openMemberProfile } from '../../core/openers/profileOpeners';
+import { useConnectionStatus, useInFlight } from '../../core/guards';
+import { useScene } from '../../core/router/useScene';
+import { shownCount, shownText } from '../../core/serverText';
+import { colors, fontSize, spacing } from '../../config/theme';
+import { ServerPicture } from '../../core/widgets/ServerPicture';
 import type { ServerValue } from '../feedTypes';
 import { wholeCount } from '../forums/membership';
 import { useTimeLabel } from '../timeLabel';

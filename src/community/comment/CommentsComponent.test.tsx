@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { analyticsDouble } from '../../platform/analytics/double';
 import { backDouble } from '../../platform/hardwareBack/double';
 import { toastDouble } from '../../platform/toast/double';
-import { call } from '../../shell/api/call';
-import type { ApiResponse } from '../../shell/api/types';
-import { back } from '../../shell/router/router';
+import { call } from '../../core/api/call';
+import type { ApiResponse } from '../../core/api/types';
+import { back } from '../../core/router/router';
 import { holdCalls } from '../../testing/fakeApi';
 import type { CommentParams } from '../sceneParams';
 import type { TopicComment } from './commentModel';
 import { COMMENT_SAVE_FAILED_MSG, CommentsComponent } from './CommentsComponent';
 
-jest.mock('../../shell/api/call', () => ({ call: jest.fn() }));
-jest.mock('../../shell/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
+jest.mock('../../core/api/call', () => ({ call: jest.fn() }));
+jest.mock('../../core/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
 jest.mock('@expo/vector-icons/Ionicons', () => require('../../testing/mocks').iconAsName);
 
 // The first render loads the list and field modules; on a busy machine that alone can take seconds.

@@ -1,6 +1,6 @@
 // What the comment screen keeps of a topic's comments, and how a comment's like changes it.
-import { sameValue } from '../../shell/compare';
-import type { TopicComment } from '../../shell/api/contract/community';
+import { sameValue } from '../../core/compare';
+import type { TopicComment } from '../../contract/community';
 import type { ServerValue } from '../feedTypes';
 
 export type { TopicComment };

@@ -1,6 +1,6 @@
 // The comment screen's requests: write a comment, delete one's own, like another member's.
-import { community, type Id } from '../../shell/api/contract';
-import { send } from '../../shell/api/send';
+import { community, type Id } from '../../contract';
+import { send } from '../../core/api/send';
 import type { CommentList } from './commentModel';
 
 type ListReply = { Data: { comments: CommentList['comments']; commentsCount: Id } };

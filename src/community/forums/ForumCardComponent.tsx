@@ -1,14 +1,14 @@
 // One forum of the Forum tab: picture, name, member count, description, and "Join" or "Exit".
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { runWhenOnline, useConnectionStatus, useInFlight } from '../../shell/guards';
-import { sameValue } from '../../shell/compare';
-import type { ForumListEntry } from '../../shell/api/contract/community';
+import { runWhenOnline, useConnectionStatus, useInFlight } from '../../core/guards';
+import { sameValue } from '../../core/compare';
+import type { ForumListEntry } from '../../contract/community';
 import type { ServerValue } from '../feedTypes';
-import type { JoinExitWriteBack } from '../sceneParams';
+import type { JoinExitWriteBack } from '../../core/openers/openForumDetails';
 import { joinExitForum } from './forumRequests';
-import { shownCount } from '../../shell/serverText';
-import { colors, fontSize, spacing } from '../../shell/theme';
-import { ServerPicture } from '../../shell/widgets/ServerPicture';
+import { shownCount } from '../../core/serverText';
+import { colors, fontSize, spacing } from '../../config/theme';
+import { ServerPicture } from '../../core/widgets/ServerPicture';
 import { FEED_BACKGROUND, forumPictureName } from './forumPicture';
 
 export const PEOPLE_JOINED = ' People Joined';

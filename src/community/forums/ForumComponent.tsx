@@ -3,20 +3,20 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logEvent } from '../../platform/analytics';
-import { runWhenOnline, useConnectionStatus } from '../../shell/guards';
-import { HeaderComponent } from '../../shell/header/HeaderComponent';
-import type { ForumProps } from '../../shell/home/pageProps';
-import { PagedList } from '../../shell/paging/PagedList';
-import { usePager } from '../../shell/paging/usePager';
-import { useScene } from '../../shell/router/useScene';
-import { colors } from '../../shell/theme';
-import type { ForumListEntry } from '../../shell/api/contract/community';
+import { runWhenOnline, useConnectionStatus } from '../../core/guards';
+import { HeaderComponent } from '../../core/header/HeaderComponent';
+import type { ForumProps } from '../../core/tabPages/pageProps';
+import { PagedList } from '../../core/paging/PagedList';
+import { usePager } from '../../core/paging/usePager';
+import { useScene } from '../../core/router/useScene';
+import { colors } from '../../config/theme';
+import type { ForumListEntry } from '../../contract/community';
 import type { ServerValue } from '../feedTypes';
-import type { JoinExitWriteBack } from '../sceneParams';
+import type { JoinExitWriteBack } from '../../core/openers/openForumDetails';
 import { ForumCardComponent } from './ForumCardComponent';
 import { findForum, isShownTo, joinExitInto, rewriteForum } from './forumList';
 import { asPage, forumsPage, type ForumsPage } from './forumRequests';
-import { FROM_FORUM_TAB, openForumDetails } from './openForumDetails';
+import { FROM_FORUM_TAB, openForumDetails } from '../../core/openers/openForumDetails';
 
 export const FORUMS_TITLE = 'Forums';
 /** The next page is asked for when less than half a visible height is left below. */

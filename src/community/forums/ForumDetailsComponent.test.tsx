@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { analyticsDouble } from '../../platform/analytics/double';
 import { backDouble } from '../../platform/hardwareBack/double';
-import { call } from '../../shell/api/call';
-import type { ApiResponse } from '../../shell/api/types';
-import { back, open } from '../../shell/router/router';
+import { call } from '../../core/api/call';
+import type { ApiResponse } from '../../core/api/types';
+import { back, open } from '../../core/router/router';
 import { holdCalls } from '../../testing/fakeApi';
 import type { CommentParams, ForumDetailsParams } from '../sceneParams';
 import { ForumDetailsComponent } from './ForumDetailsComponent';
 
-jest.mock('../../shell/api/call', () => ({ call: jest.fn() }));
-jest.mock('../../shell/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
-jest.mock('../../shell/widgets/LoadingPlaceholder', () => require('../../testing/mocks').placeholderWithoutFade);
+jest.mock('../../core/api/call', () => ({ call: jest.fn() }));
+jest.mock('../../core/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
+jest.mock('../../core/widgets/LoadingPlaceholder', () => require('../../testing/mocks').placeholderWithoutFade);
 jest.mock('@expo/vector-icons/Ionicons', () => require('../../testing/mocks').iconAsName);
 
 // The first render loads the list and field modules; on a busy machine that alone can take seconds.

@@ -3,25 +3,25 @@
 // state and member count it ended with to its opener.
 import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { openOwnProfile } from '../../people/profileOpeners';
+import { openOwnProfile } from '../../core/openers/profileOpeners';
 import { logEvent } from '../../platform/analytics';
 import { useHardwareBack } from '../../platform/hardwareBack';
-import { sameValue } from '../../shell/compare';
-import { runWhenOnline, useConnectionStatus } from '../../shell/guards';
-import { HeaderComponent } from '../../shell/header/HeaderComponent';
-import { PagedList } from '../../shell/paging/PagedList';
-import { usePager } from '../../shell/paging/usePager';
-import { useScene } from '../../shell/router/useScene';
-import type { ForumInfo, ForumTopic } from '../../shell/api/contract/community';
+import { sameValue } from '../../core/compare';
+import { runWhenOnline, useConnectionStatus } from '../../core/guards';
+import { HeaderComponent } from '../../core/header/HeaderComponent';
+import { PagedList } from '../../core/paging/PagedList';
+import { usePager } from '../../core/paging/usePager';
+import { useScene } from '../../core/router/useScene';
+import type { ForumInfo, ForumTopic } from '../../contract/community';
 import type { ServerValue } from '../feedTypes';
 import type { ForumDetailsParams } from '../sceneParams';
-import { colors, fontSize, spacing } from '../../shell/theme';
-import { ServerPicture } from '../../shell/widgets/ServerPicture';
+import { colors, fontSize, spacing } from '../../config/theme';
+import { ServerPicture } from '../../core/widgets/ServerPicture';
 import { FEED_BACKGROUND, forumPictureName } from './forumPicture';
 import { asPage, forumTopicsPage, type ForumTopicsPage } from './forumRequests';
 import { ForumTopicCardComponent } from './ForumTopicCardComponent';
 import { afterJoinExit, isMemberFlag, type Membership } from './membership';
-import { FROM_OWN_PROFILE } from './openForumDetails';
+import { FROM_OWN_PROFILE } from '../../core/openers/openForumDetails';
 
 export const ADD_TOPIC = 'Add Topic';
 /** A forum's next page of topics is asked for when less than one visible height is left below. */

@@ -2,15 +2,15 @@
 // and the comment count, which opens the comments for members of the forum.
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { openMemberProfile } from '../../people/profileOpeners';
-import { runWhenOnline, useConnectionStatus } from '../../shell/guards';
-import { useScene } from '../../shell/router/useScene';
-import { shownCount } from '../../shell/serverText';
-import { colors, fontSize, spacing } from '../../shell/theme';
-import { FitText } from '../../shell/widgets/FitText';
-import { DEFAULT_PERSON_PICTURE, ServerPicture } from '../../shell/widgets/ServerPicture';
+import { openMemberProfile } from '../../core/openers/profileOpeners';
+import { runWhenOnline, useConnectionStatus } from '../../core/guards';
+import { useScene } from '../../core/router/useScene';
+import { shownCount } from '../../core/serverText';
+import { colors, fontSize, spacing } from '../../config/theme';
+import { FitText } from '../../core/widgets/FitText';
+import { DEFAULT_PERSON_PICTURE, ServerPicture } from '../../core/widgets/ServerPicture';
 import { FEED_BACKGROUND } from './forumPicture';
-import type { ForumTopic } from '../../shell/api/contract/community';
+import type { ForumTopic } from '../../contract/community';
 import type { CommentCountWriteBack, ServerValue } from '../feedTypes';
 import { useTimeLabel } from '../timeLabel';
 import { topicPictureName } from '../TopicCardComponent';

@@ -1,6 +1,6 @@
 // The Forum tab's list: which entries get a card, and writing a join state back into an entry.
-import { sameValue } from '../../shell/compare';
-import type { ForumListEntry } from '../../shell/api/contract/community';
+import { sameValue } from '../../core/compare';
+import type { ForumListEntry } from '../../contract/community';
 import type { ServerValue } from '../feedTypes';
 import { afterJoinExit, type JoinExitOutcome } from './membership';
 

@@ -1,8 +1,8 @@
 // The forums' requests: the Forum tab's pages, joining or leaving a forum, and a forum's pages of topics.
-import { community, type Id, type ReplyOf } from '../../shell/api/contract';
-import type { ApiResponse } from '../../shell/api/types';
-import { send } from '../../shell/api/send';
-import { sameValue } from '../../shell/compare';
+import { community, type Id, type ReplyOf } from '../../contract';
+import type { ApiResponse } from '../../core/api/types';
+import { send } from '../../core/api/send';
+import { sameValue } from '../../core/compare';
 
 export type ForumsPage = ReplyOf<typeof community.getAllForums>;
 export type ForumTopicsPage = ReplyOf<typeof community.getAllForumsDetails>;

@@ -1,6 +1,6 @@
 // A forum's join flag and member count after a join or exit reply: the rule that the Forum tab's cards
 // and a forum's own screen share.
-import { sameValue } from '../../shell/compare';
+import { sameValue } from '../../core/compare';
 import type { ServerValue } from '../feedTypes';
 
 /** 1 the member belongs to the forum, 0 not. */

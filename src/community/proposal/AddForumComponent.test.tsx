@@ -1,28 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { dialogsDouble } from '../../platform/dialogs/double';
 import { toastDouble } from '../../platform/toast/double';
-import { call } from '../../shell/api/call';
-import { upload_image, type PickedPicture } from '../../shell/api/upload';
-import type { UploadReply } from '../../shell/api/types';
+import { call } from '../../core/api/call';
+import { upload_image, type PickedPicture } from '../../core/api/upload';
+import type { UploadReply } from '../../core/api/types';
 import {
   FILE_SIZE_ERROR_MESSAGE,
   FILE_SIZE_ERROR_TITLE,
   TOPIC_REQUEST_SUCCESS_MESSAGE,
   TOPIC_REQUEST_SUCCESS_TITLE,
-} from '../../shell/constants';
-import { back } from '../../shell/router/router';
+} from '../../core/constants';
+import { back } from '../../core/router/router';
 import { holdCalls } from '../../testing/fakeApi';
 import { AddForumComponent } from './AddForumComponent';
 import { pickTopicPicture } from './pickTopicPicture';
 import { PROPOSAL_FAILED_MSG, TOPIC_EMPTY_ERROR, UPLOAD_FAILED_MSG, type PickEnd } from './proposalForm';
 
-jest.mock('../../shell/api/call', () => ({ call: jest.fn() }));
-jest.mock('../../shell/api/upload', () => ({ upload_image: jest.fn() }));
+jest.mock('../../core/api/call', () => ({ call: jest.fn() }));
+jest.mock('../../core/api/upload', () => ({ upload_image: jest.fn() }));
 jest.mock('./pickTopicPicture', () => ({
   pickTopicPicture: jest.fn(),
   previewUri: (p: { uri: { path: string } }) => p.uri.path,
 }));
-jest.mock('../../shell/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
+jest.mock('../../core/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
 jest.mock('@expo/vector-icons/Ionicons', () => require('../../testing/mocks').iconAsName);
 
 // The first render loads the list and field modules; on a busy machine that alone can take seconds.

@@ -4,19 +4,19 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import { showToast } from '../../platform/toast';
-import type { PickedPicture } from '../../shell/api/upload';
+import type { PickedPicture } from '../../core/api/upload';
 import {
   FILE_SIZE_ERROR_MESSAGE,
   FILE_SIZE_ERROR_TITLE,
   TOPIC_REQUEST_SUCCESS_MESSAGE,
   TOPIC_REQUEST_SUCCESS_TITLE,
-} from '../../shell/constants';
-import { KeyboardAwareScroll } from '../../shell/forms/KeyboardAwareScroll';
-import { TextField } from '../../shell/forms/TextField';
-import { useInFlight } from '../../shell/guards';
-import { HeaderComponent } from '../../shell/header/HeaderComponent';
-import { useScene } from '../../shell/router/useScene';
-import { colors, fontSize, spacing } from '../../shell/theme';
+} from '../../core/constants';
+import { KeyboardAwareScroll } from '../../core/forms/KeyboardAwareScroll';
+import { TextField } from '../../core/forms/TextField';
+import { useInFlight } from '../../core/guards';
+import { HeaderComponent } from '../../core/header/HeaderComponent';
+import { useScene } from '../../core/router/useScene';
+import { colors, fontSize, spacing } from '../../config/theme';
 import type { AddForumParams } from '../sceneParams';
 import { pickTopicPicture, previewUri } from './pickTopicPicture';
 import {

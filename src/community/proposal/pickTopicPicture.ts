@@ -1,6 +1,6 @@
 // The proposal's picture, from the image picker port: what the form needs of a pick.
 import { pickLimitedImage } from '../../platform/imagePicker/pickLimitedImage';
-import type { PickedPicture } from '../../shell/api/upload';
+import type { PickedPicture } from '../../core/api/upload';
 import type { PickEnd } from './proposalForm';
 
 /** Picks a picture of at most 500 by 500 pixels; a file over 199,999 bytes ends as too large. */

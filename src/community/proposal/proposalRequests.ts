@@ -1,8 +1,8 @@
 // The topic proposal's requests: the picture's upload, then the proposal itself.
-import { community } from '../../shell/api/contract';
-import { send } from '../../shell/api/send';
-import { upload_image, type PickedPicture } from '../../shell/api/upload';
-import { isSuccess } from '../../shell/compare';
+import { community } from '../../contract';
+import { send } from '../../core/api/send';
+import { upload_image, type PickedPicture } from '../../core/api/upload';
+import { isSuccess } from '../../core/compare';
 import type { ProposalBody } from './proposalForm';
 
 /** Uploads the picked picture: the stored file's name, or false when it was not stored. */

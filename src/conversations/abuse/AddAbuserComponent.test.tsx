@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { toastDouble } from '../../platform/toast/double';
-import { back } from '../../shell/router/router';
+import { back } from '../../core/router/router';
 import { createTestScene } from '../../testing/testScene';
 import { installFakeApi } from '../../testing/fakeApi';
 import { AddAbuserComponent, BLANK_MSG, THANKS_MSG } from './AddAbuserComponent';
 
-jest.mock('../../shell/header/HeaderComponent', () => ({ HeaderComponent: () => null }));
-jest.mock('../../shell/router/router', () => ({ back: jest.fn(), open: jest.fn(), backTo: jest.fn() }));
+jest.mock('../../core/header/HeaderComponent', () => ({ HeaderComponent: () => null }));
+jest.mock('../../core/router/router', () => ({ back: jest.fn(), open: jest.fn(), backTo: jest.fn() }));
 
 async function flush() {
   for (let i = 0; i < 5; i++) await act(async () => undefined);

@@ -1,13 +1,13 @@
 // Report abuse: a short text about another member, sent to the service.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { TextField } from '../../shell/forms/TextField';
-import { colors } from '../../shell/theme';
+import { TextField } from '../../core/forms/TextField';
+import { colors } from '../../config/theme';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import { showToast } from '../../platform/toast';
-import { useInFlight } from '../../shell/guards';
-import { HeaderComponent } from '../../shell/header/HeaderComponent';
-import { useScene } from '../../shell/router/useScene';
+import { useInFlight } from '../../core/guards';
+import { HeaderComponent } from '../../core/header/HeaderComponent';
+import { useScene } from '../../core/router/useScene';
 import type { AddAbuserParams } from '../sceneParams';
 import { reportAbuse } from './abuseRequests';
 

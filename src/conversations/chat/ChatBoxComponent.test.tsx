@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { chatSocketDouble } from '../../platform/chatSocket/double';
 import { installFakeApi, type FakeApi, type SeenRequest } from '../../testing/fakeApi';
-import { ACTION_TYPE_AUTHENTICATION, store } from '../../shell/store/store';
+import { ACTION_TYPE_AUTHENTICATION, store } from '../../core/store/store';
 import { ChatBoxComponent } from './ChatBoxComponent';
 import { addCaughtUp, fromSocket, type ChatParties, type ShownMessage } from './chatModel';
 
-jest.mock('../../shell/header/HeaderComponent', () => ({ HeaderComponent: () => null }));
+jest.mock('../../core/header/HeaderComponent', () => ({ HeaderComponent: () => null }));
 
 const OWN = 7;
 const FRIEND = 9;

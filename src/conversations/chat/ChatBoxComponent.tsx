@@ -1,13 +1,13 @@
 // The conversation with one friend: live over the chat socket, stored and paged through the API.
 import { StyleSheet, View } from 'react-native';
 import { useHardwareBack } from '../../platform/hardwareBack';
-import { HeaderComponent } from '../../shell/header/HeaderComponent';
-import { useScene } from '../../shell/router/useScene';
+import { HeaderComponent } from '../../core/header/HeaderComponent';
+import { useScene } from '../../core/router/useScene';
 import { fullName } from '../friends/friendsModel';
 import type { ChatBoxParams } from '../sceneParams';
 import { ChatView } from './ChatView';
 import { useChat } from './useChat';
-import { colors } from '../../shell/theme';
+import { colors } from '../../config/theme';
 
 export function ChatBoxComponent({ selecteditem, refresh }: ChatBoxParams) {
   const scene = useScene();

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
-import { sameValue } from '../../shell/compare';
+import { sameValue } from '../../core/compare';
 import type { ShownMessage } from './chatModel';
-import { colors } from '../../shell/theme';
+import { colors } from '../../config/theme';
 
 export const LOAD_EARLIER_TEXT = 'Load earlier messages';
 export const NOT_SENT_TEXT = 'Not sent. Tap to send again';

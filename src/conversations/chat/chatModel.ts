@@ -1,9 +1,9 @@
 // The chat's messages as the view shows them, newest first, and how history pages, live messages
 // and the catch-up after a reconnection join them. Pure functions, no state of their own.
-import type { ChatMessage } from '../../shell/api/contract/conversations';
-import { sameValue } from '../../shell/compare';
-import { readServerTime } from '../../shell/time';
-import type { MemberId } from '../../people/sceneParams';
+import type { ChatMessage } from '../../contract/conversations';
+import { sameValue } from '../../core/compare';
+import { readServerTime } from '../../core/time';
+import type { Id } from '../../core/people';
 
 export const ICE_BREAKER_PREFIX = '#IceBreakerforyou: ';
 /** The name on messages the screen adds itself. */
@@ -17,7 +17,7 @@ export interface ShownMessage {
   _id: string | number;
   text: string;
   createdAt: Date;
-  user: { _id: MemberId; avatar: string | null; name?: string };
+  user: { _id: Id; avatar: string | null; name?: string };
   /** Set on the member's own messages until the server stored them; "failed" offers a resend. */
   send?: SendState;
   /** Came over the chat socket or was written here (its id is not a stored one). */
@@ -28,8 +28,8 @@ export interface ShownMessage {
 
 /** Who the chat is between. */
 export interface ChatParties {
-  ownId: MemberId;
-  friendId: MemberId;
+  ownId: Id;
+  friendId: Id;
   /** The friend's picture address, or null. */
   friendAvatar: string | null;
 }

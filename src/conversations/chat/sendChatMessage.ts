@@ -1,11 +1,11 @@
 // The stored send of a chat message: its own request, with the bearer token the sending screen read
 // when it was built. It completes with whether the server stored the message.
-import { conversations as c, readWith } from '../../shell/api/contract';
-import type { SendMessageRequest } from '../../shell/api/contract/conversations';
-import { fetchText, invalidTokenAfterReply, isInvalidToken, readReply, requestHeaders } from '../../shell/api/call';
-import { API_BASE_URL } from '../../shell/api/endpoints';
-import { isSuccess } from '../../shell/compare';
-import type { MemberId } from '../../people/sceneParams';
+import { conversations as c, readWith } from '../../contract';
+import type { SendMessageRequest } from '../../contract/conversations';
+import { fetchText, invalidTokenAfterReply, isInvalidToken, readReply, requestHeaders } from '../../core/api/call';
+import { API_BASE_URL } from '../../core/api/endpoints';
+import { isSuccess } from '../../core/compare';
+import type { Id } from '../../core/people';
 
 /** Message types of the stored send. */
 export const CHAT_MESSAGE = 0;
@@ -18,7 +18,7 @@ export const ICE_BREAKER_MESSAGE = 2;
 export async function sendChatMessage(
   text: string,
   messageType: SendMessageRequest['messageType'],
-  uid: MemberId,
+  uid: Id,
   token: string,
 ): Promise<boolean> {
   const body: SendMessageRequest = { comment: text.trim(), messageType, uid };

@@ -3,9 +3,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logEvent } from '../../platform/analytics';
 import { openChatSocket, type ChatConnection } from '../../platform/chatSocket';
-import type { Buddy } from '../../shell/api/contract/conversations';
-import { pictureUrl } from '../../shell/pictures';
-import { store as appStore } from '../../shell/store/store';
+import type { Buddy } from '../../contract/conversations';
+import { pictureUrl } from '../../core/pictures';
+import { store as appStore } from '../../core/store/store';
 import { loadEarlierMessages, loadNewestMessages, FIRST_PAGE_LIMIT, type HistoryPage } from './chatRequests';
 import {
   addCaughtUp,

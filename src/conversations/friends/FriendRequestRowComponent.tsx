@@ -1,9 +1,9 @@
 // One hello request: the sender's picture (opens the profile), name and place, and Delete and Accept.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { FriendRequest } from '../../shell/api/contract/conversations';
-import { shownText } from '../../shell/serverText';
-import { colors } from '../../shell/theme';
-import { FitText } from '../../shell/widgets/FitText';
+import type { FriendRequest } from '../../contract/conversations';
+import { shownText } from '../../core/serverText';
+import { colors } from '../../config/theme';
+import { FitText } from '../../core/widgets/FitText';
 import { fullName, REQUEST_ROW_HEIGHT } from './friendsModel';
 import { MemberPicture } from './MemberPicture';
 

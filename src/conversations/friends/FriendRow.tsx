@@ -4,9 +4,9 @@
 import { useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { Buddy } from '../../shell/api/contract/conversations';
-import { colors } from '../../shell/theme';
-import { FitText } from '../../shell/widgets/FitText';
+import type { Buddy } from '../../contract/conversations';
+import { colors } from '../../config/theme';
+import { FitText } from '../../core/widgets/FitText';
 import { MemberPicture } from './MemberPicture';
 
 export const ACTIONS_WIDTH = 150;

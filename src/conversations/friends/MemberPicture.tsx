@@ -1,7 +1,7 @@
 // A member's round picture from the server, or the shipped person picture when the member has none.
 import { StyleSheet, type StyleProp, type ImageStyle } from 'react-native';
-import { ServerPicture } from '../../shell/widgets/ServerPicture';
-import { colors } from '../../shell/theme';
+import { ServerPicture } from '../../core/widgets/ServerPicture';
+import { colors } from '../../config/theme';
 
 export function MemberPicture({
   name,

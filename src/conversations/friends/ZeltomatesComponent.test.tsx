@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { connectivityDouble } from '../../platform/connectivity/double';
 import { toastDouble } from '../../platform/toast/double';
-import { open } from '../../shell/router/router';
+import { open } from '../../core/router/router';
 import { createTestScene } from '../../testing/testScene';
 import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
 import { ZeltomatesComponent } from './ZeltomatesComponent';
 import { removeRequest, requestAreaHeight, restoreRequest } from './friendsModel';
 
-jest.mock('../../shell/header/HeaderComponent', () => ({ HeaderComponent: () => null }));
-jest.mock('../../shell/router/router', () => ({
+jest.mock('../../core/header/HeaderComponent', () => ({ HeaderComponent: () => null }));
+jest.mock('../../core/router/router', () => ({
   open: jest.fn(),
   back: jest.fn(),
   backTo: jest.fn(),

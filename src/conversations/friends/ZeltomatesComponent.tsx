@@ -5,15 +5,15 @@ import { Animated, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, Vie
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { logEvent } from '../../platform/analytics';
 import { showSnackbar, showToast } from '../../platform/toast';
-import { openMemberProfile } from '../../people/profileOpeners';
-import type { Buddy, FriendRequest, IceBreakerQuestion } from '../../shell/api/contract/conversations';
-import { NO_INTERNET_MSG, runWhenOnline, useConnectionStatus } from '../../shell/guards';
-import { HeaderComponent } from '../../shell/header/HeaderComponent';
-import type { ZeltomatesProps } from '../../shell/home/pageProps';
-import { usePoll } from '../../shell/poll';
-import { useSceneOnTop } from '../../shell/router/useSceneOnTop';
-import { useScene } from '../../shell/router/useScene';
-import { currentUserId } from '../../shell/session';
+import { openMemberProfile } from '../../core/openers/profileOpeners';
+import type { Buddy, FriendRequest, IceBreakerQuestion } from '../../contract/conversations';
+import { NO_INTERNET_MSG, runWhenOnline, useConnectionStatus } from '../../core/guards';
+import { HeaderComponent } from '../../core/header/HeaderComponent';
+import type { ZeltomatesProps } from '../../core/tabPages/pageProps';
+import { usePoll } from '../../core/poll';
+import { useSceneOnTop } from '../../core/router/useSceneOnTop';
+import { useScene } from '../../core/router/useScene';
+import { currentUserId } from '../../core/session';
 import { FriendRequestRowComponent } from './FriendRequestRowComponent';
 import { FriendRow } from './FriendRow';
 import { removeRequest, requestAreaHeight, restoreRequest, REQUEST_ROW_HEIGHT } from './friendsModel';
@@ -25,7 +25,7 @@ import {
   loadIceBreakerQuestions,
   unfriendBuddy,
 } from './friendsRequests';
-import { colors } from '../../shell/theme';
+import { colors } from '../../config/theme';
 
 export const PAGE_TITLE = 'My Zelto Mates';
 export const DECLINED_MSG = 'You rejected the friend request';

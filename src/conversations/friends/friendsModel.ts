@@ -1,8 +1,8 @@
 // What the friends page derives from its lists: the request area's height, and request rows taken
 // out at once and put back when the server did not take the answer.
-import { sameValue } from '../../shell/compare';
-import type { FriendRequest } from '../../shell/api/contract/conversations';
-import type { MemberId } from '../../people/sceneParams';
+import { sameValue } from '../../core/compare';
+import type { FriendRequest } from '../../contract/conversations';
+import type { Id } from '../../core/people';
 
 /** One request row's height. */
 export const REQUEST_ROW_HEIGHT = 77;
@@ -20,7 +20,7 @@ export interface Removed {
 }
 
 /** The list without the row of `sender`. */
-export function removeRequest(list: readonly FriendRequest[], sender: MemberId): Removed {
+export function removeRequest(list: readonly FriendRequest[], sender: Id): Removed {
   const index = list.findIndex((r) => sameValue(r.SenderId, sender));
   if (index < 0) return { list: [...list] };
   return { list: [...list.slice(0, index), ...list.slice(index + 1)], row: { request: list[index], index } };

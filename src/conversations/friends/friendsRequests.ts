@@ -1,9 +1,9 @@
 // The friends page's requests: the full load, the friends poll, accept, decline and unfriend,
 // and the ice-breaker questions.
-import { conversations as c } from '../../shell/api/contract';
-import type { Buddy, FriendRequest, IceBreakerQuestion } from '../../shell/api/contract/conversations';
-import { send } from '../../shell/api/send';
-import type { MemberId } from '../../people/sceneParams';
+import { conversations as c } from '../../contract';
+import type { Buddy, FriendRequest, IceBreakerQuestion } from '../../contract/conversations';
+import { send } from '../../core/api/send';
+import type { Id } from '../../core/people';
 
 export interface FullLoad {
   requests: FriendRequest[];
@@ -28,19 +28,19 @@ export interface AcceptReply {
   friends?: Buddy[];
 }
 
-export async function acceptRequest(sender: MemberId): Promise<AcceptReply | undefined> {
+export async function acceptRequest(sender: Id): Promise<AcceptReply | undefined> {
   const reply = await send(c.requestAccept, undefined, sender);
   return reply === false ? undefined : { requests: reply.Data.newrequest, friends: reply.Data.allfriends };
 }
 
 /** The hellos still waiting after the decline; undefined for a failed request. */
-export async function declineRequest(sender: MemberId): Promise<FriendRequest[] | undefined> {
+export async function declineRequest(sender: Id): Promise<FriendRequest[] | undefined> {
   const reply = await send(c.requestDecline, undefined, sender);
   return reply === false ? undefined : reply.Data.newrequest;
 }
 
 /** The friends left after unfriending `id`; undefined for a failed request. */
-export async function unfriendBuddy(id: MemberId): Promise<Buddy[] | undefined> {
+export async function unfriendBuddy(id: Id): Promise<Buddy[] | undefined> {
   const reply = await send(c.unfriendBuddy, { id }, 0);
   return reply === false ? undefined : reply.Data.allfriends;
 }

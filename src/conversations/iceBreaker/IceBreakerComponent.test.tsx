@@ -3,12 +3,12 @@ import { analyticsDouble } from '../../platform/analytics/double';
 import { connectivityDouble } from '../../platform/connectivity/double';
 import { backDouble } from '../../platform/hardwareBack/double';
 import { toastDouble } from '../../platform/toast/double';
-import { ACTION_TYPE_AUTHENTICATION, store } from '../../shell/store/store';
+import { ACTION_TYPE_AUTHENTICATION, store } from '../../core/store/store';
 import { installFakeApi } from '../../testing/fakeApi';
 import { IceBreakerComponent, NOT_SENT_MSG } from './IceBreakerComponent';
 
-jest.mock('../../shell/header/HeaderComponent', () => ({ HeaderComponent: () => null }));
-jest.mock('../../shell/router/router', () => ({ back: jest.fn(), open: jest.fn(), backTo: jest.fn() }));
+jest.mock('../../core/header/HeaderComponent', () => ({ HeaderComponent: () => null }));
+jest.mock('../../core/router/router', () => ({ back: jest.fn(), open: jest.fn(), backTo: jest.fn() }));
 
 const questions = [{ Question: '  First question? ' }, { Question: 'Second question?' }];
 

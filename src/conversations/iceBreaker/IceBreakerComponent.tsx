@@ -5,15 +5,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { logEvent } from '../../platform/analytics';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import { showToast } from '../../platform/toast';
-import type { IceBreakerQuestion } from '../../shell/api/contract/conversations';
-import { NO_INTERNET_MSG, useConnectionStatus } from '../../shell/guards';
-import { HeaderComponent } from '../../shell/header/HeaderComponent';
-import { useScene } from '../../shell/router/useScene';
-import { store } from '../../shell/store/store';
-import type { MemberId } from '../../people/sceneParams';
+import type { IceBreakerQuestion } from '../../contract/conversations';
+import { NO_INTERNET_MSG, useConnectionStatus } from '../../core/guards';
+import { HeaderComponent } from '../../core/header/HeaderComponent';
+import { useScene } from '../../core/router/useScene';
+import { store } from '../../core/store/store';
+import type { Id } from '../../core/people';
 import { ICE_BREAKER_MESSAGE, sendChatMessage } from '../chat/sendChatMessage';
 import type { IceBreakerParams } from '../sceneParams';
-import { colors } from '../../shell/theme';
+import { colors } from '../../config/theme';
 
 export const NOT_SENT_MSG = 'The question was not sent. Please try again.';
 
@@ -50,7 +50,7 @@ function IceBreakerQuestionRowComponent({
   index,
 }: {
   question: IceBreakerQuestion;
-  buddy: MemberId;
+  buddy: Id;
   index: number;
 }) {
   const [token] = useState(() => store.getState().LoginReducer.token);

@@ -2,8 +2,8 @@
 // easing from the fill it shows, with "Time Left" and the countdown in the middle.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSize } from '../../shell/theme';
-import { drawnPercent, ProgressRing } from '../../shell/widgets/ProgressRing';
+import { colors, fontSize } from '../../config/theme';
+import { drawnPercent, ProgressRing } from '../../core/widgets/ProgressRing';
 
 export const RING_ANIMATION_MS = 500;
 

@@ -3,10 +3,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useHardwareBack } from '../../platform/hardwareBack';
-import { HeaderComponent } from '../../shell/header/HeaderComponent';
-import { usePoll } from '../../shell/poll';
-import { useScene } from '../../shell/router/useScene';
-import { colors, fontSize } from '../../shell/theme';
+import { HeaderComponent } from '../../core/header/HeaderComponent';
+import { usePoll } from '../../core/poll';
+import { useScene } from '../../core/router/useScene';
+import { colors, fontSize } from '../../config/theme';
 import { ZidaDeveButton } from './parts';
 import type { ZidaDeveListParams } from './sceneParams';
 import { ZidaDeveFriendRowComponent } from './ZidaDeveFriendRowComponent';

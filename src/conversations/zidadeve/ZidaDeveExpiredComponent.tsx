@@ -1,8 +1,8 @@
 // The member missed questions: on to the next one.
 import { Text } from 'react-native';
 import { useHardwareBack } from '../../platform/hardwareBack';
-import { useInFlight } from '../../shell/guards';
-import { useScene } from '../../shell/router/useScene';
+import { useInFlight } from '../../core/guards';
+import { useScene } from '../../core/router/useScene';
 import { ZidaDeveButton, ZidaDeveFrame, zdStyles } from './parts';
 import type { ZidaDeveExpiredParams } from './sceneParams';
 import { openZidaDeveSummary } from './zidadeveFlow';

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { toastDouble } from '../../platform/toast/double';
-import { call } from '../../shell/api/call';
-import { backTo, open } from '../../shell/router/router';
+import { call } from '../../core/api/call';
+import { backTo, open } from '../../core/router/router';
 import { holdCalls } from '../../testing/fakeApi';
 import { RATING_FAILED_MSG, ZidaDeveFinishComponent } from './ZidaDeveFinishComponent';
 
-jest.mock('../../shell/api/call', () => ({ call: jest.fn() }));
-jest.mock('../../shell/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
+jest.mock('../../core/api/call', () => ({ call: jest.fn() }));
+jest.mock('../../core/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
 
 const callMock = call as jest.MockedFunction<typeof call>;
 const openMock = open as jest.MockedFunction<typeof open>;

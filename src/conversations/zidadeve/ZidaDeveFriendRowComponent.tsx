@@ -1,13 +1,13 @@
 // One friend of the game's list: picture, name and the state's text; a tap routes by the state code.
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { openMemberProfile } from '../../people/profileOpeners';
-import { useConnectionStatus } from '../../shell/guards';
-import type { PollHandle } from '../../shell/poll';
-import { useScene, type SceneHandle } from '../../shell/router/useScene';
-import { colors, fontSize } from '../../shell/theme';
-import { FitText } from '../../shell/widgets/FitText';
-import { ServerPicture } from '../../shell/widgets/ServerPicture';
+import { openMemberProfile } from '../../core/openers/profileOpeners';
+import { useConnectionStatus } from '../../core/guards';
+import type { PollHandle } from '../../core/poll';
+import { useScene, type SceneHandle } from '../../core/router/useScene';
+import { colors, fontSize } from '../../config/theme';
+import { FitText } from '../../core/widgets/FitText';
+import { ServerPicture } from '../../core/widgets/ServerPicture';
 import type { Gorefresh } from './sceneParams';
 import { openZidaDeveSummary } from './zidadeveFlow';
 import { isTrue, rowText, serviceRoute, stateOf, type ZidaDeveFriend } from './zidadeveModel';

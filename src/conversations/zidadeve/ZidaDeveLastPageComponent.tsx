@@ -2,9 +2,9 @@
 // deactivated, which the member acknowledges with "Ok".
 import { Text } from 'react-native';
 import { useHardwareBack } from '../../platform/hardwareBack';
-import { sameValue } from '../../shell/compare';
-import { useInFlight } from '../../shell/guards';
-import { useScene } from '../../shell/router/useScene';
+import { sameValue } from '../../core/compare';
+import { useInFlight } from '../../core/guards';
+import { useScene } from '../../core/router/useScene';
 import { ZidaDeveButton, ZidaDeveFrame, zdStyles } from './parts';
 import type { ZidaDeveLastPageParams } from './sceneParams';
 import { deactivateSession } from './zidadeveRequests';

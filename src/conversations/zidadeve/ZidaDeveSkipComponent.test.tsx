@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { open } from '../../shell/router/router';
+import { open } from '../../core/router/router';
 import { ZidaDeveSkipComponent } from './ZidaDeveSkipComponent';
 
-jest.mock('../../shell/api/call', () => ({ call: jest.fn() }));
-jest.mock('../../shell/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
+jest.mock('../../core/api/call', () => ({ call: jest.fn() }));
+jest.mock('../../core/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
 
 test('"Go to current question" reopens the question with its expiry and creation time', () => {
   render(

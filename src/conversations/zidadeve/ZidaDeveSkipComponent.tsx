@@ -1,8 +1,8 @@
 // The friend skipped questions: back to the current question, or on to the finish.
 import { Text } from 'react-native';
 import { useHardwareBack } from '../../platform/hardwareBack';
-import { useInFlight } from '../../shell/guards';
-import { useScene } from '../../shell/router/useScene';
+import { useInFlight } from '../../core/guards';
+import { useScene } from '../../core/router/useScene';
 import { ZidaDeveButton, ZidaDeveFrame, zdStyles } from './parts';
 import type { ZidaDeveSkipParams } from './sceneParams';
 import { openZidaDeveSummary } from './zidadeveFlow';

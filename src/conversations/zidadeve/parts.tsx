@@ -2,9 +2,9 @@
 // its buttons.
 import type { ReactNode } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { HeaderComponent, type HeaderProps } from '../../shell/header/HeaderComponent';
-import { ServerPicture } from '../../shell/widgets/ServerPicture';
-import { colors, fontSize } from '../../shell/theme';
+import { HeaderComponent, type HeaderProps } from '../../core/header/HeaderComponent';
+import { ServerPicture } from '../../core/widgets/ServerPicture';
+import { colors, fontSize } from '../../config/theme';
 import { shown } from './zidadeveModel';
 
 const CARD = require('../../assets/zidadeve_card.png');

@@ -1,6 +1,6 @@
 // Parameter records of the question game's scenes.
-import type { Id } from '../../shell/api/contract/endpoint';
-import type { ZidaDeveQuestionData } from '../../shell/api/contract/zidadeve';
+import type { Id } from '../../contract/endpoint';
+import type { ZidaDeveQuestionData } from '../../contract/zidadeve';
 
 export type { Id, ZidaDeveQuestionData };
 

@@ -1,7 +1,7 @@
 // What the game's screens share: the restart of the list's reload (`gorefresh`), which acts on the
 // list shown last, and the end of a session (`openZidaDeveSummary`).
-import type { Id } from '../../shell/api/contract/endpoint';
-import type { SceneOpener } from '../../shell/router/useScene';
+import type { Id } from '../../contract/endpoint';
+import type { SceneOpener } from '../../core/router/useScene';
 import { shown } from './zidadeveModel';
 import { loadSummary } from './zidadeveRequests';
 import type { Gorefresh } from './sceneParams';

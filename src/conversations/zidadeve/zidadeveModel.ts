@@ -1,7 +1,7 @@
 // The question game's rules that need no screen: the state codes with their row texts and routes, the
 // reading of replies, and the list's merge of a reload into the pages shown.
-import { sameValue } from '../../shell/compare';
-import type { ZidaDeveFriend, ZidaDeveQuestionData } from '../../shell/api/contract/zidadeve';
+import { sameValue } from '../../core/compare';
+import type { ZidaDeveFriend, ZidaDeveQuestionData } from '../../contract/zidadeve';
 
 export type { ZidaDeveFriend, ZidaDeveQuestionData };
 

@@ -1,10 +1,10 @@
 // The question game's requests. Each completes with what its screen reads, or undefined for a failed
 // request or a reply without what the screen needs.
-import { conversations as c } from '../../shell/api/contract';
-import type { Id } from '../../shell/api/contract/endpoint';
-import type { ZidaDeveQuestionData, ZidaDeveRatingBody, ZidaDeveSummary } from '../../shell/api/contract/zidadeve';
-import { send } from '../../shell/api/send';
-import { isSuccess } from '../../shell/compare';
+import { conversations as c } from '../../contract';
+import type { Id } from '../../contract/endpoint';
+import type { ZidaDeveQuestionData, ZidaDeveRatingBody, ZidaDeveSummary } from '../../contract/zidadeve';
+import { send } from '../../core/api/send';
+import { isSuccess } from '../../core/compare';
 import type { ZidaDeveFriend } from './zidadeveModel';
 
 export interface FriendsPage {

@@ -2,7 +2,7 @@
 // the next one. The stack only shows cards; which card is on top is the owner's (`position`).
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useLatest } from '../../shell/useLatest';
+import { useLatest } from '../../core/useLatest';
 import {
   Animated,
   PanResponder,

@@ -1,6 +1,6 @@
 // The deck without cards: offers to check the server for new recommendations.
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../shell/theme';
+import { colors } from '../../config/theme';
 
 const FIND_MORE = require('../../assets/find_more.png');
 

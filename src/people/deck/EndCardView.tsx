@@ -1,7 +1,7 @@
 // The card after the last member: leads on to the Discover tab.
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { CARD_FRAME, CardControl } from './cardParts';
-import { colors } from '../../shell/theme';
+import { colors } from '../../config/theme';
 
 const FIND_MORE = require('../../assets/find_more.png');
 

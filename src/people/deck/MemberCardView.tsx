@@ -1,12 +1,12 @@
 // One recommended member's card: picture, name and age, personality, interests, values, hello.
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { shownText as text } from '../../shell/serverText';
-import { FitText } from '../../shell/widgets/FitText';
-import { ServerPicture } from '../../shell/widgets/ServerPicture';
-import { GetAge } from '../../shell/time';
+import { shownText as text } from '../../core/serverText';
+import { FitText } from '../../core/widgets/FitText';
+import { ServerPicture } from '../../core/widgets/ServerPicture';
+import { GetAge } from '../../core/time';
 import type { MemberCard } from './cards';
 import { CARD_FRAME, CardControl } from './cardParts';
-import { colors } from '../../shell/theme';
+import { colors } from '../../config/theme';
 
 const CLOSE_ICON = require('../../assets/Close.png');
 const PROFILE_BUTTON = require('../../assets/button3.png');

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { analyticsDouble } from '../../platform/analytics/double';
 import { dialogsDouble } from '../../platform/dialogs/double';
 import { toastDouble } from '../../platform/toast/double';
-import { call } from '../../shell/api/call';
-import type { ApiResponse } from '../../shell/api/types';
-import { open } from '../../shell/router/router';
+import { call } from '../../core/api/call';
+import type { ApiResponse } from '../../core/api/types';
+import { open } from '../../core/router/router';
 import { toRecommendationCards, type RecommendationCard } from './cards';
 import { NO_NEW_MATCH_TOAST, RecommendationDeckComponent } from './RecommendationDeckComponent';
 import { holdCalls } from '../../testing/fakeApi';
 
-jest.mock('../../shell/api/call', () => ({ call: jest.fn() }));
-jest.mock('../../shell/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
+jest.mock('../../core/api/call', () => ({ call: jest.fn() }));
+jest.mock('../../core/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
 // The gesture layer is replaced by a stack that draws the top card and offers a plain swipe step,
 // so that these tests drive the deck's rules; the drag itself is exercised in the browser tests.
 jest.mock('./CardStack', () => {

@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logEvent } from '../../platform/analytics';
 import { showToast } from '../../platform/toast';
-import { useInFlight } from '../../shell/guards';
-import { useScene } from '../../shell/router/useScene';
-import { openMemberProfile } from '../profileOpeners';
-import type { MemberId } from '../sceneParams';
+import { useInFlight } from '../../core/guards';
+import { useScene } from '../../core/router/useScene';
+import { openMemberProfile } from '../../core/openers/profileOpeners';
+import type { Id } from '../../core/people';
 import { isMemberCard, type MemberCard, type RecommendationCard } from './cards';
 import { CardStack } from './CardStack';
 import { clampPosition, nextPosition, removeMember } from './deckModel';
@@ -72,7 +72,7 @@ export function RecommendationDeckComponent({ data, findmore }: RecommendationDe
   };
 
   /** Takes the member's cards out of the list; the top card comes from where the remaining cards are. */
-  const removeCards = (id: MemberId) => {
+  const removeCards = (id: Id) => {
     const d = current();
     d.position = removeMember(d.list, id, d.position);
     redraw();
@@ -89,7 +89,7 @@ export function RecommendationDeckComponent({ data, findmore }: RecommendationDe
       .finally(() => pending.current.delete(key));
   };
 
-  const confirmReject = (id: MemberId) => {
+  const confirmReject = (id: Id) => {
     rejectShown.current = false;
     logEvent('recommendation_closed');
     removeCards(id);

@@ -1,6 +1,6 @@
 // The round floating button at the deck's lower right that opens Zida Deve.
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { colors } from '../../shell/theme';
+import { colors } from '../../config/theme';
 
 const DEEP_TALK = require('../../assets/Deep_Talk.png');
 

@@ -1,7 +1,7 @@
 // What every card of the deck shares: its frame, and controls that only the top card can use.
 import { Pressable, type PressableProps, type ViewStyle } from 'react-native';
 import { useCardPress } from './CardStack';
-import { colors } from '../../shell/theme';
+import { colors } from '../../config/theme';
 
 /** The rounded, shadowed frame of a card. */
 export const CARD_FRAME: ViewStyle = {

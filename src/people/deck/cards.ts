@@ -1,6 +1,6 @@
 // The cards of the recommendation deck and how a recommendations reply becomes them.
 import * as v from 'valibot';
-import { RecommendationCardList, type RecommendationCardRecord } from '../../shell/api/contract/feedRecords';
+import { RecommendationCardList, type RecommendationCardRecord } from '../../contract/feedRecords';
 
 /** The ten fields the server sends for each recommended member, as the contract reads them. */
 export type RecommendedMember = RecommendationCardRecord;

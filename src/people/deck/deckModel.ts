@@ -1,6 +1,6 @@
 // Pure rules of the card deck: which cards are drawn, how it loops, how a card leaves it.
-import { sameValue } from '../../shell/compare';
-import type { MemberId } from '../sceneParams';
+import { sameValue } from '../../core/compare';
+import type { Id } from '../../core/people';
 import { isMemberCard, type RecommendationCard } from './cards';
 
 /** Cards drawn in the stack, the top one included. */
@@ -30,7 +30,7 @@ export function clampPosition(position: number, length: number): number {
  * past the end) comes on top. Positions are taken from the remaining cards, not from any position
  * remembered earlier.
  */
-export function removeMember(list: RecommendationCard[], id: MemberId, position: number): number {
+export function removeMember(list: RecommendationCard[], id: Id, position: number): number {
   const removed = list.map((card) => isMemberCard(card) && sameValue(card.VeskId, id));
   if (!removed.includes(true)) return clampPosition(position, list.length);
   const start = clampPosition(position, list.length);

@@ -1,15 +1,15 @@
 // The deck's own requests: reject a recommendation, ask for new ones, reload the day's list.
-import { people } from '../../shell/api/contract';
-import { send } from '../../shell/api/send';
-import { isSuccess } from '../../shell/compare';
-import type { MemberId } from '../sceneParams';
+import { people } from '../../contract';
+import { send } from '../../core/api/send';
+import { isSuccess } from '../../core/compare';
+import type { Id } from '../../core/people';
 import { memberCards, type MemberCard } from './cards';
 
 /** The first page of recommendations, as the suffix of the recommendations request. */
 export const RECOMMENDATIONS_SUFFIX = '0/20';
 
 /** Tells the server the member is not interested; true when the server removed the recommendation. */
-export async function rejectRecommendation(id: MemberId): Promise<boolean> {
+export async function rejectRecommendation(id: Id): Promise<boolean> {
   const reply = await send(people.sendRejectRecommendation, { id });
   return reply !== false && isSuccess(reply.Status);
 }

@@ -1,9 +1,9 @@
 import { analyticsDouble } from '../../platform/analytics/double';
 import { toastDouble } from '../../platform/toast/double';
-import { call } from '../../shell/api/call';
+import { call } from '../../core/api/call';
 import { postSayHello } from './sayHello';
 
-jest.mock('../../shell/api/call', () => ({ call: jest.fn() }));
+jest.mock('../../core/api/call', () => ({ call: jest.fn() }));
 const callMock = call as jest.MockedFunction<typeof call>;
 
 beforeEach(() => callMock.mockReset());

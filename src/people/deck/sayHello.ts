@@ -1,9 +1,9 @@
 // The one say-hello operation, shared by the deck, the profile page and the filter results.
 import { logEvent } from '../../platform/analytics';
 import { showToast } from '../../platform/toast';
-import { people } from '../../shell/api/contract';
-import { send } from '../../shell/api/send';
-import type { MemberId } from '../sceneParams';
+import { people } from '../../contract';
+import { send } from '../../core/api/send';
+import type { Id } from '../../core/people';
 
 /** What became of a hello: it went out, or the server refused it. */
 export type SayHelloOutcome = 'sent' | 'refused';
@@ -30,7 +30,7 @@ export const SAY_HELLO_ANSWERS: ReadonlyArray<{ message: string; toast: string; 
  * Says hello to member `id` (passed exactly as the server sent it). Shows the toast of the reply and
  * resolves with its outcome; any other reply, or a failed request, shows nothing and resolves undefined.
  */
-export async function postSayHello(id: MemberId): Promise<SayHelloOutcome | undefined> {
+export async function postSayHello(id: Id): Promise<SayHelloOutcome | undefined> {
   logEvent('say_hello');
   const reply = await send(people.sendSayHello, { id });
   if (reply === false) return undefined;

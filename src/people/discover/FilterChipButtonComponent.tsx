@@ -1,7 +1,7 @@
 // A selectable chip: a bordered box with its text and, while selected, a white check mark after it.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { colors, fontSize, spacing } from '../../shell/theme';
+import { colors, fontSize, spacing } from '../../config/theme';
 
 export interface ChipHighlight {
   borderColor: string;

@@ -1,8 +1,8 @@
 // Three grey paragraphs of two lines that fade until the filter's data is ready, then its content.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Paragraph } from '../../shell/widgets/LoadingPlaceholder';
-import { spacing } from '../../shell/theme';
+import { Paragraph } from '../../core/widgets/LoadingPlaceholder';
+import { spacing } from '../../config/theme';
 
 const PARAGRAPHS = [0, 1, 2];
 

@@ -3,15 +3,15 @@ import { analyticsDouble } from '../../platform/analytics/double';
 import { connectivityDouble } from '../../platform/connectivity/double';
 import { backDouble } from '../../platform/hardwareBack/double';
 import { toastDouble } from '../../platform/toast/double';
-import { call } from '../../shell/api/call';
-import type { FilteredProfile } from '../../shell/api/contract/discoverRecords';
-import type { ApiResponse } from '../../shell/api/types';
-import { back, open } from '../../shell/router/router';
+import { call } from '../../core/api/call';
+import type { FilteredProfile } from '../../contract/discoverRecords';
+import type { ApiResponse } from '../../core/api/types';
+import { back, open } from '../../core/router/router';
 import { holdCalls } from '../../testing/fakeApi';
 import { FilteredListProfileComponent, NO_RESULTS_TEXT } from './FilteredListProfileComponent';
 
-jest.mock('../../shell/api/call', () => ({ call: jest.fn() }));
-jest.mock('../../shell/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
+jest.mock('../../core/api/call', () => ({ call: jest.fn() }));
+jest.mock('../../core/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
 
 const HELLO = 'api/send_say_hello_mobile';
 const callMock = call as jest.MockedFunction<typeof call>;

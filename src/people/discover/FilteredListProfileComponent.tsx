@@ -2,9 +2,9 @@
 // back button return to the filter, which still shows its choices.
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useHardwareBack } from '../../platform/hardwareBack';
-import { HeaderComponent } from '../../shell/header/HeaderComponent';
-import { useScene } from '../../shell/router/useScene';
-import { colors, fontSize, spacing } from '../../shell/theme';
+import { HeaderComponent } from '../../core/header/HeaderComponent';
+import { useScene } from '../../core/router/useScene';
+import { colors, fontSize, spacing } from '../../config/theme';
 import { FilteredProfileCardComponent } from './FilteredProfileCardComponent';
 import type { FilteredListProfileParams } from './sceneParams';
 

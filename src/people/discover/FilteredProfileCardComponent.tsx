@@ -2,12 +2,12 @@
 // profile), the personality type, and say hello.
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { FilteredProfile } from '../../shell/api/contract/discoverRecords';
-import { runWhenOnline, useConnectionStatus } from '../../shell/guards';
-import { shownText } from '../../shell/serverText';
-import { colors, fontSize, spacing } from '../../shell/theme';
+import type { FilteredProfile } from '../../contract/discoverRecords';
+import { runWhenOnline, useConnectionStatus } from '../../core/guards';
+import { shownText } from '../../core/serverText';
+import { colors, fontSize, spacing } from '../../config/theme';
 import { postSayHello } from '../deck/sayHello';
-import { openMemberProfile } from '../profileOpeners';
+import { openMemberProfile } from '../../core/openers/profileOpeners';
 import { nameLine, pictureList } from './filteredCards';
 import { PictureStrip } from './PictureStrip';
 

@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { analyticsDouble } from '../../platform/analytics/double';
 import { connectivityDouble } from '../../platform/connectivity/double';
 import { toastDouble } from '../../platform/toast/double';
-import { call } from '../../shell/api/call';
-import type { ApiResponse } from '../../shell/api/types';
-import { open } from '../../shell/router/router';
+import { call } from '../../core/api/call';
+import type { ApiResponse } from '../../core/api/types';
+import { open } from '../../core/router/router';
 import { createTestScene } from '../../testing/testScene';
 import { holdCalls } from '../../testing/fakeApi';
 import { FindZeltoMatesComponent, SEARCH_FAILED_MSG, SEARCHING_TEXT } from './FindZeltoMatesComponent';
 
-jest.mock('../../shell/api/call', () => ({ call: jest.fn() }));
-jest.mock('../../shell/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
-jest.mock('../../shell/widgets/LoadingPlaceholder', () => {
+jest.mock('../../core/api/call', () => ({ call: jest.fn() }));
+jest.mock('../../core/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
+jest.mock('../../core/widgets/LoadingPlaceholder', () => {
   const { View } = jest.requireActual('react-native');
   return { Paragraph: () => <View testID="placeholder-paragraph" /> };
 });

@@ -5,11 +5,11 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { logEvent } from '../../platform/analytics';
 import { showToast } from '../../platform/toast';
-import { runWhenOnline, useConnectionStatus } from '../../shell/guards';
-import { HeaderComponent } from '../../shell/header/HeaderComponent';
-import { useScene } from '../../shell/router/useScene';
-import { RangeSlider } from '../../shell/widgets/RangeSlider';
-import { colors, fontSize, spacing } from '../../shell/theme';
+import { runWhenOnline, useConnectionStatus } from '../../core/guards';
+import { HeaderComponent } from '../../core/header/HeaderComponent';
+import { useScene } from '../../core/router/useScene';
+import { RangeSlider } from '../../core/widgets/RangeSlider';
+import { colors, fontSize, spacing } from '../../config/theme';
 import { findMembers, loadFilterLists } from './discoverRequests';
 import { FILTER_CHIP_COLORS, FilterChipButtonComponent } from './FilterChipButtonComponent';
 import { FilterLoadingPlaceholderComponent } from './FilterLoadingPlaceholderComponent';

@@ -9,8 +9,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ServerPicture } from '../../shell/widgets/ServerPicture';
-import { colors } from '../../shell/theme';
+import { ServerPicture } from '../../core/widgets/ServerPicture';
+import { colors } from '../../config/theme';
 
 const DOTS = 18;
 

@@ -1,8 +1,8 @@
 // The discovery filter's requests: the own profile's lists, and the search.
-import { people } from '../../shell/api/contract';
-import type { FilteredProfile } from '../../shell/api/contract/discoverRecords';
-import type { FilterRequest } from '../../shell/api/contract/people';
-import { send } from '../../shell/api/send';
+import { people } from '../../contract';
+import type { FilteredProfile } from '../../contract/discoverRecords';
+import type { FilterRequest } from '../../contract/people';
+import { send } from '../../core/api/send';
 import type { FilterLists } from './filterModel';
 import { readFilterLists } from './filterProfile';
 

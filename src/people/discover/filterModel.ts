@@ -1,7 +1,7 @@
 // The discovery filter's choices, and what a search sends and shows. Pure: the page keeps one
 // `FilterChoices` and replaces it through these functions.
-import type { FilterRequest } from '../../shell/api/contract/people';
-import { sameValue } from '../../shell/compare';
+import type { FilterRequest } from '../../contract/people';
+import { sameValue } from '../../core/compare';
 
 /** The compatibility groups: "first1" Interest, "first2" Life Value, "first3" Personality. */
 export type FilterGroup = 'first1' | 'first2' | 'first3';

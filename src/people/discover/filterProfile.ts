@@ -1,8 +1,8 @@
 // What the discovery filter reads of the member's own profile. A profile without the lists the filter
 // needs (an empty age limit or state list included) gives nothing: the load counts as failed.
 import * as v from 'valibot';
-import { listOf } from '../../shell/api/contract/endpoint';
-import { GetAge } from '../../shell/time';
+import { listOf } from '../../contract/endpoint';
+import { GetAge } from '../../core/time';
 import type { FilterLists } from './filterModel';
 
 // An answer without its text is left out; the list itself must be there.

@@ -1,4 +1,4 @@
-import type { FilteredProfile } from '../../shell/api/contract/discoverRecords';
+import type { FilteredProfile } from '../../contract/discoverRecords';
 import { nameLine, pictureList } from './filteredCards';
 
 const member = (fields: Partial<FilteredProfile>): FilteredProfile => ({ user_id: '7', Picture: 'main.png', ...fields });

@@ -1,7 +1,7 @@
 // What a result card shows of a member found by the filter.
-import type { FilteredProfile } from '../../shell/api/contract/discoverRecords';
-import { shownText } from '../../shell/serverText';
-import { GetAge } from '../../shell/time';
+import type { FilteredProfile } from '../../contract/discoverRecords';
+import { shownText } from '../../core/serverText';
+import { GetAge } from '../../core/time';
 
 const EXTRA_PHOTOS = ['image1', 'image2', 'image3', 'image4'] as const;
 

@@ -1,5 +1,5 @@
 // Parameter records of the discovery scenes.
-import type { FilteredProfile } from '../../shell/api/contract/discoverRecords';
+import type { FilteredProfile } from '../../contract/discoverRecords';
 import type { FilterSettings } from './filterModel';
 
 /** Parameters of `filterProfile`: the filter's starting settings, and the drawer opener if any. */

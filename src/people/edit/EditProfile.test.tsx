@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { call } from '../../shell/api/call';
-import { backTo, open } from '../../shell/router/router';
+import { call } from '../../core/api/call';
+import { backTo, open } from '../../core/router/router';
 import { backDouble } from '../../platform/hardwareBack/double';
 import { toastDouble } from '../../platform/toast/double';
 import { holdCalls } from '../../testing/fakeApi';
 import { EditProfile } from './EditProfile';
 import { EditQuestionComponent } from './EditQuestionComponent';
 
-jest.mock('../../shell/api/call', () => ({ call: jest.fn() }));
+jest.mock('../../core/api/call', () => ({ call: jest.fn() }));
 jest.mock('@expo/vector-icons/Ionicons', () => require('../../testing/mocks').iconAsName);
-jest.mock('../../shell/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
-jest.mock('../../shell/header/HeaderComponent', () => {
+jest.mock('../../core/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
+jest.mock('../../core/header/HeaderComponent', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     HeaderComponent: (p: { name?: string; editUpdate?: () => void }) => (

@@ -2,14 +2,14 @@
 // sent whole by the header's check icon. A save that fails keeps every edit.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { HeaderComponent } from '../../shell/header/HeaderComponent';
-import { KeyboardAwareScroll } from '../../shell/forms/KeyboardAwareScroll';
-import { useInFlight } from '../../shell/guards';
-import { useScene } from '../../shell/router/useScene';
-import { shownText } from '../../shell/serverText';
+import { HeaderComponent } from '../../core/header/HeaderComponent';
+import { KeyboardAwareScroll } from '../../core/forms/KeyboardAwareScroll';
+import { useInFlight } from '../../core/guards';
+import { useScene } from '../../core/router/useScene';
+import { shownText } from '../../core/serverText';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import { showToast } from '../../platform/toast';
-import { openOwnProfile } from '../profileOpeners';
+import { openOwnProfile } from '../../core/openers/profileOpeners';
 import {
   EDIT_PROFILE_TITLE,
   EMPTY_COPY,
@@ -28,7 +28,7 @@ import { MoreDetailsTabComponent } from './MoreDetailsTabComponent';
 import { PersonalDetailsTabComponent } from './PersonalDetailsTabComponent';
 import { QuestionnaireTabComponent } from './QuestionnaireTabComponent';
 import type { EditProfileParams } from './sceneParams';
-import { colors, fontSize, spacing } from '../../shell/theme';
+import { colors, fontSize, spacing } from '../../config/theme';
 
 const TABS = ['Personal Details', 'More Details', 'Questionnaire'] as const;
 

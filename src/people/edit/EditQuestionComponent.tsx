@@ -1,11 +1,11 @@
 // Editing one answered question: its options with the earlier choices chosen, and "Save".
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useInFlight } from '../../shell/guards';
-import { useScene } from '../../shell/router/useScene';
+import { useInFlight } from '../../core/guards';
+import { useScene } from '../../core/router/useScene';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import { showToast } from '../../platform/toast';
-import { openOwnProfile } from '../profileOpeners';
+import { openOwnProfile } from '../../core/openers/profileOpeners';
 import { PROFILE_UPDATED_MSG } from './editModel';
 import { requestQuestion, saveQuestionAnswer } from './editRequests';
 import {
@@ -19,7 +19,7 @@ import {
   type Picks,
 } from './questionEdit';
 import type { EditQuestionParams } from './sceneParams';
-import { colors, fontSize, spacing } from '../../shell/theme';
+import { colors, fontSize, spacing } from '../../config/theme';
 
 export function EditQuestionComponent({ questionID }: EditQuestionParams) {
   const scene = useScene();

@@ -2,7 +2,7 @@
 // relationship status, height, belief system (not editable), country and city.
 import { useState } from 'react';
 import { View } from 'react-native';
-import dayjs from 'dayjs';
+import { latestBirthday } from '../../core/memberDetails';
 import {
   MOTHER_TONGUE_CHOICES,
   RELATIONSHIP_CHOICES,
@@ -16,8 +16,6 @@ import { ChoiceRow, TextRow } from './editParts';
 import { BirthDateRow } from './BirthDateRow';
 
 export const BIRTH_DATE_NOTE = 'We do not share your date of birth, only your age is displayed.';
-/** Members are 20 or older: the latest birth date is this many years before today. */
-export const MINIMUM_AGE_YEARS = 20;
 
 export interface PersonalDetailsTabProps {
   copy: WorkingCopy;
@@ -29,7 +27,7 @@ export interface PersonalDetailsTabProps {
 export function PersonalDetailsTabComponent({ copy, countries, states, editSaveProfile }: PersonalDetailsTabProps) {
   const u = copy.update;
   // Taken when the tab opens.
-  const [latest] = useState(() => dayjs().subtract(MINIMUM_AGE_YEARS, 'year').startOf('day').toDate());
+  const [latest] = useState(() => latestBirthday(new Date()));
   const cityChoices: Choice[] = [
     { label: '-Select City-', value: '' },
     ...states.map((s) => ({ label: s.name, value: String(s.stateid) })),

@@ -1,10 +1,10 @@
 // The "Questionnaire" tab: every answered question with its answers; the edit icon opens the question.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useScene } from '../../shell/router/useScene';
-import { shownText } from '../../shell/serverText';
+import { useScene } from '../../core/router/useScene';
+import { shownText } from '../../core/serverText';
 import { answerLabels, type AnsweredQuestion } from './editModel';
-import { colors, fontSize, spacing } from '../../shell/theme';
+import { colors, fontSize, spacing } from '../../config/theme';
 
 export function QuestionnaireTabComponent({ questionnaireRN }: { questionnaireRN: AnsweredQuestion[] }) {
   return (

@@ -1,11 +1,11 @@
 // Profile editing's working copy: filled from the loaded details, changed field by field through the
 // field codes the tabs report, and sent whole as the profile update.
-import type { ReplyOf } from '../../shell/api/contract';
-import type { ProfileUpdate, getBasicDetailsSettings } from '../../shell/api/contract/people';
-import { sameValue } from '../../shell/compare';
-import { isEmail } from '../../shell/forms/validators';
-import { shownText } from '../../shell/serverText';
-import { MOTHER_TONGUE_OPTIONS } from '../../signin/registration/basicDetails';
+import type { ReplyOf } from '../../contract';
+import type { ProfileUpdate, getBasicDetailsSettings } from '../../contract/people';
+import { sameValue } from '../../core/compare';
+import { isEmail } from '../../core/forms/validators';
+import { shownText } from '../../core/serverText';
+import { MOTHER_TONGUE_OPTIONS } from '../../core/memberDetails';
 
 export type BasicDetailsSetting = ReplyOf<typeof getBasicDetailsSettings>;
 export type LoadedUser = BasicDetailsSetting['Data']['user'];

@@ -1,10 +1,10 @@
 // The labelled rows the profile-editing tabs are made of.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TextField, type TextFieldProps } from '../../shell/forms/TextField';
-import { Dropdown } from '../../shell/widgets/Dropdown';
+import { TextField, type TextFieldProps } from '../../core/forms/TextField';
+import { Dropdown } from '../../core/widgets/Dropdown';
 import type { Choice } from './editModel';
-import { colors, fontSize, spacing } from '../../shell/theme';
+import { colors, fontSize, spacing } from '../../config/theme';
 
 export function FieldRow({ label, children, note }: { label: string; children: ReactNode; note?: string }) {
   return (

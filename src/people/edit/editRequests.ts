@@ -1,7 +1,7 @@
 // Profile editing's requests over the contract.
-import { send } from '../../shell/api/send';
-import { people, signin, type Id } from '../../shell/api/contract';
-import type { AnswerUpdate, ProfileUpdate } from '../../shell/api/contract/people';
+import { send } from '../../core/api/send';
+import { people, signin, type Id } from '../../contract';
+import type { AnswerUpdate, ProfileUpdate } from '../../contract/people';
 
 /** The member's details, answered questions and the countries offered. */
 export function requestEditDetails() {

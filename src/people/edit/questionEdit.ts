@@ -1,8 +1,8 @@
 // Editing one answered question: the question as loaded, the member's picks, and the body that saves them.
-import type { ReplyOf } from '../../shell/api/contract';
-import type { AnswerUpdate, getThisQuestion } from '../../shell/api/contract/people';
-import { sameValue } from '../../shell/compare';
-import { shownText } from '../../shell/serverText';
+import type { ReplyOf } from '../../contract';
+import type { AnswerUpdate, getThisQuestion } from '../../contract/people';
+import { sameValue } from '../../core/compare';
+import { shownText } from '../../core/serverText';
 
 export type Id = string | number;
 type QuestionReply = ReplyOf<typeof getThisQuestion>;

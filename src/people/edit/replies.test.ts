@@ -1,4 +1,4 @@
-import { people, readWith } from '../../shell/api/contract';
+import { people, readWith } from '../../contract';
 
 test.each([
   ['further details', people.otherprofileView, { Data: ['wrong shape'] }],

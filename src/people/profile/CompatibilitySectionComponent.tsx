@@ -1,9 +1,9 @@
 // The COMPATIBILITY tab: four rings in two rows of two, and the personality sentence.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { COMPLEMENTARY_MATCH, NO_MATCH, SIMILAR_MATCH } from '../../shell/constants';
-import { sameValue } from '../../shell/compare';
-import { ProgressRing, drawnPercent } from '../../shell/widgets/ProgressRing';
+import { COMPLEMENTARY_MATCH, NO_MATCH, SIMILAR_MATCH } from '../../core/constants';
+import { sameValue } from '../../core/compare';
+import { ProgressRing, drawnPercent } from '../../core/widgets/ProgressRing';
 import { profileColors } from './profileStyle';
 
 export const SCORE_LABELS = ['Belief', 'Interest', 'Language', 'Life Value'] as const;

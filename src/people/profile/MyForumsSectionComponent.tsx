@@ -2,9 +2,9 @@
 // its details screen disappears from the list when that screen goes away.
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { openForumDetails } from '../../community/forums/openForumDetails';
-import { sameValue } from '../../shell/compare';
-import { useScene } from '../../shell/router/useScene';
+import { openForumDetails } from '../../core/openers/openForumDetails';
+import { sameValue } from '../../core/compare';
+import { useScene } from '../../core/router/useScene';
 import type { ForumListEntry } from './profileModel';
 import { profileColors } from './profileStyle';
 

@@ -10,17 +10,18 @@ import { useHardwareBack } from '../../platform/hardwareBack';
 import { pickCropped } from '../../platform/imageCrop';
 import { pickLimitedImage } from '../../platform/imagePicker/pickLimitedImage';
 import { showToast } from '../../platform/toast';
-import { upload_image } from '../../shell/api/upload';
-import { FILE_SIZE_ERROR_MESSAGE, FILE_SIZE_ERROR_TITLE } from '../../shell/constants';
-import { TextField } from '../../shell/forms/TextField';
-import { runWhenOnline, useConnectionStatus, useInFlight } from '../../shell/guards';
-import { HeaderComponent } from '../../shell/header/HeaderComponent';
-import { useScene, type SceneHandle } from '../../shell/router/useScene';
-import { loadLoginState, signOut } from '../../shell/session';
-import { BottomSheet } from '../../shell/widgets/BottomSheet';
-import { ServerPicture } from '../../shell/widgets/ServerPicture';
+import { upload_image } from '../../core/api/upload';
+import { FILE_SIZE_ERROR_MESSAGE, FILE_SIZE_ERROR_TITLE } from '../../core/constants';
+import { TextField } from '../../core/forms/TextField';
+import { runWhenOnline, useConnectionStatus, useInFlight } from '../../core/guards';
+import { HeaderComponent } from '../../core/header/HeaderComponent';
+import { useScene, type SceneHandle } from '../../core/router/useScene';
+import { loadLoginState, signOut } from '../../core/session';
+import { BottomSheet } from '../../core/widgets/BottomSheet';
+import { ServerPicture } from '../../core/widgets/ServerPicture';
 import { postSayHello } from '../deck/sayHello';
-import type { ProfileKind, ProfilePageParams } from '../sceneParams';
+import type { ProfilePageParams } from '../sceneParams';
+import type { ProfileKind } from '../../core/people';
 import { InterestsSectionComponent, LifeValuesSectionComponent } from './AnswerSection';
 import { CompatibilitySectionComponent } from './CompatibilitySectionComponent';
 import {
@@ -53,7 +54,7 @@ import {
 import { addExtraPhoto, deactivateAccount, deleteExtraPhoto, loadMyProfile, loadOtherProfile } from './profileRequests';
 import { ProfilePhotoTileComponent } from './ProfilePhotoTileComponent';
 import { profileColors } from './profileStyle';
-import { setProfilePicture } from './setProfilePicture';
+import { setProfilePicture } from '../../core/profilePicture/setProfilePicture';
 
 export const NO_COMPATIBILITY_TEXT = 'No CompaTibility Match';
 export const VIEWERS_LABEL = 'People viewed your Profile';

@@ -1,6 +1,6 @@
 // One tile of the PHOTOS tab: an own photo with a close cross, the add tile, or another member's photo.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { ServerPicture } from '../../shell/widgets/ServerPicture';
+import { ServerPicture } from '../../core/widgets/ServerPicture';
 import type { ProfilePhotoTile } from './profileModel';
 import { profileColors } from './profileStyle';
 

@@ -1,5 +1,5 @@
 // The deactivation sheet's choices, the reason it sends, and what its reply means.
-import { sameValue } from '../../shell/compare';
+import { sameValue, signalsSuccess } from '../../core/compare';
 
 export const DEACTIVATION_TITLE = 'Please share your reason for deactivation';
 export const OTHER_REASON = 'Other';
@@ -36,11 +36,6 @@ export function chooseReason(option: string): ReasonChoice {
 export interface DeactivationReply {
   Status?: unknown;
   Data?: Array<{ status?: unknown } | null> | unknown;
-}
-
-/** A `Status` that signals success: anything but 0 (number or text), false, empty or missing. */
-export function signalsSuccess(status: unknown): boolean {
-  return !(status === undefined || status === null || status === false || status === '' || sameValue(status, 0));
 }
 
 /**

@@ -10,7 +10,7 @@ import {
   type MyProfileDetails,
   type OtherProfileDetails,
 } from './profileModel';
-import type { ProfileKind } from '../sceneParams';
+import type { ProfileKind } from '../../core/people';
 
 const own = (ud: Partial<MyProfileDetails['myDetails']['ud']>, rest: Partial<MyProfileDetails> = {}) =>
   readOwnProfile({

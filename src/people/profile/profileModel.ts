@@ -1,9 +1,9 @@
 // How a profile reply becomes what the page shows: name, profession and quote lines, photo tiles,
 // the tabs of each kind of page, and whether a hello is offered.
 import type * as v from 'valibot';
-import type * as people from '../../shell/api/contract/profileRecords';
-import { GetAge } from '../../shell/time';
-import type { PersonListEntry, ProfileKind } from '../sceneParams';
+import type * as people from '../../contract/profileRecords';
+import { GetAge } from '../../core/time';
+import type { PersonListEntry, ProfileKind } from '../../core/people';
 import type { ProfileAnswer } from './answerPictures';
 
 export type { ProfileAnswer } from './answerPictures';

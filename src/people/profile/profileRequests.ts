@@ -1,9 +1,10 @@
 // The profile pages' requests: the own and another member's profile, the profile picture, extra
 // photos and deactivation. Each resolves with what the screen needs, or false for a failed request.
-import { people } from '../../shell/api/contract';
-import { send } from '../../shell/api/send';
-import type { MemberId } from '../sceneParams';
-import { signalsSuccess, type DeactivationReply } from './deactivation';
+import { people } from '../../contract';
+import { send } from '../../core/api/send';
+import type { Id } from '../../core/people';
+import { signalsSuccess } from '../../core/compare';
+import type { DeactivationReply } from './deactivation';
 import type { MyProfileDetails, OtherProfileDetails } from './profileModel';
 
 /** The own profile's `Data`; false when the request failed or the reply lacks the member's details. */
@@ -13,15 +14,9 @@ export async function loadMyProfile(): Promise<MyProfileDetails | false> {
 }
 
 /** Another member's `Data`; false when the request failed or the reply lacks the member. */
-export async function loadOtherProfile(id: MemberId): Promise<OtherProfileDetails | false> {
+export async function loadOtherProfile(id: Id): Promise<OtherProfileDetails | false> {
   const reply = await send(people.otherprofile, undefined, String(id));
   return reply === false ? false : reply.Data;
-}
-
-/** Registers the stored picture `image` as the profile picture; true once the server took it. */
-export async function addProfilePicture(image: string): Promise<boolean> {
-  const reply = await send(people.addDp, { image });
-  return reply !== false && signalsSuccess(reply.Status);
 }
 
 /** Adds the stored picture `image` to the extra photos; true once the server took it. */

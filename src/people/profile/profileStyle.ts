@@ -1,5 +1,5 @@
 // Colours of the profile page and its sections, from the theme.
-import { colors } from '../../shell/theme';
+import { colors } from '../../config/theme';
 
 export const profileColors = {
   ink: colors.slate,

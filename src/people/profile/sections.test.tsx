@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { COMPLEMENTARY_MATCH, NO_MATCH, SIMILAR_MATCH } from '../../shell/constants';
-import { open } from '../../shell/router/router';
-import { drawnPercent } from '../../shell/widgets/ProgressRing';
+import { COMPLEMENTARY_MATCH, NO_MATCH, SIMILAR_MATCH } from '../../core/constants';
+import { open } from '../../core/router/router';
+import { drawnPercent } from '../../core/widgets/ProgressRing';
 import { CompatibilitySectionComponent, personalitySentence } from './CompatibilitySectionComponent';
 import { MyForumsSectionComponent, afterForumDetails } from './MyForumsSectionComponent';
 
-jest.mock('../../shell/router/router', () => ({ open: jest.fn() }));
+jest.mock('../../core/router/router', () => ({ open: jest.fn() }));
 const openMock = open as jest.MockedFunction<typeof open>;
 
 const forum = (id: number, Topic: string) => ({ DiscussionBoardId: id, Topic, totalnumbers: 3, flag: 1 });

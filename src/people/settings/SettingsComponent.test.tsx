@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { call } from '../../shell/api/call';
-import { back } from '../../shell/router/router';
+import { call } from '../../core/api/call';
+import { back } from '../../core/router/router';
 import { analyticsDouble } from '../../platform/analytics/double';
 import { backDouble } from '../../platform/hardwareBack/double';
 import { toastDouble } from '../../platform/toast/double';
@@ -8,9 +8,9 @@ import { holdCalls } from '../../testing/fakeApi';
 import { SettingsComponent } from './SettingsComponent';
 import { ViewMoreComponent } from './ViewMoreComponent';
 
-jest.mock('../../shell/api/call', () => ({ call: jest.fn() }));
-jest.mock('../../shell/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
-jest.mock('../../shell/header/HeaderComponent', () => {
+jest.mock('../../core/api/call', () => ({ call: jest.fn() }));
+jest.mock('../../core/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
+jest.mock('../../core/header/HeaderComponent', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     HeaderComponent: (p: { name?: string; saveRange?: () => void }) =>

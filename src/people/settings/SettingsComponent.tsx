@@ -2,16 +2,16 @@
 // own profile; the header's check icon saves it and goes back. The check shows once the bounds are in.
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { HeaderComponent } from '../../shell/header/HeaderComponent';
-import { useInFlight } from '../../shell/guards';
-import { useScene } from '../../shell/router/useScene';
-import { RangeSlider } from '../../shell/widgets/RangeSlider';
+import { HeaderComponent } from '../../core/header/HeaderComponent';
+import { useInFlight } from '../../core/guards';
+import { useScene } from '../../core/router/useScene';
+import { RangeSlider } from '../../core/widgets/RangeSlider';
 import { logEvent } from '../../platform/analytics';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import { showToast } from '../../platform/toast';
 import { ageRangeOf, rangeSaved, type AgeRange } from './ageRange';
 import { requestOwnProfile, saveAgeRange } from './settingsRequests';
-import { colors, fontSize, spacing } from '../../shell/theme';
+import { colors, fontSize, spacing } from '../../config/theme';
 
 export const SETTINGS_TITLE = 'My Settings';
 export const AGE_RANGE_TEXT = 'The age range of people who are allowed to send “Hello” to you.';

@@ -1,15 +1,15 @@
 // Another member's further details, read only; a row shows only while the server gives its value.
 import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { HeaderComponent } from '../../shell/header/HeaderComponent';
-import { TextField } from '../../shell/forms/TextField';
-import { useScene } from '../../shell/router/useScene';
-import { shownText } from '../../shell/serverText';
+import { HeaderComponent } from '../../core/header/HeaderComponent';
+import { TextField } from '../../core/forms/TextField';
+import { useScene } from '../../core/router/useScene';
+import { shownText } from '../../core/serverText';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import { ROWS_BEFORE_REPLY, detailRows, type DetailRow } from './settingsModel';
 import { requestMoreDetails } from './settingsRequests';
 import type { ViewMoreParams } from './sceneParams';
-import { colors, fontSize, spacing } from '../../shell/theme';
+import { colors, fontSize, spacing } from '../../config/theme';
 
 export const VIEW_MORE_TITLE = 'More Details';
 

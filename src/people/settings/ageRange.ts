@@ -1,7 +1,7 @@
 // The age range of those allowed to say hello: the bounds from the service's birth-date limits, and
 // where the two handles start.
-import { isSuccess } from '../../shell/compare';
-import { GetAge } from '../../shell/time';
+import { isSuccess } from '../../core/compare';
+import { GetAge } from '../../core/time';
 
 export interface AgeRange {
   /** The slider's bounds: the youngest and the oldest allowed age. */

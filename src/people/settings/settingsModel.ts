@@ -1,6 +1,6 @@
 // Another member's further details as rows: each row shows only while its value is present.
-import type { ReplyOf } from '../../shell/api/contract';
-import type { people } from '../../shell/api/contract';
+import type { ReplyOf } from '../../contract';
+import type { people } from '../../contract';
 
 export type MoreDetailsReply = ReplyOf<typeof people.otherprofileView>;
 

@@ -1,6 +1,6 @@
 // The further-details and age-range requests.
-import { send } from '../../shell/api/send';
-import { people, type Id } from '../../shell/api/contract';
+import { send } from '../../core/api/send';
+import { people, type Id } from '../../contract';
 
 /** Another member's further details. */
 export function requestMoreDetails(buddyID: Id) {

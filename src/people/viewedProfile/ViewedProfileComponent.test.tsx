@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { connectivityDouble } from '../../platform/connectivity/double';
 import { backDouble } from '../../platform/hardwareBack/double';
 import { toastDouble } from '../../platform/toast/double';
-import { back, backTo, open } from '../../shell/router/router';
-import { loadCurrentUserId } from '../../shell/session';
-import type { PersonListEntry } from '../sceneParams';
+import { back, backTo, open } from '../../core/router/router';
+import { loadCurrentUserId } from '../../core/session';
+import type { PersonListEntry } from '../../core/people';
 import { ViewedProfileComponent } from './ViewedProfileComponent';
 
-jest.mock('../../shell/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
-jest.mock('../../shell/session', () => ({ loadCurrentUserId: jest.fn(), currentUserId: jest.fn() }));
+jest.mock('../../core/router/router', () => ({ open: jest.fn(), back: jest.fn(), backTo: jest.fn() }));
+jest.mock('../../core/session', () => ({ loadCurrentUserId: jest.fn(), currentUserId: jest.fn() }));
 jest.mock(
-  '../../shell/header/HeaderComponent',
+  '../../core/header/HeaderComponent',
   () => {
     const { Text } = jest.requireActual('react-native');
     return { HeaderComponent: (props: { name?: string }) => <Text testID="header">{props.name}</Text> };

@@ -2,17 +2,18 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useHardwareBack } from '../../platform/hardwareBack';
-import { useConnectionStatus } from '../../shell/guards';
-import { HeaderComponent } from '../../shell/header/HeaderComponent';
-import { ServerPicture } from '../../shell/widgets/ServerPicture';
-import { loadCurrentUserId } from '../../shell/session';
-import type { MemberId, PersonListEntry, ViewedProfileParams } from '../sceneParams';
+import { useConnectionStatus } from '../../core/guards';
+import { HeaderComponent } from '../../core/header/HeaderComponent';
+import { ServerPicture } from '../../core/widgets/ServerPicture';
+import { loadCurrentUserId } from '../../core/session';
+import type { ViewedProfileParams } from '../sceneParams';
+import type { Id, PersonListEntry } from '../../core/people';
 import { entryName, leavePeopleList, openEntry } from './peopleList';
-import { colors } from '../../shell/theme';
+import { colors } from '../../config/theme';
 
 export function ViewedProfileComponent({ profile, header, viewNow }: ViewedProfileParams) {
   const connection = useConnectionStatus();
-  const [ownId, setOwnId] = useState<MemberId | undefined>(undefined);
+  const [ownId, setOwnId] = useState<Id | undefined>(undefined);
 
   useEffect(() => {
     let live = true;

@@ -1,13 +1,13 @@
 // Rules of the people list: which id an entry carries, where a tap leads, where back goes.
-import { sameValue } from '../../shell/compare';
-import { shownText } from '../../shell/serverText';
-import type { ConnectionStatus } from '../../shell/guards';
-import { back, backTo } from '../../shell/router/router';
-import { openMemberProfile, openOwnProfile } from '../profileOpeners';
-import { FROM_SIDE_MENU, WHO_LIKED, type MemberId, type PersonListEntry } from '../sceneParams';
+import { sameValue } from '../../core/compare';
+import { shownText } from '../../core/serverText';
+import type { ConnectionStatus } from '../../core/guards';
+import { back, backTo } from '../../core/router/router';
+import { openMemberProfile, openOwnProfile } from '../../core/openers/profileOpeners';
+import { FROM_SIDE_MENU, WHO_LIKED, type Id, type PersonListEntry } from '../../core/people';
 
 /** The member an entry names: `UserId` in who-liked lists, `user_id` in viewer lists. */
-export function entryId(entry: PersonListEntry, viewNow: number): MemberId | undefined {
+export function entryId(entry: PersonListEntry, viewNow: number): Id | undefined {
   const id = sameValue(viewNow, WHO_LIKED) ? entry.UserId : entry.user_id;
   return id === null || id === '' ? undefined : id;
 }
@@ -28,7 +28,7 @@ export function openEntry(
   index: number,
   viewNow: number,
   connection: ConnectionStatus,
-  ownId: MemberId | undefined,
+  ownId: Id | undefined,
 ): void {
   const id = entryId(entry, viewNow);
   if (id === undefined) return;

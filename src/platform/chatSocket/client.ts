@@ -1,7 +1,7 @@
 // The chat socket over socket.io-client, loaded on demand so that it stays out of the first bundle.
 import type { Socket } from 'socket.io-client';
-import { CHAT_SOCKET_URL } from '../../shell/settings';
-import { loadSocketClient } from '../push/socketClient';
+import { CHAT_SOCKET_URL } from '../../config/settings';
+import { loadSocketClient } from '../socketClient';
 import type { ChatConnection, ChatConnectOptions, ChatEvent } from './types';
 
 export const CHAT_NAMESPACE = '/chat';

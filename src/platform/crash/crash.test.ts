@@ -12,7 +12,7 @@ test('once started, an uncaught error is posted to the crash sink with credentia
   const fetchMock = jest.fn(() => Promise.resolve({ ok: true }));
   (globalThis as { fetch: unknown }).fetch = fetchMock;
   const { startCrashReporting } = jest.requireActual<typeof import('./index')>('./index');
-  const { SERVICE_HOST } = jest.requireActual<typeof import('../../shell/settings')>('../../shell/settings');
+  const { SERVICE_HOST } = jest.requireActual<typeof import('../../config/settings')>('../../config/settings');
 
   startCrashReporting('key-1');
   startCrashReporting('key-2');

@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dayText, isPickable } from './days';
 import { FieldBox } from './FieldBox';
 import type { DatePickerProps } from './types';
-import { colors } from '../../shell/theme';
+import { colors } from '../../config/theme';
 
 export function DatePickerField(props: DatePickerProps) {
   const { date, maxDate, onDateChange, confirmBtnText, cancelBtnText, accessibilityLabel, testID } = props;

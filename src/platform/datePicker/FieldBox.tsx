@@ -1,7 +1,7 @@
 // The field both variants draw: the picked day, or the placeholder in grey.
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { DatePickerProps } from './types';
-import { colors } from '../../shell/theme';
+import { colors } from '../../config/theme';
 
 export function FieldBox({
   date,

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { currentAlert, dismissAlert, pressButton, subscribeAlerts, type AlertButton } from './alerts';
-import { colors } from '../../shell/theme';
+import { colors } from '../../config/theme';
 
 /** Draws the alert at the head of the queue on a Modal. Mounted once, by the root. */
 export function DialogHost() {

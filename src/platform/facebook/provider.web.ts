@@ -1,7 +1,7 @@
 // The web: a development login. The identity (Facebook id, access token, profile) is the one the
 // stand-in server hands out at "__control/identity"; when it names none, the identity of the
 // DEV_FACEBOOK_ID setting is used, with an empty access token.
-import { DEV_FACEBOOK_ID, SERVICE_HOST } from '../../shell/settings';
+import { DEV_FACEBOOK_ID, SERVICE_HOST } from '../../config/settings';
 import type { AccessToken, FacebookLogin } from './types';
 
 interface Identity {

@@ -1,7 +1,7 @@
 // Taking or choosing a picture cropped to a fixed width and height.
 import { cropper } from './cropper';
 import type { CropRequest } from './types';
-import type { PickedPicture } from '../../shell/api/upload';
+import type { PickedPicture } from '../imagePicker/types';
 
 export type { CropRequest } from './types';
 

@@ -1,4 +1,4 @@
-import type { PickedPicture } from '../../shell/api/upload';
+import type { PickedPicture } from '../imagePicker/types';
 
 export interface CropRequest {
   source: 'camera' | 'gallery';

@@ -1,5 +1,5 @@
 // A picture of at most 500 by 500 pixels and 199,999 bytes, from the camera or the gallery.
-import type { PickedPicture } from '../../shell/api/upload';
+import type { PickedPicture } from './types';
 import { pickImage } from './index';
 
 export const LIMITED_MAX_SIDE = 500;

@@ -17,6 +17,11 @@ export interface PickedImage {
   fileSize: number | undefined;
 }
 
+/** A picture ready to upload: a picked picture, or the crop of one. */
+export interface PickedPicture {
+  uri: { path: string };
+}
+
 export type PickResult =
   { kind: 'picked'; image: PickedImage } | { kind: 'cancelled' } | { kind: 'failed'; reason: string };
 

@@ -1,6 +1,6 @@
 // The web: a dialog of our own shows the picture with the part that will be kept; "Crop" draws that
 // part at the size asked on a canvas, "Cancel" (or Escape) keeps the picture as it is.
-import { colors } from '../../shell/theme';
+import { colors } from '../../config/theme';
 import { centredPart } from './square';
 import type { PictureCropper } from './types';
 

@@ -1,5 +1,5 @@
 // Cropping a picture that is already there (the member's current one) to a fixed width and height.
-import type { PickedPicture } from '../../shell/api/upload';
+import type { PickedPicture } from '../imagePicker/types';
 import { cropper } from './cropper';
 import type { PictureCropRequest } from './types';
 

@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import type { PullToRefreshProps } from './types';
-import { colors } from '../../shell/theme';
+import { colors } from '../../config/theme';
 
 /** How far (px) the finger has to pull the list down before a release refreshes it. */
 export const PULL_DISTANCE = 70;

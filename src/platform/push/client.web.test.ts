@@ -7,14 +7,14 @@ import { Server } from 'socket.io';
 import type { PushPayloads } from './types';
 
 let mockServiceHost = '';
-jest.mock('../../shell/settings', () => ({
+jest.mock('../../config/settings', () => ({
   get SERVICE_HOST() {
     return mockServiceHost;
   },
 }));
 
 // Jest runs without dynamic import: hand the socket client over directly.
-jest.mock('./socketClient', () => ({ loadSocketClient: async () => require('socket.io-client') }));
+jest.mock('../socketClient', () => ({ loadSocketClient: async () => require('socket.io-client') }));
 
 let http: HttpServer;
 let io: Server;

@@ -1,9 +1,9 @@
 // The web: notifications come through the service host's push relay, a socket.io namespace "/push".
 // The relay sends "push" messages {event, body?, id?}; "configure" asks it to report this device's ids.
 import type { Socket } from 'socket.io-client';
-import { SERVICE_HOST } from '../../shell/settings';
+import { SERVICE_HOST } from '../../config/settings';
 import { createPushListeners } from './listeners';
-import { loadSocketClient } from './socketClient';
+import { loadSocketClient } from '../socketClient';
 import type { PushClient } from './clientTypes';
 
 interface RelayMessage {

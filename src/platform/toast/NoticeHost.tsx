@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getNotices, subscribeNotices } from './notices';
-import { colors } from '../../shell/theme';
+import { colors } from '../../config/theme';
 
 /** Draws the current toast and snackbar over the bottom of the app. Mounted once, by the root. */
 export function NoticeHost() {

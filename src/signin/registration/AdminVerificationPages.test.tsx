@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as router from '../../shell/router/router';
-import { LOGIN_STATE_KEY } from '../../shell/storage/records';
-import { storage } from '../../shell/storage/storage';
+import * as router from '../../core/router/router';
+import { LOGIN_STATE_KEY } from '../../core/storage/records';
+import { storage } from '../../core/storage/storage';
 import { backDouble } from '../../platform/hardwareBack/double';
 import { AdminVerificationComponent } from './AdminVerificationComponent';
 import { AdminVerificationStatusComponent, WHY_QUESTIONNAIRE_TEXT } from './AdminVerificationStatusComponent';

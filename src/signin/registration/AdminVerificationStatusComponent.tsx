@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useScene } from '../../shell/router/useScene';
+import { useScene } from '../../core/router/useScene';
 import { REGISTRATION_COLORS, RoundButton } from './RegistrationParts';
 import { useStoredFirstName } from './useStoredFirstName';
 

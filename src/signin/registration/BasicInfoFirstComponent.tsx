@@ -1,11 +1,12 @@
 // The first basic-details page: gender, birthday (20 years and more) and relationship status.
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useScene } from '../../shell/router/useScene';
+import { useScene } from '../../core/router/useScene';
 import { DatePickerField } from '../../platform/datePicker';
 import { exitApp, useHardwareBack } from '../../platform/hardwareBack';
 import { showToast } from '../../platform/toast';
-import { firstPageProblem, latestBirthday, RELATIONSHIP_STATUSES, type Gender } from './basicDetails';
+import { latestBirthday } from '../../core/memberDetails';
+import { firstPageProblem, RELATIONSHIP_STATUSES, type Gender } from './basicDetails';
 import { PageTitle, REGISTRATION_COLORS, RoundButton } from './RegistrationParts';
 
 const GENDERS: Array<{ gender: Gender; label: string; image: number }> = [

@@ -2,12 +2,12 @@
 // details; once saved, the registration waits for the administrator's review.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScroll } from '../../shell/forms/KeyboardAwareScroll';
-import { TextField } from '../../shell/forms/TextField';
+import { KeyboardAwareScroll } from '../../core/forms/KeyboardAwareScroll';
+import { TextField } from '../../core/forms/TextField';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useInFlight } from '../../shell/guards';
-import { useScene } from '../../shell/router/useScene';
-import { Dropdown } from '../../shell/widgets/Dropdown';
+import { useInFlight } from '../../core/guards';
+import { useScene } from '../../core/router/useScene';
+import { Dropdown } from '../../core/widgets/Dropdown';
 import { logEvent } from '../../platform/analytics';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import { showToast } from '../../platform/toast';
@@ -16,7 +16,7 @@ import { basicData, morePageProblem, MOTHER_TONGUES } from './basicDetails';
 import { chooseCountry, chooseState, NO_PLACES, statesArrived, type CountryEntry, type Places } from './places';
 import { PageTitle, REGISTRATION_COLORS, RoundButton } from './RegistrationParts';
 import { getCountries, getStates, saveBasicData } from './registrationRequests';
-import { colors } from '../../shell/theme';
+import { colors } from '../../config/theme';
 
 export const BASIC_SAVE_FAILED_MSG = 'Could not save your details. Please try again.';
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { upload_image } from '../../shell/api/upload';
-import { pictureUrl } from '../../shell/pictures';
-import * as router from '../../shell/router/router';
-import { LOGIN_STATE_KEY, PROFILE_PIC_KEY } from '../../shell/storage/records';
-import { storage } from '../../shell/storage/storage';
-import { store } from '../../shell/store/store';
+import { upload_image } from '../../core/api/upload';
+import { pictureUrl } from '../../core/pictures';
+import * as router from '../../core/router/router';
+import { LOGIN_STATE_KEY, PROFILE_PIC_KEY } from '../../core/storage/records';
+import { storage } from '../../core/storage/storage';
+import { store } from '../../core/store/store';
 import { analyticsDouble } from '../../platform/analytics/double';
 import { pictureCropDouble } from '../../platform/pictureCrop/double';
 import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
 import { login } from '../loginAction';
 import { ImageCropComponent } from './ImageCropComponent';
 
-jest.mock('../../shell/api/upload', () => ({ upload_image: jest.fn() }));
+jest.mock('../../core/api/upload', () => ({ upload_image: jest.fn() }));
 const uploadMock = jest.mocked(upload_image);
 
 const PROFILE = 'api/myProfileDetails';

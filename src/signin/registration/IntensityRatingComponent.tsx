@@ -2,7 +2,7 @@
 // the recorded ratings in row order (0 for a row never moved).
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { StepSlider } from '../../shell/widgets/StepSlider';
+import { StepSlider } from '../../core/widgets/StepSlider';
 import { REGISTRATION_COLORS, RoundButton } from './RegistrationParts';
 
 export const INTENSITY_MIN = 0;

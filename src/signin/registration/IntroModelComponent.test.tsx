@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as router from '../../shell/router/router';
+import * as router from '../../core/router/router';
 import { backDouble } from '../../platform/hardwareBack/double';
 import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
 import { IntroModelComponent } from './IntroModelComponent';

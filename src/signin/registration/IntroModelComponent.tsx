@@ -2,11 +2,11 @@
 // codes and opens the mobile-number entry.
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useInFlight } from '../../shell/guards';
-import { useScene } from '../../shell/router/useScene';
+import { useInFlight } from '../../core/guards';
+import { useScene } from '../../core/router/useScene';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import type { IntroModelParams } from '../sceneParams';
-import { colors } from '../../shell/theme';
+import { colors } from '../../config/theme';
 import { REGISTRATION_COLORS } from './RegistrationParts';
 import { getDiallingCodes } from './registrationRequests';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as router from '../../shell/router/router';
+import * as router from '../../core/router/router';
 import { toastDouble } from '../../platform/toast/double';
 import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
 import { ANSWER_SAVE_FAILED_MSG, INTENSITY_TITLE, MainComponent } from './MainComponent';

@@ -2,7 +2,7 @@
 // when every one is answered; then the last step, the final picture, opens.
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useScene } from '../../shell/router/useScene';
+import { useScene } from '../../core/router/useScene';
 import { showToast } from '../../platform/toast';
 import { IntensityRatingComponent } from './IntensityRatingComponent';
 import { ProgressBar } from './ProgressBar';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as router from '../../shell/router/router';
-import { LOGIN_STATE_KEY, PUSH_ID_KEY } from '../../shell/storage/records';
-import { storage } from '../../shell/storage/storage';
-import { store } from '../../shell/store/store';
+import * as router from '../../core/router/router';
+import { LOGIN_STATE_KEY, PUSH_ID_KEY } from '../../core/storage/records';
+import { storage } from '../../core/storage/storage';
+import { store } from '../../core/store/store';
 import * as facebook from '../../platform/facebook';
 import { toastDouble } from '../../platform/toast/double';
 import { installFakeApi, type FakeApi } from '../../testing/fakeApi';

@@ -2,13 +2,13 @@
 // server, which sends a five-digit code to that number.
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScroll } from '../../shell/forms/KeyboardAwareScroll';
-import { TextField } from '../../shell/forms/TextField';
-import { useInFlight } from '../../shell/guards';
-import { useScene } from '../../shell/router/useScene';
-import { LOGIN_STATE_KEY, PUSH_ID_KEY, type LoginState, type PushIdRecord } from '../../shell/storage/records';
-import { storage } from '../../shell/storage/storage';
-import { Dropdown } from '../../shell/widgets/Dropdown';
+import { KeyboardAwareScroll } from '../../core/forms/KeyboardAwareScroll';
+import { TextField } from '../../core/forms/TextField';
+import { useInFlight } from '../../core/guards';
+import { useScene } from '../../core/router/useScene';
+import { LOGIN_STATE_KEY, PUSH_ID_KEY, type LoginState, type PushIdRecord } from '../../core/storage/records';
+import { storage } from '../../core/storage/storage';
+import { Dropdown } from '../../core/widgets/Dropdown';
 import * as facebook from '../../platform/facebook';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import { showToast } from '../../platform/toast';
@@ -24,7 +24,7 @@ import {
 import { isPhoneNumberFilled, phoneNumberText } from './phoneNumber';
 import { PageTitle, REGISTRATION_COLORS, RoundButton } from './RegistrationParts';
 import { addUser } from './registrationRequests';
-import { colors } from '../../shell/theme';
+import { colors } from '../../config/theme';
 
 /** The stored push id: null when the record holds none, "" when there is no record. */
 async function loadPushId(): Promise<string | null> {

@@ -2,7 +2,7 @@
 // to the basic details.
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
-import { useScene } from '../../shell/router/useScene';
+import { useScene } from '../../core/router/useScene';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import { OtpCodeInputComponent } from '../OtpCodeInputComponent';
 import { CODE_CELL_GREY } from '../OtpComponent';

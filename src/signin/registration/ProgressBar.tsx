@@ -1,6 +1,6 @@
 // A linear progress bar showing a fraction from 0 to 1.
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../shell/theme';
+import { colors } from '../../config/theme';
 import { REGISTRATION_COLORS } from './RegistrationParts';
 
 export function ProgressBar({ progress, accessibilityLabel }: { progress: number; accessibilityLabel: string }) {

@@ -1,6 +1,6 @@
 // Parts the registration pages share: the rounded button, the page title and the screen frame.
 import type { ReactNode } from 'react';
-import { colors, fontSize, spacing } from '../../shell/theme';
+import { colors, fontSize, spacing } from '../../config/theme';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The registration pages' colours, from the app's tokens. */

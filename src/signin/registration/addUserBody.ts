@@ -1,5 +1,5 @@
 // The body that creates the new account, from the sign-in reply, the Facebook profile and the number.
-import type { AddUserRequest } from '../../shell/api/contract/signin';
+import type { AddUserRequest } from '../../contract/signin';
 import type { LoginReply, SocialProfile } from '../types';
 
 export const FILL_ALL_FIELDS_MSG = 'Please fill all the fields';

@@ -2,7 +2,6 @@ import {
   basicData,
   birthdayText,
   firstPageProblem,
-  latestBirthday,
   morePageProblem,
   MOTHER_TONGUES,
   SELECT_COUNTRY_MSG,
@@ -11,6 +10,7 @@ import {
   SELECT_STATE_MSG,
   SELECT_VALID_DATE_MSG,
 } from './basicDetails';
+import { latestBirthday } from '../../core/memberDetails';
 
 test.each([
   ['2026-12-26T09:00:00', '2006-12-26'],

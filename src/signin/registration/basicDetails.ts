@@ -1,11 +1,9 @@
 // The basic details: the choices of the two pages, their checks in order, and the body that saves them.
 import dayjs from 'dayjs';
-import type { BasicData } from '../../shell/api/contract/signin';
+import type { BasicData } from '../../contract/signin';
+import { MOTHER_TONGUE_OPTIONS, type Choice } from '../../core/memberDetails';
 
 export type Gender = 'female' | 'male';
-
-/** The platform is meant for members of this age and more. */
-export const MINIMUM_AGE_YEARS = 20;
 
 export const DATE_FORMAT = 'YYYY-MM-DD';
 
@@ -17,45 +15,11 @@ export const SELECT_COUNTRY_MSG = 'Select country';
 export const SELECT_STATE_MSG = 'Select state';
 export const SELECT_MOTHER_TONGUE_MSG = 'Select Mother Tounge';
 
-export interface Choice {
-  label: string;
-  value: string;
-}
-
-/** The mother tongues a member can pick; the server spells one of them "Marthi". */
-export const MOTHER_TONGUE_OPTIONS: readonly Choice[] = [
-  'English',
-  'Hindi',
-  'Marathi',
-  'Kannada',
-  'Punjabi',
-  'Malayalam',
-  'Bengali',
-  'Telugu',
-  'Tamil',
-  'Odiya',
-  'Gujarati',
-  'Urdu',
-  'Kashmiri',
-  'Assamese',
-  'Manipuri',
-  'Mizo',
-  'Others',
-].map((label) => ({
-  label,
-  value: label === 'Marathi' ? 'Marthi' : label,
-}));
-
 /** The mother tongues offered, after the first entry that stands for none. */
 export const MOTHER_TONGUES: readonly Choice[] = [
   { label: '-Select mother tongue-', value: '' },
   ...MOTHER_TONGUE_OPTIONS,
 ];
-
-/** The latest birthday that can be picked on `today`: that day less 20 years (28 February for a 29 February). */
-export function latestBirthday(today: Date): Date {
-  return dayjs(today).subtract(MINIMUM_AGE_YEARS, 'year').endOf('day').toDate();
-}
 
 /** A picked day as the text sent. */
 export function birthdayText(day: Date): string {

@@ -1,6 +1,6 @@
 // The last step of registration: the picture's size, and the session record that reaching home keeps.
-import type { LoginState } from '../../shell/storage/records';
-import type { LoginReducerState } from '../../shell/store/store';
+import type { LoginState } from '../../core/storage/records';
+import type { LoginReducerState } from '../../core/store/store';
 
 export const FINAL_PICTURE_SIZE = 300;
 

@@ -1,6 +1,6 @@
 // The questionnaire: the question shown, the member's picks, the body that saves them and the progress.
-import type { QuizAnswer } from '../../shell/api/contract/signin';
-import { sameValue } from '../../shell/compare';
+import type { QuizAnswer } from '../../contract/signin';
+import { sameValue } from '../../core/compare';
 
 export type Id = string | number;
 

@@ -1,4 +1,4 @@
-import { call } from '../../shell/api/call';
+import { call } from '../../core/api/call';
 import {
   addUser,
   getCountries,
@@ -10,7 +10,7 @@ import {
   saveBasicData,
 } from './registrationRequests';
 
-jest.mock('../../shell/api/call', () => ({ call: jest.fn() }));
+jest.mock('../../core/api/call', () => ({ call: jest.fn() }));
 const callMock = jest.mocked(call);
 beforeEach(() => callMock.mockReset());
 

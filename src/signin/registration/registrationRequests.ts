@@ -1,10 +1,10 @@
 // The requests of registration: dialling codes and the new account, countries and states, the basic
 // details, the questionnaire, and the member's current picture. Each resolves with what the screen
 // needs, or false for a failed request or a reply that lacks it.
-import { people, signin, type Id } from '../../shell/api/contract';
-import type { AddUserRequest, BasicData } from '../../shell/api/contract/signin';
-import { send } from '../../shell/api/send';
-import { isSuccess } from '../../shell/compare';
+import { people, signin, type Id } from '../../contract';
+import type { AddUserRequest, BasicData } from '../../contract/signin';
+import { send } from '../../core/api/send';
+import { isSuccess } from '../../core/compare';
 import type { CountryEntry, StateEntry } from './places';
 import { kindOf, wholeNumber, type QuizAnswer, type QuizQuestion } from './quiz';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { loadLoginState } from '../../shell/session';
+import { loadLoginState } from '../../core/session';
 
 /** The first name of the stored session record; empty while it loads, and when none can be read. */
 export function useStoredFirstName(): string {

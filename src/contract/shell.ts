@@ -1,0 +1,57 @@
+// The endpoints of the app shell: notifications, badge counts, feedback and the picture upload.
+import * as P from './paths';
+import * as v from 'valibot';
+import { anyReply, endpoint, listOf, Status, statusReply } from './endpoint';
+import { NotificationCountsSchema } from './feedRecords';
+
+// Only entries are exported as values: the contract lists every value of this module.
+
+/** The tab bar's counts (`Data`); a `Data` that is no object reads as absent, so no badge changes. */
+export const getNotification = endpoint()({
+  path: P.API_GET_NOTIFICATION,
+  method: 'GET',
+  appendsSuffix: false,
+  bearer: true,
+  reply: v.looseObject({
+    Status,
+    Message: v.optional(v.string()),
+    Data: v.fallback(v.optional(NotificationCountsSchema), undefined),
+  }),
+});
+/** One notification: its picture's file name (null for none), its text and when it was added. */
+const NotificationEntry = v.looseObject({
+  userImage: v.optional(v.nullable(v.string())),
+  Message: v.optional(v.string()),
+  AddedDate: v.optional(v.string()),
+});
+export type NotificationEntry = v.InferOutput<typeof NotificationEntry>;
+
+/** A page of notifications; `Data` is undefined when the reply carries no list. "empty" ends the list. */
+export const getNotifications = endpoint()({
+  path: P.API_GET_NOTIFICATIONS,
+  method: 'GET',
+  appendsSuffix: true,
+  bearer: true,
+  reply: v.looseObject({
+    Status,
+    Message: v.optional(v.string()),
+    Data: v.optional(v.union([listOf(NotificationEntry), v.pipe(v.unknown(), v.transform(() => undefined))])),
+  }),
+});
+
+/** The member's feedback or success story; the reply's `Message`, any text, says it arrived. */
+export const addFeedbackShareStory = endpoint<{ message: string; request: string }>()({
+  path: P.API_ADD_FEEDBACK_SHARE_STORY,
+  method: 'POST',
+  appendsSuffix: true,
+  bearer: true,
+  reply: statusReply,
+});
+export const topicImageUpload = endpoint()({
+  path: P.API_TOPIC_IMAGE_UPLOAD,
+  method: 'POST',
+  appendsSuffix: false,
+  bearer: true,
+  direct: true,
+  reply: anyReply,
+});

@@ -1,8 +1,0 @@
-// The feedback form's request.
-import { send } from '../api/send';
-import { shell } from '../api/contract';
-
-/** Sends the member's text, as typed, with its request type. */
-export function sendFeedback(message: string, request: string) {
-  return send(shell.addFeedbackShareStory, { message, request });
-}

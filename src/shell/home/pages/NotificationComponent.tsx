@@ -1,1 +1,0 @@
-export { NotificationComponent } from '../../notifications/NotificationComponent';

@@ -1,8 +1,0 @@
-// The Notification tab's request.
-import { send } from '../api/send';
-import { shell } from '../api/contract';
-
-/** Page `page` of the member's notifications. */
-export function requestNotificationsPage(page: number) {
-  return send(shell.getNotifications, undefined, page);
-}
