@@ -114,6 +114,9 @@ test('a second press while a sign-in runs does nothing', async () => {
     fireEvent.press(screen.getByTestId('login-facebook'));
   });
   expect(facebookDouble.logins).toHaveLength(2);
+  await act(async () => answer({ status: '1', redirection: 'home', first_name: 'Milo', token: 't', user_id: 204 }));
+  expect(api.seen).toHaveLength(2);
+  expect(opened.mock.calls).toEqual([['home', {}], ['home', {}]]);
 });
 
 test('the hardware back button leaves the app', async () => {

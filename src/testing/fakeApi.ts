@@ -1,5 +1,7 @@
 // Test stand-ins for the API: `installFakeApi` replaces `fetch` and answers by endpoint path;
 // `holdCalls` keeps every request made through a mocked `call` pending until the test answers it.
+// Whatever a test leaves unanswered fails once the test is over, so that no request's time-limit timer
+// (or a screen waiting on it) outlives the test that started it.
 import { act } from '@testing-library/react-native';
 import { API_BASE_URL } from '../core/api/endpoints';
 import type { call } from '../core/api/call';
@@ -21,6 +23,24 @@ export interface FakeApi {
   paths(): string[];
 }
 
+/** Fails the requests still waiting for an answer. */
+const unanswered = new Set<() => void>();
+
+afterEach(() => {
+  for (const fail of [...unanswered]) fail();
+  unanswered.clear();
+});
+
+/** `reply` as a promise that fails with a network error once the test is over. */
+function untilTestEnds<T>(reply: T | Promise<T>): Promise<T> {
+  if (!(reply instanceof Promise)) return Promise.resolve(reply);
+  return new Promise<T>((resolve, reject) => {
+    const fail = () => reject(new TypeError('Failed to fetch'));
+    unanswered.add(fail);
+    reply.then(resolve, reject).finally(() => unanswered.delete(fail));
+  });
+}
+
 export function installFakeApi(): FakeApi {
   const answers = new Map<string, Answer>();
   const seen: SeenRequest[] = [];
@@ -35,7 +55,7 @@ export function installFakeApi(): FakeApi {
     seen.push(request);
     const key = [...answers.keys()].filter((p) => request.path.startsWith(p)).sort((a, b) => b.length - a.length)[0];
     const answer = key === undefined ? { Status: 1 } : answers.get(key);
-    const reply = typeof answer === 'function' ? await answer(request) : answer;
+    const reply = typeof answer === 'function' ? await untilTestEnds(answer(request)) : answer;
     if (reply === false) throw new TypeError('Failed to fetch');
     return { ok: true, status: 200, text: async () => JSON.stringify(reply) } as Response;
   }) as typeof fetch;
@@ -73,6 +93,10 @@ export function holdCalls(callMock: jest.MockedFunction<typeof call>, { settle =
       (endpoint = '', body = '', suffix = '') =>
         new Promise((resolve) => requests.push({ endpoint, body, suffix, resolve })),
     );
+  });
+  afterEach(() => {
+    // What the test left unanswered fails, as a request that got no reply does.
+    for (const pending of requests.splice(0)) pending.resolve(false);
   });
   return {
     requests,
