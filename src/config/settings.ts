@@ -45,6 +45,12 @@ export const STORE_LISTING_URL = pick(
   'market://details?id=com.vantorel.member',
 );
 
+/** The same listing as a web page: what the browser opens for rating and what a share from the browser links to. */
+export const STORE_LISTING_WEB_URL = pick(
+  process.env.EXPO_PUBLIC_STORE_LISTING_WEB_URL,
+  'https://play.google.com/store/apps/details?id=com.vantorel.member',
+);
+
 /** The Facebook identity the development login uses when the stand-in server names none. */
 export const DEV_FACEBOOK_ID = pick(process.env.EXPO_PUBLIC_DEV_FACEBOOK_ID, '');
 

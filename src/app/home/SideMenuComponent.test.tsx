@@ -183,4 +183,17 @@ describe('the entries', () => {
     expect(facebookDouble.logOuts).toBe(1);
     expect(signOut).toHaveBeenCalledTimes(1);
   });
+  test.each([
+    ['shared through the sheet', 'shared', []],
+    ['closed without sharing', 'failed', []],
+    ['copied where there is no sheet', 'copied', ['The invitation was copied: paste it to a friend']],
+  ] as const)('"Refer a Friend" %s: the toasts say so only for a copy', async (_, outcome, toasts) => {
+    await showMenu();
+    await calls.answer(MY, full(0, null));
+    shareDouble.setOutcome(outcome);
+    entry('Refer a Friend');
+    await act(async () => undefined);
+    expect(shareDouble.shared).toHaveLength(1);
+    expect(toastDouble.toasts()).toEqual(toasts);
+  });
 });

@@ -7,7 +7,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { logEvent } from '../../platform/analytics';
 import { logOut as facebookLogOut } from '../../platform/facebook';
-import { openUrl } from '../../platform/linking';
+import { openUrl, storeListingUrl } from '../../platform/linking';
 import { share } from '../../platform/share';
 import { showToast } from '../../platform/toast';
 import { openOwnProfile } from '../../core/openers/profileOpeners';
@@ -17,7 +17,6 @@ import { FROM_SIDE_MENU } from '../../core/people';
 import { runWhenOnline, useConnectionStatus } from '../../core/guards';
 import { useScene } from '../../core/router/useScene';
 import { currentUserId, signOut } from '../../core/session';
-import { STORE_LISTING_URL } from '../../config/settings';
 import { PROFILE_PIC_KEY, type ProfilePicRecord } from '../../core/storage/records';
 import { storage } from '../../core/storage/storage';
 import { colors } from '../../config/theme';
@@ -28,6 +27,8 @@ const TOP_GRADIENT = ['#1f5f6b', '#7a1220'] as const;
 
 export const REFER_MESSAGE = 'A meaningful way to connect. You might find this good. Check this new app ';
 export const SHARE_TITLE = 'Vantorel';
+/** Where there is no share sheet (a browser without one), the message goes to the clipboard. */
+export const REFER_COPIED_TOAST = 'The invitation was copied: paste it to a friend';
 export const STORY_TITLE = 'My "Vantorel" Story';
 export const NO_PROFILES_TOAST = 'No Profiles';
 
@@ -155,7 +156,10 @@ export function SideMenuComponent({ oncolsefunc, zeltofeeds, friendslist, findmo
       icon: 'share-social-outline',
       run: closeThen(() => {
         logEvent('refer_a_friend', { user: currentUserId() });
-        void share({ message: `${REFER_MESSAGE}${STORE_LISTING_URL}`, url: STORE_LISTING_URL, title: SHARE_TITLE });
+        const listing = storeListingUrl();
+        void share({ message: `${REFER_MESSAGE}${listing}`, url: listing, title: SHARE_TITLE }).then((outcome) => {
+          if (outcome === 'copied') showToast(REFER_COPIED_TOAST);
+        });
       }),
     },
     {
@@ -172,7 +176,7 @@ export function SideMenuComponent({ oncolsefunc, zeltofeeds, friendslist, findmo
       label: 'Help us with your Rating',
       icon: 'star-outline',
       run: closeThen(() => {
-        void openUrl(STORE_LISTING_URL).then((opened) => {
+        void openUrl(storeListingUrl()).then((opened) => {
           if (!opened) console.warn('the store listing could not be opened');
         });
       }),

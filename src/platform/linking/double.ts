@@ -1,5 +1,6 @@
 // Jest double: records the opened addresses; web addresses can be opened unless a test says otherwise.
 import type * as Port from './index';
+import { STORE_LISTING_URL } from '../../config/settings';
 import { resetBeforeEachTest } from '../doubleSupport';
 
 const WEB_SCHEMES = /^(https?|mailto|tel):/i;
@@ -12,6 +13,8 @@ export const openUrl: typeof Port.openUrl = (url) => {
   opened.push(url);
   return Promise.resolve(true);
 };
+
+export const storeListingUrl: typeof Port.storeListingUrl = () => STORE_LISTING_URL;
 
 export const canOpenUrl: typeof Port.canOpenUrl = (url) => Promise.resolve(canOpen(url));
 

@@ -10,3 +10,8 @@ export function openUrl(url: string): Promise<boolean> {
 export function canOpenUrl(url: string): Promise<boolean> {
   return opener.canOpenUrl(url);
 }
+
+/** The app's store listing: the store app's address on the phone, the listing's web page in the browser. */
+export function storeListingUrl(): string {
+  return opener.storeListingUrl;
+}

@@ -5,6 +5,6 @@ import type { ShareSheet } from './types';
 export const sheet: ShareSheet = {
   async share({ message, url, title }) {
     const result = await Share.share({ message, url, title }, { dialogTitle: title });
-    return result.action === Share.sharedAction;
+    return result.action === Share.sharedAction ? 'shared' : 'failed';
   },
 };

@@ -6,14 +6,14 @@ export const sheet: ShareSheet = {
     if (typeof navigator.share === 'function') {
       try {
         await navigator.share({ text: message, url, title });
-        return true;
+        return 'shared';
       } catch (error) {
         // The member closed the sheet: nothing more. Refused: fall through to the copy.
-        if (error instanceof Error && error.name === 'AbortError') return false;
+        if (error instanceof Error && error.name === 'AbortError') return 'failed';
       }
     }
-    if (!navigator.clipboard) return false;
+    if (!navigator.clipboard) return 'failed';
     await navigator.clipboard.writeText(message);
-    return true;
+    return 'copied';
   },
 };

@@ -4,7 +4,10 @@ export interface ShareContent {
   title?: string;
 }
 
+/** "shared" through the sheet, "copied" to the clipboard where there is no sheet, "failed" otherwise. */
+export type ShareOutcome = 'shared' | 'copied' | 'failed';
+
 export interface ShareSheet {
-  /** Opens the sheet; resolves false when nothing could be shared. */
-  share(content: ShareContent): Promise<boolean>;
+  /** Opens the sheet; a closed sheet counts as "failed". */
+  share(content: ShareContent): Promise<ShareOutcome>;
 }
