@@ -566,3 +566,26 @@ test('the gender given on the way in keeps hellos to other members of it away, a
     await app.waitForScene('home');
   }
 });
+
+test('a stored push id of null goes to the new account as null', async (t) => {
+  const app = await startApp(t);
+  await app.waitForStorage<{ rawData?: { pushid?: unknown } }>('pushID', (item) =>
+    String(item?.rawData?.pushid ?? '').startsWith('web-'),
+  );
+  await signInAs(app, NEW_FB_ID);
+  const intro = await app.waitForScene('IntroModelComponent');
+  // The device reports that it has no push id.
+  await app.push({ event: 'ids', id: null });
+  await app.waitForStorage<{ rawData?: { pushid?: unknown } }>('pushID', (item) => item?.rawData?.pushid === null);
+  await intro.getByTestId('intro-skip').click();
+  await intro.getByTestId('intro-done').click();
+  const mobile = await app.waitForScene('MobileNumberEntryComponent');
+  await mobile.getByTestId('mobile-number').fill('7700900456');
+  await mobile.getByTestId('mobile-get-otp').click();
+  await app.waitForScene('MobileOtpVerificationComponent');
+  const added = (await app.requests()).filter((r) => r.path === 'add_user_mobile');
+  assert.deepEqual(
+    added.map((r) => (r.body as { pushnotId?: unknown }).pushnotId),
+    [null],
+  );
+});
