@@ -589,3 +589,46 @@ test('a stored push id of null goes to the new account as null', async (t) => {
     [null],
   );
 });
+
+test('an intensity slider shows its number while it is dragged, and records where it is let go', async (t) => {
+  const app = await startApp(t);
+  const id = app.server.db.memberByFbId(SIGNIN_FB_IDS.questionnaireDue)!.user_id;
+  const rated = questions.findIndex((q) => q.AnswerSelectionType === '2');
+  const answered = Object.fromEntries(questions.slice(0, rated).map((q) => [String(q.Qid), { answer: 'seeded' }]));
+  await app.seed({ area: 'registration', path: ['records', String(id)], value: { answers: answered } });
+  await signInAs(app, SIGNIN_FB_IDS.questionnaireDue);
+  await (await app.waitForScene('adminverificationStatus')).getByTestId('congrats-continue').click();
+  const q = questions[rated];
+  const main = await app.waitForScene('MainComponent');
+  await main.getByTestId('quiz-title').getByText(q.QuestionTitle, { exact: true }).waitFor();
+  await main.getByTestId(`quiz-option-${q.Options[0].Qoid}`).click();
+  await main.getByTestId('quiz-next').click();
+
+  const slider = main.getByTestId('intensity-slider-0');
+  /** Waits until the number beside the first slider reads `value`. */
+  const shows = (value: number) =>
+    main.getByTestId('intensity-value-0').and(main.getByText(String(value), { exact: true })).waitFor();
+  await shows(0);
+  const box = (await slider.boundingBox())!;
+  const thumb = 24;
+  const at = (value: number) => box.x + thumb / 2 + ((box.width - thumb) * value) / 5;
+  const y = box.y + box.height / 2;
+  await app.page.mouse.move(at(0), y);
+  await app.page.mouse.down();
+  for (const value of [1, 2, 3]) {
+    await app.page.mouse.move(at(value), y, { steps: 4 });
+    // Still held: the number follows the thumb.
+    await shows(value);
+  }
+  await app.page.mouse.move(at(4), y, { steps: 4 });
+  await shows(4);
+  await app.page.mouse.up();
+  await slider.and(main.locator('[aria-valuenow="4"]')).waitFor();
+  await main.getByTestId('intensity-next').click();
+  await main
+    .getByTestId('quiz-title')
+    .getByText(questions[rated + 1].QuestionTitle, { exact: true })
+    .waitFor();
+  const saved = (await savedAnswers(app)) as Array<{ answerInten: unknown }>;
+  assert.deepEqual(saved.at(-1)?.answerInten, [{ intensityId: q.Options[0].Qoid, intencityValue: 4 }]);
+});
