@@ -103,7 +103,7 @@ export function ZidaDeveComponent({ findmore }: ZidaDeveListParams = {}) {
   return (
     <View style={styles.screen}>
       <HeaderComponent state="backZidaDeve" name="Zida Deve" timeStop={updatedata} />
-      <View role="main" style={styles.main} testID="zd-list">
+      <View style={styles.main} testID="zd-list">
         {pages !== undefined && rows.length === 0 && friendsliststatus ? (
           <View style={styles.empty} testID="zd-empty">
             <Text style={styles.emptyText}>{EMPTY_LIST_TEXT}</Text>

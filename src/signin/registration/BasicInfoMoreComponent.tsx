@@ -71,7 +71,6 @@ export function BasicInfoMoreComponent({ gender, birthday, personalStatus }: Bas
       style={styles.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-      role="main"
     >
       <PageTitle>Little bit more</PageTitle>
 

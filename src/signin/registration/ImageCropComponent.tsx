@@ -66,7 +66,7 @@ export function ImageCropComponent() {
 
   return (
     <LinearGradient colors={REGISTRATION_COLORS.gradient} style={styles.screen}>
-      <View style={styles.content} role="main">
+      <View style={styles.content}>
         <Text style={styles.text} role="heading" aria-level={1}>
           Last but not the least - make sure you have repositioned the profile picture.
         </Text>
