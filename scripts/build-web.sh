@@ -36,8 +36,11 @@ step() {
   fi
 }
 
-# The icon fonts cut down to the glyphs the source uses (metro.config.js serves them).
+# The icon fonts and glyph maps cut down to the glyphs the source uses, and valibot cut down to the
+# functions it names (metro.config.js serves them; APP_CUT_VALIBOT=1 asks for the valibot cut).
 step node tools/icons/subset.mjs build/icon-fonts
+step node tools/valibot/subset.mjs build/valibot
+export APP_CUT_VALIBOT=1
 
 # --clear: EXPO_PUBLIC_ values are baked in, and Metro's cache would keep old ones (so Metro always
 # starts from an empty cache here, and says so in the log).
