@@ -39,10 +39,7 @@ test('a stored session opens home without signing in', async (t) => {
     'the badge counts asked for',
     async () => (await requestsTo(app, 'api/get_Total_Notification_mobile')).length > 0,
   );
-  assert.deepEqual(
-    (await app.requests()).filter((r) => r.path === 'users_mobile'),
-    [],
-  );
+  assert.deepEqual(await requestsTo(app, 'users_mobile'), []);
 });
 
 describe('each account lands where its status leads', () => {
@@ -124,7 +121,7 @@ test('a deactivated account: a wrong code is refused, the right one reactivates 
   await typeCode(otp, ACTIVATION_CODE);
   await otp.getByTestId('otp-verify').click();
   await app.page.getByTestId('dialog').getByText('Welcome back to Vantorel!').waitFor();
-  const codes = (await app.requests()).filter((r) => r.path === VERIFY).map((r) => r.body);
+  const codes = (await requestsTo(app, VERIFY)).map((r) => r.body);
   assert.deepEqual(codes, [
     { act_code: '54321', user_id: id },
     { act_code: ACTIVATION_CODE, user_id: id },

@@ -5,7 +5,16 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 import { isDeepStrictEqual } from 'node:util';
-import { DEFAULT_MEMBER_ID, REPO_ROOT, startApp, waitForEqual, waitUntil, type App, type Fault } from './harness';
+import {
+  DEFAULT_MEMBER_ID,
+  REPO_ROOT,
+  requestsTo,
+  startApp,
+  waitForEqual,
+  waitUntil,
+  type App,
+  type Fault,
+} from './harness';
 
 const ADMIN_VERIFIED = 'Voila! Admin verified your profile please continue to use Vantorel';
 const SIGNED_OUT_RECORD = { rawData: { name: '', userid: '', isLoggedIn: false, status: '' } };
@@ -182,7 +191,7 @@ describe('an "Invalid Token" reply', () => {
         SIGNED_OUT_RECORD,
       );
 
-      const badge = (await app.requests()).filter((r) => r.path.startsWith(BADGE_ENDPOINT));
+      const badge = await requestsTo(app, BADGE_ENDPOINT);
       assert.ok(badge.length >= 1 && badge.every((r) => r.hasBearer), 'the badge request went out with a bearer');
 
       // A reply that comes in after the sign-out reaches its caller and changes nothing on screen.

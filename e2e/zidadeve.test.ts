@@ -6,7 +6,7 @@ import { members } from '../server/seed/fixture';
 import { ZD_MEMBER, ZD_NO_SESSION, ZD_PLAYER_A, ZD_PLAYER_B } from '../server/seed/zidadeve';
 import { assertShownSanely, ODD_TEXTS } from './fixtures/oddValues';
 import { newPhoneContext, seedStoredSession } from './browser';
-import { newTestPage, startApp, waitUntil, type App } from './harness';
+import { newTestPage, requestsTo, startApp, waitUntil, type App } from './harness';
 import { arrive, openList, rowReads, rowText, scene } from './zidadeveSteps';
 
 const nameOf = (id: number) => members.find((m) => m.user_id === id)!.first_name;
@@ -147,7 +147,7 @@ test('two members play a whole session: request, accept, answers, love, skip, ex
   const listAfter = scene(b, 'zidaDeveComponent');
   await rowReads(listAfter, ZD_PLAYER_A, `Start a Zida Deve session with ${A_NAME}`);
 
-  const submits = (await app.requests()).filter((r) => r.path === 'api/zidadeveSubmitapi');
+  const submits = await requestsTo(app, 'api/zidadeveSubmitapi');
   assert.deepEqual(
     submits.map((r) => (r.body as { rating?: unknown }).rating),
     ['first3', 'first'],

@@ -266,7 +266,7 @@ for (const [name, step] of Object.entries(STEPS)) {
       await app.setFaults([{ path: step.path, kind }]);
       await sendOnce(app, step, net);
       await step.unchanged(app.page).catch(async (error: Error) => {
-        const log = (await app.requests()).filter((r) => r.path.startsWith(step.path)).length;
+        const log = await hitsOn(app, step.path);
         throw new Error(`after "${kind}" (${log} requests): ${error.message}`);
       });
     }
