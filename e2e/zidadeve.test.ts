@@ -6,7 +6,7 @@ import { members } from '../server/seed/fixture';
 import { ZD_MEMBER, ZD_NO_SESSION, ZD_PLAYER_A, ZD_PLAYER_B } from '../server/seed/zidadeve';
 import { assertShownSanely, ODD_TEXTS } from './fixtures/oddValues';
 import { newPhoneContext, seedStoredSession } from './browser';
-import { startApp, waitUntil, type App } from './harness';
+import { newTestPage, requestsTo, startApp, waitUntil, type App } from './harness';
 import { arrive, openList, rowReads, rowText, scene } from './zidadeveSteps';
 
 const nameOf = (id: number) => members.find((m) => m.user_id === id)!.first_name;
@@ -21,8 +21,7 @@ async function secondPlayer(t: TestContext, app: App, userId: number): Promise<P
     await context.close();
     assert.deepEqual(errors, [], 'the second player saw no page error');
   });
-  const page = await context.newPage();
-  page.setDefaultTimeout(10_000);
+  const page = await newTestPage(context);
   page.on('pageerror', (error) => errors.push(app.mask(String(error.stack ?? error))));
   await seedStoredSession(page, app.url, { userId });
   await page.goto(`${app.url}/`);
@@ -58,7 +57,7 @@ test('two members play a whole session: request, accept, answers, love, skip, ex
   await rowText(listB, ZD_PLAYER_A).click();
   await scene(b, 'zidaDeveST_RQ').getByRole('button', { name: 'Accept Zida Deve Request' }).click();
   await arrive(b, 'zidadevequestion');
-  assert.equal(await counter(b), ' 1/3 ');
+  await waitUntil(async () => (await counter(b)) === ' 1/3 ', { what: "B's question 1" });
   await waitUntil(
     async () =>
       /^0:0[12]:\d\d$/.test(
@@ -85,7 +84,10 @@ test('two members play a whole session: request, accept, answers, love, skip, ex
   ] as const) {
     const shown = await arrive(page, 'zidadeveanswer', 15_000);
     await shown.locator('[data-testid="zd-my-answer"]').getByText(mine).waitFor({ timeout: 15_000 });
-    assert.equal(await shown.locator('[data-testid="zd-friend-answer"]').textContent(), theirs);
+    const friendAnswer = shown.locator('[data-testid="zd-friend-answer"]');
+    await waitUntil(async () => (await friendAnswer.textContent()) === theirs, {
+      what: `"${theirs}" beside "${mine}"`,
+    });
   }
   assert.equal((await app.sceneMounts()).filter((s) => s === 'zidadeveanswer').length, 1);
 
@@ -129,7 +131,11 @@ test('two members play a whole session: request, accept, answers, love, skip, ex
     await arrive(page, 'zidadevefinishComponent');
   }
   const finishA = scene(a, 'zidadevefinishComponent');
-  assert.equal(await finishA.locator('[data-testid="zd-shared"]').textContent(), 'Shared Responses 1/3');
+  // The summary comes with the finish screen's own request.
+  await waitUntil(
+    async () => (await finishA.locator('[data-testid="zd-shared"]').textContent()) === 'Shared Responses 1/3',
+    { what: 'the shared responses counted' },
+  );
   assert.equal(await finishA.locator('[data-testid="zd-love-count"]').textContent(), ' 1');
   assert.equal(await finishA.locator('[data-testid="zd-like-count"]').textContent(), ' 0');
 
@@ -141,7 +147,7 @@ test('two members play a whole session: request, accept, answers, love, skip, ex
   const listAfter = scene(b, 'zidaDeveComponent');
   await rowReads(listAfter, ZD_PLAYER_A, `Start a Zida Deve session with ${A_NAME}`);
 
-  const submits = (await app.requests()).filter((r) => r.path === 'api/zidadeveSubmitapi');
+  const submits = await requestsTo(app, 'api/zidadeveSubmitapi');
   assert.deepEqual(
     submits.map((r) => (r.body as { rating?: unknown }).rating),
     ['first3', 'first'],
