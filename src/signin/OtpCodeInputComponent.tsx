@@ -4,7 +4,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
-import { isInvalidToken } from '../core/api/call';
 import { requestActivationCode, verifyActivationCode } from './signinRequests';
 import { OTP_VERIFICATION_FAILED_ERROR_MSG, OTP_VERIFICATION_SUCCESS_MSG } from '../core/constants';
 import { useInFlight } from '../core/guards';
@@ -115,7 +114,7 @@ export function OtpCodeInputComponent({
       LoadingModalManager.showLoadingModal({ text: RESEND_LOADING_TEXT });
       const reply = await requestActivationCode(memberId(userid));
       LoadingModalManager.hideLoadingModal();
-      const sent = reply !== false && !isInvalidToken(reply) && !codeRefused(reply);
+      const sent = reply !== false && !codeRefused(reply);
       showToast(sent ? OTP_SENT_MSG : OTP_SEND_FAILED_MSG);
       apply({ cells: initialCells(codeLength), focus: 0 });
       resetOtpPage();
