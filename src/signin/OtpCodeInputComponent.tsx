@@ -11,7 +11,7 @@ import { useScene } from '../core/router/useScene';
 import { loadCurrentUserId } from '../core/session';
 import { LoadingModal } from '../core/widgets/LoadingModal';
 import { LoadingModalManager, type LoadingModalHandle } from '../core/widgets/LoadingModalManager';
-import { useHardwareBack } from '../platform/hardwareBack';
+import { useBackPops } from '../core/router/backSteps';
 import { showToast } from '../platform/toast';
 import { codeAccepted, codeRefused } from './codeAccepted';
 import { backspace, focusCell, initialCells, typeIntoCell, type CellStep, type CodeCells } from './codeCells';
@@ -79,10 +79,7 @@ export function OtpCodeInputComponent({
     LoadingModalManager.registerModal(modal.current);
   }, []);
 
-  useHardwareBack(() => {
-    scene.back();
-    return true;
-  });
+  useBackPops();
 
   /** Applies a step; `focused` is the cell that holds the focus already, if any. */
   function apply(step: CellStep, focused?: number): void {

@@ -6,7 +6,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { logEvent } from '../../platform/analytics';
-import { logOut as facebookLogOut } from '../../platform/facebook';
 import { openUrl, storeListingUrl } from '../../platform/linking';
 import { share } from '../../platform/share';
 import { showToast } from '../../platform/toast';
@@ -16,9 +15,9 @@ import type { PersonListEntry } from '../../core/people';
 import { FROM_SIDE_MENU } from '../../core/people';
 import { runWhenOnline, useConnectionStatus } from '../../core/guards';
 import { useScene } from '../../core/router/useScene';
-import { currentUserId, signOut } from '../../core/session';
-import { PROFILE_PIC_KEY, type ProfilePicRecord } from '../../core/storage/records';
-import { storage } from '../../core/storage/storage';
+import { logOut } from '../../core/logOut';
+import { currentUserId } from '../../core/session';
+import { storedProfilePic } from '../../core/storage/storedRecords';
 import { colors } from '../../config/theme';
 import { ServerPicture } from '../../core/widgets/ServerPicture';
 
@@ -57,14 +56,8 @@ interface Details {
 const BEFORE_REPLY: Details = { first_name: '', last_name: '', views: '', viewedprofile: [] };
 
 function storedPicture(): string | null {
-  const name = storage.cached<ProfilePicRecord>(PROFILE_PIC_KEY)?.profilePic;
+  const name = storedProfilePic.cached()?.profilePic;
   return typeof name === 'string' && name !== '' ? name : null;
-}
-
-/** "Log Out": the Facebook log-out is asked for without waiting, then the session ends. */
-function logOutNow(): void {
-  void facebookLogOut();
-  void signOut();
 }
 
 export function SideMenuComponent({ oncolsefunc, zeltofeeds, friendslist, findmore }: SideMenuProps) {
@@ -94,17 +87,16 @@ export function SideMenuComponent({ oncolsefunc, zeltofeeds, friendslist, findmo
       views: data.viewedCount ?? '',
       viewedprofile: Array.isArray(data.viewedProfile) ? data.viewedProfile : null,
     });
-    storage.save(PROFILE_PIC_KEY, { profilePic: picture } satisfies ProfilePicRecord, null);
+    storedProfilePic.save({ profilePic: picture }, null);
     setProfilePic(picture);
   }, []);
 
   useEffect(() => {
     live.current = true;
     void callprofileDetails();
-    void storage
-      .load<ProfilePicRecord>(PROFILE_PIC_KEY)
+    void storedProfilePic
+      .load()
       .then((record) => record?.profilePic ?? null)
-      .catch(() => null)
       .then((name) => {
         // A reply that came first named the newer picture.
         if (live.current) setProfilePic((held) => held ?? name);
@@ -241,7 +233,7 @@ export function SideMenuComponent({ oncolsefunc, zeltofeeds, friendslist, findmo
           <Text style={styles.entryText}>Help</Text>
         </Pressable>
         <View style={styles.divider} />
-        <Pressable accessibilityRole="button" style={styles.half} onPress={logOutNow} testID="side-menu-logout">
+        <Pressable accessibilityRole="button" style={styles.half} onPress={logOut} testID="side-menu-logout">
           <Ionicons name="log-out-outline" size={20} color={styles.entryText.color} />
           <Text style={styles.entryText}>Log Out</Text>
         </Pressable>

@@ -3,8 +3,7 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { requestNotificationCounts } from './homeRequests';
-import { LOGIN_STATE_KEY } from '../../core/storage/records';
-import { storage } from '../../core/storage/storage';
+import { storedSession } from '../../core/storage/storedRecords';
 import { NO_BADGES, readNotificationCounts, type Badges } from './badges';
 import { DISCOVER_SETTINGS, type FeedBody, type HomeSegment, type PageName } from '../../core/tabPages/pageProps';
 import { FindZeltoMatesComponent } from './pages/FindZeltoMatesComponent';
@@ -79,7 +78,7 @@ export function TabHostComponent({ onPress, onRefFriend, onZidadeve }: TabHostPr
       const counts = readNotificationCounts(reply);
       if (Object.keys(counts).length > 0) setBadges((shown) => ({ ...shown, ...counts }));
     };
-    storage.load(LOGIN_STATE_KEY).then(request_notification, doNothing);
+    void storedSession.load().then((state) => state && request_notification());
     return () => {
       alive = false;
       register(undefined);

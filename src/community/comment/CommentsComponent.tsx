@@ -4,12 +4,11 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { logEvent } from '../../platform/analytics';
-import { useHardwareBack } from '../../platform/hardwareBack';
+import { useBackPops } from '../../core/router/backSteps';
 import { showToast } from '../../platform/toast';
 import { useInFlight } from '../../core/guards';
 import { HeaderComponent } from '../../core/header/HeaderComponent';
 import { TextField } from '../../core/forms/TextField';
-import { useScene } from '../../core/router/useScene';
 import { colors, fontSize, spacing } from '../../config/theme';
 import type { ServerValue } from '../feedTypes';
 import type { CommentParams } from '../sceneParams';
@@ -37,7 +36,6 @@ export function CommentsComponent({ data, ondoReloadCommentcount, selected_card_
   const [text, setText] = useState('');
   const saving = useInFlight();
   const deleting = useInFlight();
-  const scene = useScene();
   const listRef = useRef<FlatList<TopicComment>>(null);
   const mounted = useRef(true);
 
@@ -57,10 +55,7 @@ export function CommentsComponent({ data, ondoReloadCommentcount, selected_card_
     scrollToEnd();
   }, [list, text, scrollToEnd]);
 
-  useHardwareBack(() => {
-    scene.back();
-    return true;
-  });
+  useBackPops();
 
   const send = () => {
     if (saving.busy) return;

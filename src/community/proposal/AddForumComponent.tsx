@@ -2,7 +2,7 @@
 // characters and an optional picture. The proposal goes to the server for review.
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useHardwareBack } from '../../platform/hardwareBack';
+import { useBackPops } from '../../core/router/backSteps';
 import { showToast } from '../../platform/toast';
 import type { PickedPicture } from '../../core/api/upload';
 import {
@@ -53,10 +53,7 @@ export function AddForumComponent({ DiscussionBoardId, Topic }: AddForumParams) 
     };
   }, []);
 
-  useHardwareBack(() => {
-    scene.back();
-    return true;
-  });
+  useBackPops();
 
   const onTopic = (text: string) => {
     setTopic(text);

@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { logEvent } from '../../platform/analytics';
-import { logOut as facebookLogOut } from '../../platform/facebook';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import { pickCropped } from '../../platform/imageCrop';
 import { pickLimitedImage } from '../../platform/imagePicker/pickLimitedImage';
@@ -16,7 +15,8 @@ import { TextField } from '../../core/forms/TextField';
 import { runWhenOnline, useConnectionStatus, useInFlight } from '../../core/guards';
 import { HeaderComponent } from '../../core/header/HeaderComponent';
 import { useScene, type SceneHandle } from '../../core/router/useScene';
-import { loadLoginState, signOut } from '../../core/session';
+import { logOut } from '../../core/logOut';
+import { loadLoginState } from '../../core/session';
 import { BottomSheet } from '../../core/widgets/BottomSheet';
 import { ServerPicture } from '../../core/widgets/ServerPicture';
 import { postSayHello } from '../deck/sayHello';
@@ -66,12 +66,6 @@ export const PICTURE_FAILED_TOAST = 'Your profile picture could not be changed. 
 export const PHOTO_ADD_FAILED_TOAST = 'Your photo could not be added. Please try again.';
 export const PHOTO_DELETE_FAILED_TOAST = 'Your photo could not be deleted. Please try again.';
 const PROFILE_PICTURE_SIZE = 300;
-
-/** Logs out: the Facebook log-out is asked for without waiting, then the session ends. */
-export function onLogout(): void {
-  void facebookLogOut();
-  void signOut();
-}
 
 /** The hardware back step: 1 returns to home, 2 pops this page, anything else does nothing. */
 function hardwareBack(scene: SceneHandle, backoption: unknown): boolean {
@@ -209,7 +203,7 @@ export function ProfilePageComponent(params: ProfilePageParams) {
       const outcome = deactivationOutcome(await deactivateAccount(reason));
       if (!alive.current || outcome === 'unchanged') return;
       setDeactivationSheet(false);
-      onLogout();
+      logOut();
       if (outcome === 'deactivated') showToast(DEACTIVATED_TOAST);
     });
   };
@@ -224,7 +218,7 @@ export function ProfilePageComponent(params: ProfilePageParams) {
           state="transparent"
           profile={kind}
           buddyID={own ? undefined : buddyID}
-          logout={onLogout}
+          logout={logOut}
           deactivate={() => setDeactivationSheet(true)}
         />
       </View>

@@ -9,7 +9,7 @@ import { useInFlight } from '../../core/guards';
 import { useScene } from '../../core/router/useScene';
 import { Dropdown } from '../../core/widgets/Dropdown';
 import { logEvent } from '../../platform/analytics';
-import { useHardwareBack } from '../../platform/hardwareBack';
+import { useBackPops } from '../../core/router/backSteps';
 import { showToast } from '../../platform/toast';
 import { rememberGender } from '../memberGender';
 import type { BasicInfoMoreParams } from '../sceneParams';
@@ -40,10 +40,7 @@ export function BasicInfoMoreComponent({ gender, birthday, personalStatus }: Bas
     };
   }, []);
 
-  useHardwareBack(() => {
-    scene.back();
-    return true;
-  });
+  useBackPops();
 
   function onCountry(countryId: string): void {
     setPlaces((p) => chooseCountry(p, countryId));

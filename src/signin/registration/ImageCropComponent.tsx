@@ -8,8 +8,7 @@ import { useInFlight } from '../../core/guards';
 import { pictureUrl } from '../../core/pictures';
 import { useScene } from '../../core/router/useScene';
 import { loadLoginState } from '../../core/session';
-import { LOGIN_STATE_KEY } from '../../core/storage/records';
-import { storage } from '../../core/storage/storage';
+import { storedSession } from '../../core/storage/storedRecords';
 import { store } from '../../core/store/store';
 import { spacing } from '../../config/theme';
 import { ServerPicture } from '../../core/widgets/ServerPicture';
@@ -66,7 +65,7 @@ export function ImageCropComponent() {
       stored,
       profile: profileGender.current,
     });
-    storage.save(LOGIN_STATE_KEY, state, null);
+    storedSession.save(state, null);
     scene.open('home', {});
   }
 
