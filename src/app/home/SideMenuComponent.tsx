@@ -20,6 +20,7 @@ import { currentUserId } from '../../core/session';
 import { storedProfilePic } from '../../core/storage/storedRecords';
 import { colors } from '../../config/theme';
 import { ServerPicture } from '../../core/widgets/ServerPicture';
+import { useSceneLoad } from '../../core/router/useSceneLoad';
 
 /** Dark enough for white text at either end. */
 const TOP_GRADIENT = ['#1f5f6b', '#7a1220'] as const;
@@ -68,14 +69,13 @@ export function SideMenuComponent({ oncolsefunc, zeltofeeds, friendslist, findmo
   const [profilePic, setProfilePic] = useState<string | null>(null);
   const [loadsUnderWay, setLoadsUnderWay] = useState(0);
   const loading = useRef(0);
-  const live = useRef(true);
 
   const callprofileDetails = useCallback(async () => {
     loading.current += 1;
     setLoadsUnderWay(loading.current);
     const data = await loadMyProfile();
     loading.current -= 1;
-    if (!live.current) return;
+    if (!scene.isMounted()) return;
     setLoadsUnderWay(loading.current);
     // A failed load (or one without the member's details) leaves everything as it was.
     if (data === false) return;
@@ -89,22 +89,11 @@ export function SideMenuComponent({ oncolsefunc, zeltofeeds, friendslist, findmo
     });
     storedProfilePic.save({ profilePic: picture }, null);
     setProfilePic(picture);
-  }, []);
+  }, [scene]);
 
-  useEffect(() => {
-    live.current = true;
-    void callprofileDetails();
-    void storedProfilePic
-      .load()
-      .then((record) => record?.profilePic ?? null)
-      .then((name) => {
-        // A reply that came first named the newer picture.
-        if (live.current) setProfilePic((held) => held ?? name);
-      });
-    return () => {
-      live.current = false;
-    };
-  }, [callprofileDetails]);
+  useEffect(() => void callprofileDetails(), [callprofileDetails]);
+  // A reply that came first named the newer picture.
+  useSceneLoad(storedProfilePic.load, (record) => setProfilePic((held) => held ?? record?.profilePic ?? null));
 
   const guarded = (step: () => void) => () => runWhenOnline(connection, step);
   const closeThen = (step: () => void) => () => {

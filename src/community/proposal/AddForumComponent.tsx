@@ -1,6 +1,6 @@
 // Proposing a topic for a forum: a required topic line, an optional description of at most 120
 // characters and an optional picture. The proposal goes to the server for review.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBackPops } from '../../core/router/backSteps';
 import { showToast } from '../../platform/toast';
@@ -45,13 +45,6 @@ export function AddForumComponent({ DiscussionBoardId, Topic }: AddForumParams) 
   const scene = useScene();
   const submitting = useInFlight();
   const picking = useInFlight();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useBackPops();
 
@@ -63,7 +56,7 @@ export function AddForumComponent({ DiscussionBoardId, Topic }: AddForumParams) 
   const selectPhotoTapped = () =>
     void picking.run(async () => {
       const end = await pickTopicPicture();
-      if (!mounted.current) return;
+      if (!scene.isMounted()) return;
       const next = pictureAfterPick(picture, end);
       setPicture(next.picture);
       if (next.tooLarge) {
