@@ -203,7 +203,7 @@ describe('an "Invalid Token" reply', () => {
   }
 });
 
-test('upload_image stores a picture that the picture folder serves back', async (t) => {
+test('upload_image stores a picture that the picture folder serves back, sent without a bearer', async (t) => {
   const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID } });
   const picture = await readFile(path.join(REPO_ROOT, 'server', 'pictures', 'icon8.png'));
 
@@ -213,6 +213,12 @@ test('upload_image stores a picture that the picture folder serves back', async 
   );
   assert.ok(reply && typeof reply.filename === 'string' && reply.filename !== '', 'the reply names the stored file');
   assert.notEqual(reply.filename, 'icon8.png', "the stored name is the server's own");
+  const uploads = (await app.requests()).filter((r) => r.path === 'topic_image_upload');
+  assert.deepEqual(
+    uploads.map((r) => r.hasBearer),
+    [false],
+    'one upload, with no Authorization header although signed in',
+  );
 
   const served = await fetch(`${app.url}/vantorel-api/uploads/${encodeURIComponent(reply.filename as string)}`);
   assert.equal(served.status, 200);
