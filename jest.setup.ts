@@ -31,6 +31,7 @@ jest.mock('./src/platform/chatSocket', () => require('./src/platform/chatSocket/
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker/double'));
 jest.mock('./src/platform/imageCrop', () => require('./src/platform/imageCrop/double'));
 jest.mock('./src/platform/share', () => require('./src/platform/share/double'));
+jest.mock('./src/platform/keyboard', () => require('./src/platform/keyboard/double'));
 
 // Every icon family the source imports fails a test on a glyph the web build's cut-down font lacks.
 for (const mockFamily of Object.keys(require('./tools/icons/glyphs.js').collectGlyphs(`${__dirname}/src`))) {

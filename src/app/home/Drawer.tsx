@@ -1,7 +1,10 @@
 // Our drawer: a panel that slides in from the left over a dimmed backdrop; a tap on the backdrop
-// closes it. The panel's content stays mounted while the drawer is closed.
+// closes it. The panel's content stays mounted while the drawer is closed. Open, it is a modal dialog:
+// it takes the focus, the page behind is hidden from the reader, and Escape closes it.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { holdModal } from '../../platform/keyboard';
+import { useLatest } from '../../core/useLatest';
 import { colors } from '../../config/theme';
 
 const DURATION_MS = 220;
@@ -21,6 +24,16 @@ export function Drawer({ open, onClose, content, children }: DrawerProps) {
   const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
   // Drawn while open and while the closing slide runs; hidden (still mounted) afterwards.
   const [drawn, setDrawn] = useState(open);
+  const panelRef = useRef<View>(null);
+  const pageRef = useRef<View>(null);
+  const closeRef = useLatest(onClose);
+
+  // Once the panel is drawn (a hidden panel cannot take the focus).
+  const shown = open && drawn;
+  useEffect(() => {
+    if (!shown) return;
+    return holdModal({ panel: panelRef.current, page: pageRef.current, onEscape: () => closeRef.current() });
+  }, [shown, closeRef]);
 
   useEffect(() => {
     if (open) setDrawn(true);
@@ -40,12 +53,17 @@ export function Drawer({ open, onClose, content, children }: DrawerProps) {
 
   return (
     <View style={styles.root}>
-      {children}
+      <View ref={pageRef} style={styles.root} aria-hidden={open}>
+        {children}
+      </View>
       <View
         style={[StyleSheet.absoluteFill, !drawn && styles.hidden]}
         pointerEvents={open ? 'auto' : 'none'}
         aria-hidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        role="dialog"
+        aria-modal={open}
+        aria-label="Menu"
         testID="drawer"
       >
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
@@ -57,7 +75,11 @@ export function Drawer({ open, onClose, content, children }: DrawerProps) {
             onPress={onClose}
           />
         </Animated.View>
-        <Animated.View testID="drawer-panel" style={[styles.panel, { width, transform: [{ translateX }] }]}>
+        <Animated.View
+          ref={panelRef}
+          testID="drawer-panel"
+          style={[styles.panel, { width, transform: [{ translateX }] }]}
+        >
           {content}
         </Animated.View>
       </View>

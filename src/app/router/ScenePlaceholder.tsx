@@ -7,7 +7,7 @@ export function ScenePlaceholder({ scene }: { scene: string }) {
   return (
     <View style={styles.screen}>
       <HeaderComponent state="backWithoutfunction" name={scene} />
-      <View style={styles.box} role="main">
+      <View style={styles.box}>
         <Text style={styles.text}>{scene}</Text>
       </View>
     </View>

@@ -44,7 +44,7 @@ export function AddAbuserComponent({ id, refresh }: AddAbuserParams) {
   return (
     <View style={styles.screen}>
       <HeaderComponent state="back" name="Report Abuse" refresh={refresh} />
-      <View style={styles.main} role="main">
+      <View style={styles.main}>
         <TextField
           testID="abuse-message"
           accessibilityLabel="Message"

@@ -22,7 +22,7 @@ export function ChatBoxComponent({ selecteditem, refresh }: ChatBoxParams) {
   return (
     <View style={styles.screen}>
       <HeaderComponent state="back" name={fullName(selecteditem)} refresh={refresh} />
-      <View style={styles.main} role="main" testID="chat-main">
+      <View style={styles.main} testID="chat-main">
         <ChatView
           messages={chat.messages}
           ownId={chat.ownId}

@@ -30,7 +30,7 @@ export function IceBreakerComponent({ questions, buddy, refresh }: IceBreakerPar
   return (
     <View style={styles.screen}>
       <HeaderComponent state="back" name="Ice Breaker" refresh={refresh} />
-      <View style={styles.main} role="main">
+      <View style={styles.main}>
         <Text style={styles.bar}>Send an ice breaker question</Text>
         <FlatList
           data={list}

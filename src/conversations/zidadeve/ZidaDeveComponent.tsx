@@ -75,7 +75,7 @@ export function ZidaDeveComponent({ findmore }: ZidaDeveListParams = {}) {
   return (
     <View style={styles.screen}>
       <HeaderComponent state="backZidaDeve" name="Zida Deve" timeStop={updatedata} />
-      <View role="main" style={styles.main} testID="zd-list">
+      <View style={styles.main} testID="zd-list">
         {friends.ready && rows.length === 0 && friendsliststatus ? (
           <View style={styles.empty} testID="zd-empty">
             <Text style={styles.emptyText}>{EMPTY_LIST_TEXT}</Text>

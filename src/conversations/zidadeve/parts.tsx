@@ -24,7 +24,7 @@ export function ZidaDeveFrame({
     <View style={styles.screen}>
       <HeaderComponent {...header} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View role="main" testID={testID} style={styles.main}>
+        <View testID={testID} style={styles.main}>
           {children}
         </View>
       </ScrollView>

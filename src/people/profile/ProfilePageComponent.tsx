@@ -228,7 +228,7 @@ export function ProfilePageComponent(params: ProfilePageParams) {
           deactivate={() => setDeactivationSheet(true)}
         />
       </View>
-      <ScrollView role="main" contentContainerStyle={styles.content} testID="profile-page">
+      <ScrollView contentContainerStyle={styles.content} testID="profile-page">
         <View style={styles.pictureRow}>
           <Pressable
             disabled={!own || !view}

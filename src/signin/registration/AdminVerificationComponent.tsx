@@ -16,7 +16,7 @@ export function AdminVerificationComponent() {
 
   return (
     <LinearGradient colors={REGISTRATION_COLORS.gradient} style={styles.screen}>
-      <View style={styles.content} role="main">
+      <View style={styles.content}>
         <View style={styles.top}>
           <Image source={require('../../assets/Logo_icon_white.png')} style={styles.logo} aria-hidden />
           <Text style={styles.small} role="heading" aria-level={1}>

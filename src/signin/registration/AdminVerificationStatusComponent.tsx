@@ -16,7 +16,7 @@ export function AdminVerificationStatusComponent() {
 
   return (
     <LinearGradient colors={REGISTRATION_COLORS.gradient} style={styles.screen}>
-      <View style={styles.content} role="main">
+      <View style={styles.content}>
         <Image source={require('../../assets/Congrats.png')} style={styles.picture} aria-hidden />
         <Text style={styles.congrats} role="heading" aria-level={1} testID="congrats-name">
           {`Congratulations ${first_name}!`}

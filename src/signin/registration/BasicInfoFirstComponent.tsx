@@ -37,7 +37,7 @@ export function BasicInfoFirstComponent() {
   }
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} role="main">
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <PageTitle>{"Let's get to know you"}</PageTitle>
 
       <Text style={styles.question}>You identify yourself as*</Text>

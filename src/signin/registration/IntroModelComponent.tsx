@@ -64,7 +64,7 @@ export function IntroModelComponent({ data, userdata, onLogin }: IntroModelParam
 
   const slide = INTRO_SLIDES[index];
   return (
-    <View style={styles.screen} role="main">
+    <View style={styles.screen}>
       <View style={styles.slide} testID={`intro-slide-${index}`}>
         <Image
           source={slide.image}

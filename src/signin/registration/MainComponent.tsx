@@ -112,7 +112,7 @@ export function MainComponent() {
   const showsOptions = kind === '1' || kind === '2' || kind === '3';
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} role="main">
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <ProgressBar progress={progressOf(answered, total)} accessibilityLabel="Questionnaire progress" />
       {load === 'failed' ? (
         <View style={styles.failed}>

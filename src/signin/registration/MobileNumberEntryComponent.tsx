@@ -65,7 +65,7 @@ export function MobileNumberEntryComponent({ dataNew, userdata, onLogin, phoneco
         userdata,
         phonecodeSelected,
         phoneNumber,
-        (await pushId.current) ?? '',
+        pushId.current === undefined ? '' : await pushId.current,
         access?.accessToken,
       );
       const reply = await addUser(body);
@@ -90,7 +90,6 @@ export function MobileNumberEntryComponent({ dataNew, userdata, onLogin, phoneco
       style={styles.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-      role="main"
     >
       <PageTitle>Mobile Number</PageTitle>
       <Image source={require('../../assets/MobileNumber.png')} style={styles.picture} aria-hidden />

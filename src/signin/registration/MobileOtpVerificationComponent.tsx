@@ -19,12 +19,7 @@ export function MobileOtpVerificationComponent({ user, token }: MobileOtpVerific
   });
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      role="main"
-    >
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <PageTitle>Verification</PageTitle>
       <Image source={require('../../assets/Verification.png')} style={styles.picture} aria-hidden />
       <Text style={styles.text}>Please enter your OTP verification code.</Text>
