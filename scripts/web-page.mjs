@@ -1,8 +1,9 @@
 // Finishes the exported web page (index.html) for a fast first paint:
 //  - the shared bundle of the lazily loaded screens leaves the page's scripts; a meta tag names it and
 //    the app fetches it together with the first screen bundle that needs it;
-//  - the splash picture is preloaded and painted as the empty page's background, so the first frame is
-//    the splash before any script has run;
+//  - the splash picture is preloaded and painted as the page's background until the splash scene is
+//    drawn (the page's `app-splash` class, which the splash takes off), so the first frame is the splash
+//    before any script has run and no frame in between is blank;
 //  - the page names its icon.
 //   node scripts/web-page.mjs OUTPUT_DIR
 import { readdir, readFile, writeFile } from 'node:fs/promises';
@@ -27,9 +28,11 @@ export async function finishPage(outDir) {
   if (!picture) throw new Error(`no splash picture in ${SPLASH_DIR}/`);
   const url = `/${SPLASH_DIR}/${picture}`;
   head.push(`<link rel="preload" as="image" href="${url}" />`);
-  head.push(`<style>#root:empty { background: #222 url("${url}") center / cover no-repeat; }</style>`);
+  head.push(`<style>html.app-splash #root { background: #222 url("${url}") center / cover no-repeat; }</style>`);
   head.push('<link rel="icon" type="image/svg+xml" href="/favicon.svg" />');
 
+  if (!/<html[\s>]/.test(html)) throw new Error('index.html has no <html>');
+  html = html.replace(/<html([\s>])/, '<html class="app-splash"$1');
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
   html = html.replace('</head>', `  ${head.join('\n    ')}\n  </head>`);
   await writeFile(file, html);

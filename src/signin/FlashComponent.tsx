@@ -1,7 +1,7 @@
 // The splash: restores a stored session and opens `home`, or `login` without one, unless a scene was
 // opened over it meanwhile (a notification opened while the session was read). It hands over only
 // once the next scene's screen is fetched, so that scene draws complete in its first frame.
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { preloadScene } from '../core/router/scenePreload';
 import { useScene } from '../core/router/useScene';
@@ -18,6 +18,9 @@ export function FlashComponent() {
   const onLogin = useOnLogin();
   const started = useRef(false);
   const scene = useScene();
+
+  // Drawn: the page's own splash paint can go (the scene paints the same picture from now on).
+  useLayoutEffect(() => webBackground?.drawn(), []);
 
   useEffect(() => {
     if (started.current) return;
