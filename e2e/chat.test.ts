@@ -6,7 +6,7 @@ import { CHAT_FRIEND, CHAT_HISTORY_COUNT, CHAT_MEMBER } from '../server/seed/con
 import { bubble, openChat, secondMember, sendInChat, waitForRequest } from './friendSteps';
 import type { Locator } from 'playwright-core';
 import { storeMessage } from '../server/model/conversations';
-import { startApp, type Fault } from './harness';
+import { startApp, waitUntil, type Fault } from './harness';
 
 const SEND = 'api/sent_message_mobile';
 
@@ -136,4 +136,67 @@ test('a stored send that fails is marked not sent and can be sent again; an Inva
   await app.setFaults([{ path: SEND, kind: 'invalidToken', times: 1 }]);
   await sendInChat(mine, 'Signed out by this');
   await app.waitForScene('login');
+});
+
+test('a message written while the socket is down goes out once the room is joined again', async (t) => {
+  const app = await startApp(t, { session: { userId: CHAT_MEMBER } });
+  const mine = await openChat(app.page, CHAT_FRIEND);
+  const friend = await secondMember(t, app, CHAT_FRIEND);
+  const theirs = await openChat(friend, CHAT_MEMBER);
+  await roomFilled(app, 2);
+
+  // The member's chat socket is cut and cannot come back yet: the app knows it is down once its
+  // reconnection waits at the stand-in.
+  const held = app.server.chat.holdOut(CHAT_MEMBER);
+  await waitUntil(() => held.waiting() > 0, { what: 'the member’s chat socket to try again' });
+  await sendInChat(mine, 'Written while the socket was down');
+  await waitForRequest(app, SEND, 1);
+  held.release();
+  await roomFilled(app, 2);
+
+  // The friend gets it live; the member sees it once, sent.
+  await bubble(theirs, 'Written while the socket was down').waitFor();
+  await waitForRequest(app, 'api/get_message_mobile', 3);
+  assert.equal(await bubble(mine, 'Written while the socket was down').count(), 1);
+  assert.equal(await mine.locator('[data-testid="chat-resend"]').count(), 0);
+  assert.equal(await bubble(theirs, 'Written while the socket was down').count(), 1);
+});
+
+test('back from offline: what the friend sent meanwhile shows whole, once and in order, below what came after', async (t) => {
+  const app = await startApp(t, { session: { userId: CHAT_MEMBER } });
+  // A short history, so that the whole conversation is mounted at once.
+  await app.seed({ area: 'conversations', path: 'messages', value: app.server.db.conversations.messages.slice(-3) });
+  const mine = await openChat(app.page, CHAT_FRIEND);
+  const friend = await secondMember(t, app, CHAT_FRIEND);
+  const theirs = await openChat(friend, CHAT_MEMBER);
+  await roomFilled(app, 2);
+  const shownAtFirst = await mine.locator('[data-testid="chat-text"]').allInnerTexts();
+  assert.equal(shownAtFirst.length, 3);
+
+  const held = app.server.chat.holdOut(CHAT_MEMBER);
+  await roomFilled(app, 1);
+  const missed = Array.from({ length: 15 }, (_, i) => `While you were away ${i + 1}`);
+  for (const [i, text] of missed.entries()) {
+    await sendInChat(theirs, text);
+    await waitForRequest(app, SEND, i + 1);
+  }
+  // The member's catch-up answers slowly: a live message comes first.
+  await app.setFaults([{ path: 'api/get_message_mobile', kind: 'delay', ms: 1500, times: 1 }]);
+  held.release();
+  await roomFilled(app, 2);
+  await sendInChat(theirs, 'Now that you are back');
+  await bubble(mine, 'Now that you are back').waitFor();
+
+  const expected = ['Now that you are back', ...[...missed].reverse(), ...shownAtFirst];
+  const texts = mine.locator('[data-testid="chat-text"]');
+  await waitUntil(async () => (await texts.count()) === expected.length, {
+    what: `${expected.length} messages in the member's chat`,
+  });
+  assert.deepEqual(await texts.allInnerTexts(), expected);
+
+  // Later messages come on top.
+  await sendInChat(theirs, 'One more');
+  await bubble(mine, 'One more').waitFor();
+  await waitUntil(async () => (await texts.count()) === expected.length + 1, { what: 'one more message' });
+  assert.deepEqual(await texts.allInnerTexts(), ['One more', ...expected]);
 });
