@@ -31,7 +31,7 @@ function recordFrames(): void {
     if (signIn && shown(signIn)) frame = 'sign-in';
     else if (root && getComputedStyle(root).backgroundImage.includes(SPLASH)) frame = 'page splash';
     else if (root) {
-      for (const element of root.querySelectorAll('*')) {
+      for (const element of Array.from(root.querySelectorAll('*'))) {
         if (paintsSplash(element) && coversScreen(element) && shown(element)) {
           frame = 'scene splash';
           break;
