@@ -1,6 +1,6 @@
-// Writes each icon family's font cut down to the glyphs the app uses (tools/icons/glyphs.js) into a
-// folder, with glyphs.json listing them; the web build's Metro config serves these fonts in place of
-// the full ones.
+// Writes each icon family's font and glyph map cut down to the glyphs the app uses
+// (tools/icons/glyphs.js) into a folder (`<Family>.ttf`, `glyphmaps/<Family>.json`), with glyphs.json
+// listing them; the web build's Metro config serves these in place of the full fonts and maps.
 //   node tools/icons/subset.mjs OUTPUT_DIR
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
@@ -13,7 +13,7 @@ const { collectGlyphs, fontFile, glyphMap } = require('./glyphs.js');
 export async function writeSubsets(srcDir, outDir) {
   const used = collectGlyphs(srcDir);
   await rm(outDir, { recursive: true, force: true });
-  await mkdir(outDir, { recursive: true });
+  await mkdir(path.join(outDir, 'glyphmaps'), { recursive: true });
   const sizes = {};
   for (const [family, names] of Object.entries(used)) {
     const map = glyphMap(family);
@@ -21,6 +21,9 @@ export async function writeSubsets(srcDir, outDir) {
     // An empty cut would make no valid font; one glyph keeps it a font that draws nothing unused.
     const subset = await subsetFont(await readFile(fontFile(family)), text || ' ', { targetFormat: 'truetype' });
     await writeFile(path.join(outDir, `${family}.ttf`), subset);
+    // The glyph map keeps the same glyphs: a name it lacks draws nothing, as the cut font would.
+    const cutMap = Object.fromEntries(names.map((name) => [name, map[name]]));
+    await writeFile(path.join(outDir, 'glyphmaps', `${family}.json`), `${JSON.stringify(cutMap)}\n`);
     sizes[family] = subset.length;
   }
   await writeFile(path.join(outDir, 'glyphs.json'), `${JSON.stringify(used, null, 2)}\n`);
