@@ -51,7 +51,7 @@ export function ProfilePageComponent(params: ProfilePageParams) {
           deactivate={() => setDeactivationSheet(true)}
         />
       </View>
-      <ScrollView role="main" contentContainerStyle={styles.content} testID="profile-page">
+      <ScrollView contentContainerStyle={styles.content} testID="profile-page">
         <ProfilePictureRow
           name={view ? (picture.changed ?? view.ImageSource) : ''}
           changeable={own && view !== undefined}
