@@ -5,17 +5,19 @@ import { test } from 'node:test';
 import { CHAT_FRIEND, CHAT_HISTORY_COUNT, CHAT_MEMBER } from '../server/seed/conversations';
 import { bubble, openChat, secondMember, sendInChat, waitForRequest } from './friendSteps';
 import type { Locator } from 'playwright-core';
+import { CHAT_NAMESPACE } from '../server/chat';
 import { storeMessage } from '../server/model/conversations';
-import { startApp, type Fault } from './harness';
+import { answered, startApp, until, waitForCount, waitForEqual, type App, type Fault } from './harness';
 
 const SEND = 'api/sent_message_mobile';
 
-async function roomFilled(app: { server: { chat: { inRoom(room: string): number } } }, count: number) {
-  const deadline = Date.now() + 10_000;
-  while (app.server.chat.inRoom('room-1') !== count) {
-    if (Date.now() > deadline) throw new Error(`room-1 did not reach ${count} sockets`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
+async function roomFilled(app: App, count: number) {
+  await until(`room-1 to hold ${count} sockets`, async () => app.server.chat.inRoom('room-1') === count, 10_000);
+}
+
+/** The chat sockets in room-1 now. */
+function roomSockets(app: App): string[] {
+  return [...(app.server.io.of(CHAT_NAMESPACE).adapter.rooms.get('room-1') ?? [])];
 }
 
 /** Scrolls to the oldest messages shown and waits for `text` among them. */
@@ -65,7 +67,11 @@ test('two members chat live both ways; history pages back to the first message',
   await more.waitFor({ state: 'detached' });
   await seeOldest(mine, '#IceBreakerforyou: What makes you laugh the most?');
   // 35 stored plus the two sent here, each once.
-  assert.equal(new Set(await mine.locator('[data-testid="chat-text"]').allInnerTexts()).size, CHAT_HISTORY_COUNT + 2);
+  await waitForEqual(
+    async () => new Set(await mine.locator('[data-testid="chat-text"]').allInnerTexts()).size,
+    CHAT_HISTORY_COUNT + 2,
+    'every message of the history shown',
+  );
 
   // Back to the friends list: its poll shows the last message.
   await mine.locator('[data-testid="header-left"]').click();
@@ -82,11 +88,19 @@ test('a dropped chat socket rejoins, and a message sent meanwhile is fetched fro
   await roomFilled(app, 2);
 
   // The stand-in drops every chat socket, and a message is stored before anyone is back: only the
-  // history can bring it.
+  // history can bring it. Both members are back once the room holds two sockets that are new.
+  const dropped = roomSockets(app);
   app.server.chat.dropAll();
   const db = app.server.db;
   storeMessage(db, db.memberById(CHAT_FRIEND)!, CHAT_MEMBER, 'Sent while you were away', 0);
-  await roomFilled(app, 2);
+  await until(
+    'both members back in room-1 on new sockets',
+    async () => {
+      const now = roomSockets(app);
+      return now.length === 2 && now.every((id) => !dropped.includes(id));
+    },
+    15_000,
+  );
   await bubble(mine, 'Sent while you were away').waitFor();
 
   // Live again both ways, and nothing shows twice.
@@ -94,8 +108,8 @@ test('a dropped chat socket rejoins, and a message sent meanwhile is fetched fro
   await bubble(theirs, 'I am back').waitFor();
   await sendInChat(theirs, 'Welcome back');
   await bubble(mine, 'Welcome back').waitFor();
-  assert.equal(await bubble(mine, 'Sent while you were away').count(), 1);
-  assert.equal(await bubble(theirs, 'I am back').count(), 1);
+  await waitForCount(bubble(mine, 'Sent while you were away'), 1, 'the missed message once');
+  await waitForCount(bubble(theirs, 'I am back'), 1, '"I am back" once');
 });
 
 test('a stored send that fails is marked not sent and can be sent again; an Invalid Token signs out', async (t) => {
@@ -117,9 +131,13 @@ test('a stored send that fails is marked not sent and can be sent again; an Inva
   for (const kind of kinds) assert.ok(storedTexts.includes(`Try ${kind}`));
   // A slow reply keeps the message waiting, not failed.
   await app.setFaults([{ path: SEND, kind: 'delay', ms: 500, times: 1 }]);
-  await sendInChat(mine, 'Slow one');
-  await waitForRequest(app, SEND, 2 * kinds.length + 1);
-  assert.equal(await mine.locator('[data-testid="chat-resend"]').count(), 0);
+  const resend = mine.locator('[data-testid="chat-resend"]');
+  await answered(app, SEND, async () => {
+    await sendInChat(mine, 'Slow one');
+    await waitForRequest(app, SEND, 2 * kinds.length + 1);
+    await waitForCount(resend, 0, 'not failed while the reply is slow');
+  });
+  await waitForCount(resend, 0, 'not failed once the slow reply came');
 
   // History requests that fail leave the chat usable.
   await app.setFaults([{ path: 'api/get_message_mobile_loadmore/', kind: 'status500', times: 1 }]);

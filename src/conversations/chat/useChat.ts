@@ -21,6 +21,8 @@ import {
   type ShownMessage,
 } from './chatModel';
 import { CHAT_MESSAGE, sendChatMessage } from './sendChatMessage';
+import { useInFlight } from '../../core/guards';
+import { useScene } from '../../core/router/useScene';
 
 export interface Chat {
   /** Newest first. */
@@ -48,18 +50,18 @@ export function useChat(buddy: Buddy): Chat {
 
   const [messages, setMessages] = useState<ShownMessage[]>([]);
   const [showLoadEarlier, setShowLoadEarlier] = useState(false);
-  const [loadingEarlier, setLoadingEarlier] = useState(false);
+  const earlier = useInFlight();
   const shown = useRef<ShownMessage[]>([]);
   const page = useRef(0);
-  const earlierInFlight = useRef(false);
-  const alive = useRef(true);
+  // Replies and socket events change the list while the screen is mounted, covered or not.
+  const scene = useScene();
   const socket = useRef<ChatConnection | null>(null);
 
   const update = useCallback((next: (list: ShownMessage[]) => ShownMessage[]) => {
-    if (!alive.current) return;
+    if (!scene.isMounted()) return;
     shown.current = next(shown.current);
     setMessages(shown.current);
-  }, []);
+  }, [scene]);
 
   const convert = useCallback(
     (history: HistoryPage) =>
@@ -68,7 +70,6 @@ export function useChat(buddy: Buddy): Chat {
   );
 
   useEffect(() => {
-    alive.current = true;
     const conn = openChatSocket({ token });
     socket.current = conn;
     conn.onConnect((again) => {
@@ -91,17 +92,16 @@ export function useChat(buddy: Buddy): Chat {
     conn.on('update', () => undefined);
 
     void loadNewestMessages(parties.friendId).then((history) => {
-      if (!history || !alive.current) return;
+      if (!history || !scene.isMounted()) return;
       if (history.total > FIRST_PAGE_LIMIT) setShowLoadEarlier(true);
       update((list) => addOlder(list, convert(history)));
     });
 
     return () => {
-      alive.current = false;
       conn.close();
       socket.current = null;
     };
-  }, [convert, parties, room, token, update]);
+  }, [convert, parties, room, token, update, scene]);
 
   const store = useCallback(
     (message: ShownMessage) => {
@@ -160,17 +160,14 @@ export function useChat(buddy: Buddy): Chat {
     [emit, store, update],
   );
 
+  const { run: runEarlier } = earlier;
   const loadEarlier = useCallback(() => {
-    if (earlierInFlight.current) return;
-    earlierInFlight.current = true;
-    setLoadingEarlier(true);
-    page.current += 1;
-    const asked = page.current;
-    const before = shown.current.length;
-    void loadEarlierMessages(parties.friendId, asked).then((history) => {
-      earlierInFlight.current = false;
-      if (!alive.current) return;
-      setLoadingEarlier(false);
+    void runEarlier(async () => {
+      page.current += 1;
+      const asked = page.current;
+      const before = shown.current.length;
+      const history = await loadEarlierMessages(parties.friendId, asked);
+      if (!scene.isMounted()) return;
       if (!history) {
         // The same page is asked again by the next press.
         page.current = asked - 1;
@@ -179,7 +176,7 @@ export function useChat(buddy: Buddy): Chat {
       if (history.total <= before) setShowLoadEarlier(false);
       update((list) => addOlder(list, convert(history)));
     });
-  }, [convert, parties, update]);
+  }, [convert, parties, update, runEarlier, scene]);
 
-  return { messages, ownId, showLoadEarlier, loadingEarlier, send, resend, loadEarlier };
+  return { messages, ownId, showLoadEarlier, loadingEarlier: earlier.busy, send, resend, loadEarlier };
 }

@@ -8,6 +8,7 @@ import type { Buddy } from '../../contract/conversations';
 import { colors } from '../../config/theme';
 import { FitText } from '../../core/widgets/FitText';
 import { MemberPicture } from './MemberPicture';
+import { useLatest } from '../../core/useLatest';
 
 export const ACTIONS_WIDTH = 150;
 export const START_TEXT = 'Start a conversation';
@@ -25,10 +26,9 @@ export interface FriendRowProps {
 export function FriendRow({ buddy, index, onChat, onIceBreaker, onProfile, onReport, onUnfriend }: FriendRowProps) {
   const shift = useRef(new Animated.Value(0)).current;
   const [open, setOpen] = useState(false);
-  const openRef = useRef(false);
+  const openNow = useLatest(open);
 
   const slide = (toOpen: boolean) => {
-    openRef.current = toOpen;
     setOpen(toOpen);
     Animated.timing(shift, { toValue: toOpen ? -ACTIONS_WIDTH : 0, duration: 150, useNativeDriver: false }).start();
   };
@@ -38,14 +38,14 @@ export function FriendRow({ buddy, index, onChat, onIceBreaker, onProfile, onRep
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
         onPanResponderMove: (_e, g) => {
-          const base = openRef.current ? -ACTIONS_WIDTH : 0;
+          const base = openNow.current ? -ACTIONS_WIDTH : 0;
           shift.setValue(Math.max(-ACTIONS_WIDTH, Math.min(0, base + g.dx)));
         },
         onPanResponderRelease: (_e, g) => {
-          const base = openRef.current ? -ACTIONS_WIDTH : 0;
+          const base = openNow.current ? -ACTIONS_WIDTH : 0;
           slide(base + g.dx < -ACTIONS_WIDTH / 2);
         },
-        onPanResponderTerminate: () => slide(openRef.current),
+        onPanResponderTerminate: () => slide(openNow.current),
       }),
     // `slide` only touches refs and setters.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -26,6 +26,7 @@ import {
   unfriendBuddy,
 } from './friendsRequests';
 import { colors } from '../../config/theme';
+import { useLatest } from '../../core/useLatest';
 
 export const PAGE_TITLE = 'My Zelto Mates';
 export const DECLINED_MSG = 'You rejected the friend request';
@@ -47,9 +48,7 @@ export function ZeltomatesComponent({
 }: ZeltomatesProps & RequestAreaTiming) {
   const scene = useScene();
   const status = useConnectionStatus();
-  const statusNow = useRef(status);
-  statusNow.current = status;
-  const alive = useRef(true);
+  const statusNow = useLatest(status);
 
   const [requests, setRequestsState] = useState<FriendRequest[]>([]);
   const requestsNow = useRef<FriendRequest[]>([]);
@@ -112,7 +111,7 @@ export function ZeltomatesComponent({
     }
     if (statusNow.current !== 'Online') return;
     const list = await loadFriends();
-    if (!alive.current || list === undefined) return;
+    if (!scene.isMounted() || list === undefined) return;
     setNoFriends(list.length === 0);
     setFriends(list);
     // `poll` is stable; it is declared below because it runs this tick.
@@ -125,9 +124,8 @@ export function ZeltomatesComponent({
   useSceneOnTop((onTop) => (onTop ? poll.start() : poll.stop()));
 
   useEffect(() => {
-    alive.current = true;
     void loadFriendsAndRequests().then((load) => {
-      if (!alive.current || !load) return;
+      if (!scene.isMounted() || !load) return;
       setHasRequests(load.requests.length > 0);
       setNoFriends(load.friends.length === 0);
       setRequests(load.requests);
@@ -136,12 +134,9 @@ export function ZeltomatesComponent({
       toggle();
     });
     void loadIceBreakerQuestions().then((list) => {
-      if (alive.current && list) setQuestions(list);
+      if (scene.isMounted() && list) setQuestions(list);
     });
     poll.start();
-    return () => {
-      alive.current = false;
-    };
     // Once per page: a page built again loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -168,7 +163,7 @@ export function ZeltomatesComponent({
       };
       if (accept) {
         void acceptRequest(sender).then((reply) => {
-          if (!alive.current) return;
+          if (!scene.isMounted()) return;
           if (!reply) return restore();
           if (reply.requests.length === 0) {
             setHasRequests(false);
@@ -183,11 +178,11 @@ export function ZeltomatesComponent({
       } else {
         void declineRequest(sender).then((list) => {
           if (list === undefined) {
-            if (alive.current) restore();
+            if (scene.isMounted()) restore();
             return;
           }
           showToast(DECLINED_MSG);
-          if (!alive.current) return;
+          if (!scene.isMounted()) return;
           if (list.length === 0) {
             setHasRequests(false);
             setRequests([]);
@@ -236,7 +231,7 @@ export function ZeltomatesComponent({
             runWhenOnline(statusNow.current, () => {
               logEvent('unfriend', { user: currentUserId() });
               void unfriendBuddy(buddy.BuddyId).then((list) => {
-                if (alive.current && list) setFriends(list);
+                if (scene.isMounted() && list) setFriends(list);
               });
             }),
         },

@@ -7,6 +7,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { showToast } from '../../platform/toast';
 import { TextField } from '../../core/forms/TextField';
 import { useInFlight } from '../../core/guards';
+import { logOut } from '../../core/logOut';
+import { useScene } from '../../core/router/useScene';
 import { BottomSheet } from '../../core/widgets/BottomSheet';
 import {
   chooseReason,
@@ -20,13 +22,11 @@ import {
   REASON_PLACEHOLDER,
   type ReasonChoice,
 } from './deactivation';
-import { onLogout } from './logOut';
 import { deactivateAccount } from './profileRequests';
 import { profileColors } from './profileStyle';
-import { useAlive } from './useAlive';
 
 export function DeactivationSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const alive = useAlive();
+  const scene = useScene();
   const [choice, setChoice] = useState<ReasonChoice>(NO_CHOICE);
   const deactivating = useInFlight();
 
@@ -43,9 +43,9 @@ export function DeactivationSheet({ visible, onClose }: { visible: boolean; onCl
     }
     void deactivating.run(async () => {
       const outcome = deactivationOutcome(await deactivateAccount(reason));
-      if (!alive.current || outcome === 'unchanged') return;
+      if (!scene.isMounted() || outcome === 'unchanged') return;
       onClose();
-      onLogout();
+      logOut();
       if (outcome === 'deactivated') showToast(DEACTIVATED_TOAST);
     });
   };

@@ -8,11 +8,11 @@ import { logEvent } from '../../platform/analytics';
 import { pickCropped } from '../../platform/imageCrop';
 import { showToast } from '../../platform/toast';
 import { useInFlight } from '../../core/guards';
+import { useScene } from '../../core/router/useScene';
 import { setProfilePicture } from '../../core/profilePicture/setProfilePicture';
 import { BottomSheet } from '../../core/widgets/BottomSheet';
 import { ServerPicture } from '../../core/widgets/ServerPicture';
 import { profileColors } from './profileStyle';
-import { useAlive } from './useAlive';
 
 export const PICTURE_FAILED_TOAST = 'Your profile picture could not be changed. Please try again.';
 const PROFILE_PICTURE_SIZE = 300;
@@ -33,7 +33,7 @@ export interface PictureChange {
 }
 
 export function usePictureChange(): PictureChange {
-  const alive = useAlive();
+  const scene = useScene();
   const [changed, setChanged] = useState<string | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
   const picking = useInFlight();
@@ -42,10 +42,10 @@ export function usePictureChange(): PictureChange {
     logEvent('Update_Profile_Image', { user: '123' });
     const cropped = await pickCropped({ source, width: PROFILE_PICTURE_SIZE, height: PROFILE_PICTURE_SIZE });
     // A cancelled pick or crop leaves the sheet open.
-    if (!cropped || !alive.current) return;
+    if (!cropped || !scene.isMounted()) return;
     setSheetOpen(false);
     const outcome = await setProfilePicture(cropped);
-    if (!alive.current) return;
+    if (!scene.isMounted()) return;
     if (outcome.kind === 'set') setChanged(outcome.name);
     else if (outcome.kind === 'refused') showToast(PICTURE_FAILED_TOAST);
   };

@@ -12,7 +12,6 @@ import { useScene } from '../../core/router/useScene';
 import { postSayHello } from '../deck/sayHello';
 import { nameLine, placeLine, type ProfileView } from './profileModel';
 import { profileColors } from './profileStyle';
-import { useAlive } from './useAlive';
 
 export const VIEWERS_LABEL = 'People viewed your Profile';
 export const NO_PROFILES_TOAST = 'No Profiles';
@@ -22,13 +21,13 @@ export const FROM_OWN_PROFILE_PAGE = 2;
 
 /** The SAY HELLO button: `postSayHello` with the member's id; REQUEST SENT once the hello went out. */
 export function useHello(buddyID: Id): { sent: boolean; busy: boolean; sayHello: () => void } {
-  const alive = useAlive();
+  const scene = useScene();
   const hello = useInFlight();
   const [sent, setSent] = useState(false);
   const sayHello = () =>
     void hello.run(async () => {
       const outcome = await postSayHello(buddyID);
-      if (alive.current && outcome === 'sent') setSent(true);
+      if (scene.isMounted() && outcome === 'sent') setSent(true);
     });
   return { sent, busy: hello.busy, sayHello };
 }

@@ -12,7 +12,6 @@ import { useScene } from '../../core/router/useScene';
 import { canAdd, beginDelete, endAdd, endDelete, gridOf, photoToDelete, type PhotoGrid } from './photoGrid';
 import type { ProfilePhotoTile } from './profileModel';
 import { addExtraPhoto, deleteExtraPhoto } from './profileRequests';
-import { useAlive } from './useAlive';
 
 export const PHOTO_ADD_FAILED_TOAST = 'Your photo could not be added. Please try again.';
 export const PHOTO_DELETE_FAILED_TOAST = 'Your photo could not be deleted. Please try again.';
@@ -29,7 +28,6 @@ export interface PhotoChanges {
 
 export function usePhotoChanges(loaded: ReadonlyArray<ProfilePhotoTile>): PhotoChanges {
   const scene = useScene();
-  const alive = useAlive();
   const adding = useInFlight();
   const [grid, setGrid] = useState<PhotoGrid>(() => gridOf(loaded));
   // Replies change the grid as it is when they arrive, not as it was when they were asked for.
@@ -42,7 +40,7 @@ export function usePhotoChanges(loaded: ReadonlyArray<ProfilePhotoTile>): PhotoC
   const addPhoto = async () => {
     logEvent('Extra_Images', { user: '123' });
     const picked = await pickLimitedImage();
-    if (!alive.current || picked.kind === 'nothing') return;
+    if (!scene.isMounted() || picked.kind === 'nothing') return;
     if (picked.kind === 'tooLarge') {
       scene.alert({ title: FILE_SIZE_ERROR_TITLE, message: FILE_SIZE_ERROR_MESSAGE, buttons: [{ text: 'Ok' }] });
       return;
@@ -51,7 +49,7 @@ export function usePhotoChanges(loaded: ReadonlyArray<ProfilePhotoTile>): PhotoC
     const uploaded = await upload_image(picked.picture);
     const name = uploaded === false ? undefined : uploaded.filename;
     const taken = typeof name === 'string' && name !== '' && (await addExtraPhoto(name));
-    if (!alive.current) return;
+    if (!scene.isMounted()) return;
     updateGrid((g) => endAdd(g, taken ? name : undefined));
     // A failed upload shows nothing; a photo the server refused is said to have failed.
     if (typeof name === 'string' && name !== '' && !taken) showToast(PHOTO_ADD_FAILED_TOAST);
@@ -62,7 +60,7 @@ export function usePhotoChanges(loaded: ReadonlyArray<ProfilePhotoTile>): PhotoC
     if (name === undefined) return;
     updateGrid((g) => beginDelete(g, name));
     const removed = await deleteExtraPhoto(name);
-    if (!alive.current) return;
+    if (!scene.isMounted()) return;
     updateGrid((g) => endDelete(g, name, removed));
     if (!removed) showToast(PHOTO_DELETE_FAILED_TOAST);
   };
