@@ -7,7 +7,17 @@ import { bubble, openChat, secondMember, sendInChat, waitForRequest } from './fr
 import type { Locator } from 'playwright-core';
 import { CHAT_NAMESPACE } from '../server/chat';
 import { storeMessage } from '../server/model/conversations';
-import { answered, startApp, until, waitForCount, waitForEqual, type App, type Fault } from './harness';
+import {
+  answered,
+  startApp,
+  until,
+  waitForCount,
+  waitForEqual,
+  waitForTexts,
+  waitUntil,
+  type App,
+  type Fault,
+} from './harness';
 
 const SEND = 'api/sent_message_mobile';
 
@@ -154,4 +164,63 @@ test('a stored send that fails is marked not sent and can be sent again; an Inva
   await app.setFaults([{ path: SEND, kind: 'invalidToken', times: 1 }]);
   await sendInChat(mine, 'Signed out by this');
   await app.waitForScene('login');
+});
+
+test('a message written while the socket is down goes out once the room is joined again', async (t) => {
+  const app = await startApp(t, { session: { userId: CHAT_MEMBER } });
+  const mine = await openChat(app.page, CHAT_FRIEND);
+  const friend = await secondMember(t, app, CHAT_FRIEND);
+  const theirs = await openChat(friend, CHAT_MEMBER);
+  await roomFilled(app, 2);
+
+  // The member's chat socket is cut and cannot come back yet: the app knows it is down once its
+  // reconnection waits at the stand-in.
+  const held = app.server.chat.holdOut(CHAT_MEMBER);
+  await waitUntil(() => held.waiting() > 0, { what: 'the member’s chat socket to try again' });
+  await sendInChat(mine, 'Written while the socket was down');
+  await waitForRequest(app, SEND, 1);
+  held.release();
+  await roomFilled(app, 2);
+
+  // The friend gets it live; the member sees it once, sent.
+  await bubble(theirs, 'Written while the socket was down').waitFor();
+  await waitForRequest(app, 'api/get_message_mobile', 3);
+  await waitForCount(bubble(mine, 'Written while the socket was down'), 1, 'the member sees it once');
+  await waitForCount(mine.locator('[data-testid="chat-resend"]'), 0, 'nothing marked not sent');
+  await waitForCount(bubble(theirs, 'Written while the socket was down'), 1, 'the friend sees it once');
+});
+
+test('back from offline: what the friend sent meanwhile shows whole, once and in order, below what came after', async (t) => {
+  const app = await startApp(t, { session: { userId: CHAT_MEMBER } });
+  // A short history, so that the whole conversation is mounted at once.
+  await app.seed({ area: 'conversations', path: 'messages', value: app.server.db.conversations.messages.slice(-3) });
+  const mine = await openChat(app.page, CHAT_FRIEND);
+  const friend = await secondMember(t, app, CHAT_FRIEND);
+  const theirs = await openChat(friend, CHAT_MEMBER);
+  await roomFilled(app, 2);
+  await waitForCount(mine.locator('[data-testid="chat-text"]'), 3, 'the short history shown');
+  const shownAtFirst = await mine.locator('[data-testid="chat-text"]').allInnerTexts();
+
+  const held = app.server.chat.holdOut(CHAT_MEMBER);
+  await roomFilled(app, 1);
+  const missed = Array.from({ length: 15 }, (_, i) => `While you were away ${i + 1}`);
+  for (const [i, text] of missed.entries()) {
+    await sendInChat(theirs, text);
+    await waitForRequest(app, SEND, i + 1);
+  }
+  // The member's catch-up answers slowly: a live message comes first.
+  await app.setFaults([{ path: 'api/get_message_mobile', kind: 'delay', ms: 1500, times: 1 }]);
+  held.release();
+  await roomFilled(app, 2);
+  await sendInChat(theirs, 'Now that you are back');
+  await bubble(mine, 'Now that you are back').waitFor();
+
+  const expected = ['Now that you are back', ...[...missed].reverse(), ...shownAtFirst];
+  const texts = mine.locator('[data-testid="chat-text"]');
+  await waitForTexts(texts, expected, `the ${expected.length} messages in the member's chat, in order`);
+
+  // Later messages come on top.
+  await sendInChat(theirs, 'One more');
+  await bubble(mine, 'One more').waitFor();
+  await waitForTexts(texts, ['One more', ...expected], 'one more message on top');
 });
