@@ -1,6 +1,6 @@
 // Report abuse: a short text about another member, sent to the service.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextField } from '../../core/forms/TextField';
 import { colors } from '../../config/theme';
 import { useBackPops } from '../../core/router/backSteps';
@@ -54,10 +54,11 @@ export function AddAbuserComponent({ id, refresh }: AddAbuserParams) {
         <Pressable
           testID="abuse-submit"
           accessibilityRole="button"
-          accessibilityState={{ busy: submitting.busy }}
+          aria-busy={submitting.busy}
           onPress={submit}
-          style={styles.submit}
+          style={[styles.submit, submitting.busy && styles.waiting]}
         >
+          {submitting.busy ? <ActivityIndicator size="small" color={colors.white} style={styles.spinner} /> : null}
           <Text style={styles.submitText}>Submit</Text>
         </Pressable>
       </View>
@@ -79,6 +80,8 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   submit: {
+    flexDirection: 'row',
+    alignItems: 'center',
     marginTop: 18,
     alignSelf: 'center',
     backgroundColor: colors.brand,
@@ -86,5 +89,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 36,
     paddingVertical: 11,
   },
+  waiting: { opacity: 0.7 },
+  spinner: { marginRight: 8 },
   submitText: { color: colors.white, fontSize: 16 },
 });
