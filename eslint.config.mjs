@@ -9,7 +9,7 @@ import layers from './tools/eslint/layers.mjs';
 import oneMain from './tools/eslint/one-main.mjs';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'test-results/', 'server/.uploads/', '.tmp/', '**/*.js'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'test-results/', 'server/.uploads/', '.tmp/', 'build/', '**/*.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
