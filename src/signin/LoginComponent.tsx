@@ -6,7 +6,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useInFlight } from '../core/guards';
 import { useScene } from '../core/router/useScene';
 import { StatusBarComponent } from '../core/header/StatusBarComponent';
-import { exitApp, useHardwareBack } from '../platform/hardwareBack';
+import { useBackLeavesApp } from '../core/router/backSteps';
 import { checkSession } from './checkSession';
 import { SPLASH_BACKGROUND } from './FlashComponent';
 import { fb_logIn } from './signInFlow';
@@ -20,10 +20,7 @@ export function LoginComponent() {
   // The session read and the sign-in reply route the member only while this scene is on top.
   const scene = useScene();
 
-  useHardwareBack(() => {
-    exitApp();
-    return true;
-  });
+  useBackLeavesApp();
 
   useEffect(() => {
     Keyboard.dismiss();

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 import { FlatList, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { logEvent } from '../../platform/analytics';
-import { useHardwareBack } from '../../platform/hardwareBack';
+import { useBackPops } from '../../core/router/backSteps';
 import { showToast } from '../../platform/toast';
 import { useInFlight } from '../../core/guards';
 import { HeaderComponent } from '../../core/header/HeaderComponent';
@@ -61,19 +61,12 @@ export function CommentsComponent({ data, ondoReloadCommentcount, selected_card_
   const [text, setText] = useState('');
   const saving = useInFlight();
   const deleting = useInFlight();
-  const scene = useScene();
   const listRef = useRef<FlatList<TopicComment>>(null);
-  const mounted = useRef(true);
+  const scene = useScene();
 
   // The write-back runs once, when the screen goes away, with what it ended with.
   const writeBack = useEffectEvent(() => ondoReloadCommentcount(list.count, selected_card_index, list.comments));
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      writeBack();
-    };
-  }, []);
+  useEffect(() => writeBack, []);
 
   // The list is inverted: its end, the newest comment, is at offset 0.
   const scrollToEnd = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), []);
@@ -82,10 +75,7 @@ export function CommentsComponent({ data, ondoReloadCommentcount, selected_card_
     scrollToEnd();
   }, [list, text, scrollToEnd]);
 
-  useHardwareBack(() => {
-    scene.back();
-    return true;
-  });
+  useBackPops();
 
   // A write whose reply could not be read may have been done all the same (a reply cut off, or of
   // another shape): the topic's comments as the server now holds them tell, before a retry is offered.
@@ -94,8 +84,8 @@ export function CommentsComponent({ data, ondoReloadCommentcount, selected_card_
     (): Promise<CommentList | undefined> =>
       forumId === undefined
         ? Promise.resolve(undefined)
-        : readTopicComments(forumId, data.DiscussionTopicId, () => mounted.current),
-    [forumId, data.DiscussionTopicId],
+        : readTopicComments(forumId, data.DiscussionTopicId, () => scene.isMounted()),
+    [forumId, data.DiscussionTopicId, scene],
   );
 
   const send = () => {
@@ -106,11 +96,11 @@ export function CommentsComponent({ data, ondoReloadCommentcount, selected_card_
     const shownBefore = commentIdsOf(list.comments);
     void saving.run(async () => {
       let saved = await saveComment(data.DiscussionTopicId, comment);
-      if (saved === false && mounted.current) {
+      if (saved === false && scene.isMounted()) {
         const now = await readBack();
         if (now && storedComment(now.comments, comment, shownBefore)) saved = now;
       }
-      if (!mounted.current) return;
+      if (!scene.isMounted()) return;
       if (saved === false) {
         showToast(COMMENT_SAVE_FAILED_MSG);
         return;
@@ -124,13 +114,13 @@ export function CommentsComponent({ data, ondoReloadCommentcount, selected_card_
     (commentId: ServerValue) =>
       void deleting.run(async () => {
         let left = await deleteComment(commentId);
-        if (left === false && mounted.current) {
+        if (left === false && scene.isMounted()) {
           const now = await readBack();
           if (now && !commentIdsOf(now.comments).has(String(commentId))) left = now;
         }
-        if (left !== false && mounted.current) setList(left);
+        if (left !== false && scene.isMounted()) setList(left);
       }),
-    [deleting, readBack],
+    [deleting, readBack, scene],
   );
 
   const writeLike = useCallback((commentId: ServerValue, like: CommentLike) => {

@@ -25,6 +25,8 @@ const serverError: ApiResponse = { Status: 0, Message: 'Internal Server Error' }
 const first: Step = { reload: { accept: (r) => r.Status === 1 } };
 const refresh: Step = { reload: { spinner: true, storesEnd: 'unlessEmpty' } };
 const end: Step = { end: 'online' };
+/** The reload of a list that polls its page 0. */
+const inPlace: Step = { reload: { inPlace: true } };
 const answer = (n: number, reply: Reply): Step => ({ answer: n, reply });
 
 async function run(steps: Step[], options: Partial<PagerOptions<string>> = {}) {
@@ -135,14 +137,115 @@ describe('loadNextPage', () => {
       { requested: [0, 1, 0, 2], items: ['a', 'b', 'c'], page: 2, end: '' },
     ],
     [
-      'a first page that is not accepted leaves the list unready and asks for no next page',
-      [first, answer(0, serverError), end],
-      { requested: [0], items: [], page: 0, end: '', ready: false },
+      'a first page that is not accepted leaves the list unready; the next end asks for page 0 again, not page 1',
+      [first, answer(0, serverError), end, end],
+      { requested: [0, 0], items: [], page: 0, end: '', ready: false },
+    ],
+    [
+      'a failed first page asked again at the next end: once it arrives, paging goes on from page 1',
+      [first, answer(0, false), end, answer(1, page(['a'])), end, answer(2, page(['b']))],
+      { requested: [0, 0, 1], items: ['a', 'b'], page: 1, end: '' },
+    ],
+    [
+      'a first page asked again goes out as the first one did: its end marker is stored',
+      [{ reload: { storesEnd: 'always' } }, answer(0, false), end, answer(1, empty(['a'])), end],
+      { requested: [0, 0], items: ['a'], page: 0, end: END_OF_LIST },
     ],
     [
       'a cancelled next page is dropped and asked for again',
       [first, answer(0, page(['a'])), end, { cancel: true }, answer(1, page(['x'])), end, answer(2, page(['b']))],
       { requested: [0, 1, 1], items: ['a', 'b'], page: 1, end: '' },
+    ],
+    [
+      'a reload in place swaps page 0 and keeps the later pages, the page number and the end marker',
+      [
+        inPlace,
+        answer(0, page(['a', 'b'])),
+        end,
+        answer(1, page(['c'])),
+        inPlace,
+        answer(2, page(['x', 'y', 'z'])),
+        end,
+        answer(3, page(['d'])),
+        end,
+        answer(4, empty()),
+        inPlace,
+        answer(5, page(['w'])),
+        end,
+      ],
+      { requested: [0, 1, 0, 2, 3, 0], items: ['w', 'c', 'd'], page: 2, end: END_OF_LIST },
+    ],
+    [
+      'a next page on its way lands across a reload in place, which does not hold paging back',
+      [inPlace, answer(0, page(['a'])), inPlace, end, answer(2, page(['b'])), answer(1, page(['a2']))],
+      { requested: [0, 0, 1], items: ['a2', 'b'], page: 1, end: '' },
+    ],
+    [
+      'an empty page 0 in place empties the list, drops a next page on its way and opens paging afresh',
+      [
+        inPlace,
+        answer(0, page(['a'])),
+        end,
+        answer(1, page(['b'])),
+        end,
+        answer(2, empty()),
+        inPlace,
+        answer(3, page([])),
+        end,
+        inPlace,
+        answer(5, page([])),
+        answer(4, page(['late'])),
+        end,
+        answer(6, page(['c'])),
+      ],
+      { requested: [0, 1, 2, 0, 1, 0, 1], items: ['c'], page: 1, end: '' },
+    ],
+    [
+      'a failed or refused reload in place keeps what is shown',
+      [
+        inPlace,
+        answer(0, page(['a'])),
+        end,
+        answer(1, page(['b'])),
+        inPlace,
+        answer(2, false),
+        inPlace,
+        answer(3, serverError),
+      ],
+      { requested: [0, 1, 0, 0], items: ['a', 'b'], page: 1, end: '' },
+    ],
+    [
+      'a failed first reload in place is asked again in place at the next end, and paging follows',
+      [
+        inPlace,
+        answer(0, false),
+        end,
+        answer(1, page(['a'])),
+        end,
+        answer(2, page(['b'])),
+        inPlace,
+        answer(3, page(['a2'])),
+      ],
+      { requested: [0, 0, 1, 0], items: ['a2', 'b'], page: 1, end: '' },
+    ],
+    [
+      'of two reloads in place only the later one is taken',
+      [inPlace, answer(0, page(['a'])), inPlace, inPlace, answer(2, page(['new'])), answer(1, page(['old']))],
+      { requested: [0, 0, 0], items: ['new'], page: 0, end: '' },
+    ],
+    [
+      'a full reload sent after a reload in place wins over it, whichever answers first',
+      [
+        inPlace,
+        answer(0, page(['a'])),
+        end,
+        answer(1, page(['b'])),
+        inPlace,
+        refresh,
+        answer(3, page(['r'])),
+        answer(2, page(['x'])),
+      ],
+      { requested: [0, 1, 0, 0], items: ['r'], page: 0, end: 'success' },
     ],
     [
       'a first page that stores the end marker closes paging when it says "empty"',
@@ -169,6 +272,16 @@ describe('loadNextPage', () => {
     );
     expect(requested).toEqual([0, 1, 2]);
     expect(pager.state).toMatchObject({ items: ['a', 'b'], page: 1, end: END_OF_LIST });
+  });
+
+  test('a failed first page stays failed while it is asked again, and is no longer once a page 0 arrived', async () => {
+    const seen: boolean[] = [];
+    const { pager } = await run([first, answer(0, false), end], { onChange: (s) => seen.push(s.failed) });
+    expect(pager.state).toMatchObject({ ready: false, failed: true });
+    // No flash back to the placeholder while page 0 is on its way again.
+    expect(seen.slice(seen.indexOf(true))).not.toContain(false);
+    const later = await run([first, answer(0, false), end, answer(1, page(['a'])), refresh, answer(2, false)]);
+    expect(later.pager.state).toMatchObject({ ready: true, failed: false, items: ['a'] });
   });
 
   test('the footer spinner shows while a next page is pending and the refresh spinner while a refresh is', async () => {

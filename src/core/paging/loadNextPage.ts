@@ -1,11 +1,15 @@
 // Paging of server lists: page 0 first, then at each end of the list the next page, appended.
 //
 // - The page number names the last page whose reply was usable; it advances only on such a reply,
-//   so a failed (or unsent, offline) page is asked for again at the next end of the list.
+//   so a failed (or unsent, offline) page is asked for again at the next end of the list. So is a
+//   failed page 0 while no page 0 has arrived (`failed`).
 // - No next page is asked for while one is pending, nor while page 0 is being reloaded.
 // - A reply whose Message is "empty" ends paging; only a page-0 reload that stores a new end
 //   marker opens it again.
 // - A reply from before a reload (or a `cancelPending`) is dropped.
+// - A reload in place (a list that polls its page 0) swaps page 0's items and keeps the later pages,
+//   the page number and the end marker; a next page on its way still lands. An empty page 0 empties
+//   the list and opens paging afresh.
 import type { ApiResponse } from '../api/types';
 
 /** The reply Message that says the requested page holds nothing more. */
@@ -23,6 +27,8 @@ export interface PagingState<T> {
   refreshing: boolean;
   /** Page 0 has arrived; until then the list's placeholder shows. */
   ready: boolean;
+  /** Page 0 has not arrived and its last request failed: the next end of the list asks for it again. */
+  failed: boolean;
 }
 
 /**
@@ -38,6 +44,11 @@ export interface ReloadOptions<T, R extends ApiResponse = ApiResponse> {
   /** Whether the page-0 reply is taken; by default when it carries a list. */
   accept?: (reply: R, items: T[] | undefined) => boolean;
   storesEnd?: EndRule;
+  /**
+   * Replaces only the items page 0 brought last time and keeps the pages after them; a reload in
+   * place neither drops a next page on its way nor holds paging back while it is pending.
+   */
+  inPlace?: boolean;
 }
 
 export interface PagerOptions<T, R extends ApiResponse = ApiResponse> {
@@ -60,7 +71,8 @@ export interface Pager<T, R extends ApiResponse = ApiResponse> {
   reload(options?: ReloadOptions<T, R>): Promise<R | undefined>;
   /**
    * The list's end was reached: asks for the next page unless paging has ended or a request is
-   * pending. `guard` decides whether the request goes out (a connectivity check); it runs `send`
+   * pending; while page 0 has failed and not arrived, asks for page 0 again as the last reload did.
+   * `guard` decides whether the request goes out (a connectivity check); it runs `send`
    * or not. Resolves once that page's reply has been dealt with.
    */
   endReached(guard?: (send: () => void) => void): Promise<void>;
@@ -77,6 +89,7 @@ export const INITIAL_PAGING: PagingState<never> = Object.freeze({
   loadingMore: false,
   refreshing: false,
   ready: false,
+  failed: false,
 });
 
 const carriesList = <T>(_reply: ApiResponse, items: T[] | undefined) => items !== undefined;
@@ -90,6 +103,11 @@ export function createPager<T, R extends ApiResponse = ApiResponse>(options: Pag
   let nextRound = 0;
   let reloadRound = 0;
   let reloadPending = false;
+  let lastReload: ReloadOptions<T, R> = {};
+  // How many of the items came from page 0, so that a reload in place swaps just those.
+  let firstPageLength = 0;
+  // Each reload in place starts a round of its own; only the latest one's reply is taken.
+  let inPlaceRound = 0;
 
   const set = (patch: Partial<PagingState<T>>) => {
     state = { ...state, ...patch };
@@ -116,12 +134,40 @@ export function createPager<T, R extends ApiResponse = ApiResponse>(options: Pag
     set(patch);
   };
 
-  return {
+  const reloadInPlace = async (accept: NonNullable<ReloadOptions<T, R>['accept']>): Promise<R | undefined> => {
+    const round = ++inPlaceRound;
+    // A full reload sent meanwhile rebuilds the list: this reply is older than it.
+    const fullRound = reloadRound;
+    const reply = await options.request(0);
+    if (round !== inPlaceRound || fullRound !== reloadRound) return undefined;
+    const items = reply === false ? undefined : options.itemsOf(reply);
+    if (reply === false || !accept(reply, items)) {
+      if (!state.ready) set({ failed: true });
+      return undefined;
+    }
+    const fresh = items ?? [];
+    if (fresh.length === 0) {
+      // Nothing on page 0: nothing after it either.
+      nextRound++;
+      firstPageLength = 0;
+      set({ items: [], page: 0, end: '', loadingMore: false, ready: true, failed: false });
+      return reply;
+    }
+    const later = state.items.slice(firstPageLength);
+    firstPageLength = fresh.length;
+    set({ items: [...fresh, ...later], ready: true, failed: false });
+    return reply;
+  };
+
+  const pager: Pager<T, R> = {
     get state() {
       return state;
     },
 
-    async reload({ spinner = false, accept = carriesList, storesEnd = 'never' }: ReloadOptions<T, R> = {}) {
+    async reload(reloadOptions: ReloadOptions<T, R> = {}) {
+      const { spinner = false, accept = carriesList, storesEnd = 'never', inPlace = false } = reloadOptions;
+      lastReload = reloadOptions;
+      if (inPlace) return reloadInPlace(accept);
       const round = ++reloadRound;
       nextRound++;
       reloadPending = true;
@@ -131,16 +177,31 @@ export function createPager<T, R extends ApiResponse = ApiResponse>(options: Pag
       reloadPending = false;
       const items = reply === false ? undefined : options.itemsOf(reply);
       if (reply === false || !accept(reply, items)) {
-        set({ refreshing: false });
+        set({ refreshing: false, failed: !state.ready });
         return undefined;
       }
-      const patch: Partial<PagingState<T>> = { items: items ?? [], page: 0, ready: true, refreshing: false };
+      const patch: Partial<PagingState<T>> = {
+        items: items ?? [],
+        page: 0,
+        ready: true,
+        failed: false,
+        refreshing: false,
+      };
+      firstPageLength = patch.items!.length;
       if (storesEnd === 'always' || (storesEnd === 'unlessEmpty' && !saysEmpty(reply))) patch.end = messageOf(reply);
       set(patch);
       return reply;
     },
 
     async endReached(guard = (send) => send()) {
+      if (!state.ready && state.failed && !reloadPending) {
+        let again: Promise<unknown> | undefined;
+        guard(() => {
+          again = pager.reload(lastReload);
+        });
+        await again;
+        return;
+      }
       if (state.loadingMore || reloadPending || !state.ready || state.end === END_OF_LIST) return;
       let sent: Promise<void> | undefined;
       guard(() => {
@@ -158,4 +219,5 @@ export function createPager<T, R extends ApiResponse = ApiResponse>(options: Pag
       set({ items: change(state.items) });
     },
   };
+  return pager;
 }

@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { logEvent } from '../../platform/analytics';
-import { logOut as facebookLogOut } from '../../platform/facebook';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import { pickCropped } from '../../platform/imageCrop';
 import { pickLimitedImage } from '../../platform/imagePicker/pickLimitedImage';
@@ -16,7 +15,8 @@ import { TextField } from '../../core/forms/TextField';
 import { runWhenOnline, useConnectionStatus, useInFlight } from '../../core/guards';
 import { HeaderComponent } from '../../core/header/HeaderComponent';
 import { useScene, type SceneHandle } from '../../core/router/useScene';
-import { loadLoginState, signOut } from '../../core/session';
+import { logOut } from '../../core/logOut';
+import { loadLoginState } from '../../core/session';
 import { BottomSheet } from '../../core/widgets/BottomSheet';
 import { ServerPicture } from '../../core/widgets/ServerPicture';
 import { postSayHello } from '../deck/sayHello';
@@ -67,12 +67,6 @@ export const PHOTO_ADD_FAILED_TOAST = 'Your photo could not be added. Please try
 export const PHOTO_DELETE_FAILED_TOAST = 'Your photo could not be deleted. Please try again.';
 const PROFILE_PICTURE_SIZE = 300;
 
-/** Logs out: the Facebook log-out is asked for without waiting, then the session ends. */
-export function onLogout(): void {
-  void facebookLogOut();
-  void signOut();
-}
-
 /** The hardware back step: 1 returns to home, 2 pops this page, anything else does nothing. */
 function hardwareBack(scene: SceneHandle, backoption: unknown): boolean {
   if (backoption === 1 || backoption === '1') scene.backTo('home');
@@ -89,8 +83,6 @@ export function ProfilePageComponent(params: ProfilePageParams) {
   }));
   const scene = useScene();
   const connection = useConnectionStatus();
-  // Mounted: replies change this page's own state even while another scene covers it.
-  const alive = useRef(true);
   const [view, setView] = useState<ProfileView | undefined>(undefined);
   const [picture, setPicture] = useState('');
   const [grid, setGrid] = useState<PhotoGrid>({ photos: [], adding: 0, deleting: [] });
@@ -107,12 +99,12 @@ export function ProfilePageComponent(params: ProfilePageParams) {
 
   useHardwareBack(() => hardwareBack(scene, backoption));
 
+  // Replies change this page's own state while it is mounted, even while another scene covers it.
   useEffect(() => {
-    alive.current = true;
     const other = loadsOtherProfile(kind);
     void (async () => {
       const data = other ? await loadOtherProfile(buddyID) : await loadMyProfile();
-      if (!alive.current || data === false) return;
+      if (!scene.isMounted() || data === false) return;
       const shown = other ? readOtherProfile(data as OtherProfileDetails) : readOwnProfile(data as MyProfileDetails);
       setView(shown);
       setPicture(shown.ImageSource);
@@ -120,20 +112,17 @@ export function ProfilePageComponent(params: ProfilePageParams) {
       setTab(tabsOf(kind, shown.tiles)[0]);
       if (!other) return;
       const session = await loadLoginState();
-      if (alive.current) setOwnGender(typeof session?.gender === 'string' ? session.gender : null);
+      if (scene.isMounted()) setOwnGender(typeof session?.gender === 'string' ? session.gender : null);
     })();
-    return () => {
-      alive.current = false;
-    };
-  }, [kind, buddyID]);
+  }, [kind, buddyID, scene]);
 
   const changePicture = async (source: 'gallery' | 'camera') => {
     logEvent('Update_Profile_Image', { user: '123' });
     const cropped = await pickCropped({ source, width: PROFILE_PICTURE_SIZE, height: PROFILE_PICTURE_SIZE });
-    if (!cropped || !alive.current) return;
+    if (!cropped || !scene.isMounted()) return;
     setPictureSheet(false);
     const change = await setProfilePicture(cropped);
-    if (!alive.current) return;
+    if (!scene.isMounted()) return;
     if (change.kind === 'set') setPicture(change.name);
     else if (change.kind === 'refused') showToast(PICTURE_FAILED_TOAST);
   };
@@ -148,7 +137,7 @@ export function ProfilePageComponent(params: ProfilePageParams) {
   const addPhoto = async () => {
     logEvent('Extra_Images', { user: '123' });
     const picked = await pickLimitedImage();
-    if (!alive.current || picked.kind === 'nothing') return;
+    if (!scene.isMounted() || picked.kind === 'nothing') return;
     if (picked.kind === 'tooLarge') {
       scene.alert({ title: FILE_SIZE_ERROR_TITLE, message: FILE_SIZE_ERROR_MESSAGE, buttons: [{ text: 'Ok' }] });
       return;
@@ -159,7 +148,7 @@ export function ProfilePageComponent(params: ProfilePageParams) {
     const uploaded = await upload_image(picked.picture);
     const name = uploaded === false ? undefined : uploaded.filename;
     const taken = typeof name === 'string' && name !== '' && (await addExtraPhoto(name));
-    if (!alive.current) return;
+    if (!scene.isMounted()) return;
     updateGrid((g) => endAdd(g, taken ? name : undefined));
     // A failed upload shows nothing; a photo the server refused is said to have failed.
     if (typeof name === 'string' && name !== '' && !taken) showToast(PHOTO_ADD_FAILED_TOAST);
@@ -170,7 +159,7 @@ export function ProfilePageComponent(params: ProfilePageParams) {
     if (name === undefined) return;
     updateGrid((g) => beginDelete(g, name));
     const removed = await deleteExtraPhoto(name);
-    if (!alive.current) return;
+    if (!scene.isMounted()) return;
     updateGrid((g) => endDelete(g, name, removed));
     if (!removed) showToast(PHOTO_DELETE_FAILED_TOAST);
   };
@@ -191,7 +180,7 @@ export function ProfilePageComponent(params: ProfilePageParams) {
   const sayHello = () =>
     void hello.run(async () => {
       const outcome = await postSayHello(buddyID);
-      if (alive.current && outcome === 'sent') setHelloSent(true);
+      if (scene.isMounted() && outcome === 'sent') setHelloSent(true);
     });
 
   const closeDeactivation = () => {
@@ -207,9 +196,9 @@ export function ProfilePageComponent(params: ProfilePageParams) {
     }
     void deactivating.run(async () => {
       const outcome = deactivationOutcome(await deactivateAccount(reason));
-      if (!alive.current || outcome === 'unchanged') return;
+      if (!scene.isMounted() || outcome === 'unchanged') return;
       setDeactivationSheet(false);
-      onLogout();
+      logOut();
       if (outcome === 'deactivated') showToast(DEACTIVATED_TOAST);
     });
   };
@@ -224,7 +213,7 @@ export function ProfilePageComponent(params: ProfilePageParams) {
           state="transparent"
           profile={kind}
           buddyID={own ? undefined : buddyID}
-          logout={onLogout}
+          logout={logOut}
           deactivate={() => setDeactivationSheet(true)}
         />
       </View>
