@@ -7,7 +7,7 @@ import { boundaries } from './tools/eslint/boundaries.mjs';
 import layers from './tools/eslint/layers.mjs';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'test-results/', 'server/.uploads/', '**/*.js'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'test-results/', 'server/.uploads/', '.tmp/', 'build/', '**/*.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
