@@ -241,12 +241,13 @@ describe('each request of the filter and its results answered with each fault ki
     assert.deepEqual(await cardIds(results), ['125', '130']);
   });
 
-  test('"Invalid Token" on the search signs the member out', async (t) => {
+  test('"Invalid Token" on the search signs the member out and opens no results', async (t) => {
     const app = await startApp(t, { session: { userId: SEARCHER } });
     const home = await openDiscover(app);
     await app.setFaults([{ path: FIND, kind: 'invalidToken' }]);
     await home.getByTestId('discover-search').click();
     await app.waitForScene('login', 15_000);
+    assert.ok(!(await app.sceneMounts()).includes('FilteredListProfile'), 'no results were opened');
   });
 
   test('the own profile: the placeholder stays, and building the page again loads it', async (t) => {

@@ -108,3 +108,35 @@ describe('a next page answered with each fault kind', { concurrency: 3 }, () => 
     await app.waitForScene('login', 15_000);
   });
 });
+
+describe('the first page answered with each fault kind', { concurrency: 3 }, () => {
+  for (const kind of ['delay', 'status500', 'html', 'null', 'drop', 'wrongShape', 'cut'] as const) {
+    test(`"${kind}": page 0 is asked again before any other, and the newest notifications show`, async (t) => {
+      const fault: Fault =
+        kind === 'delay' ? { path: PAGES, kind, times: 1, ms: 1500 } : { path: PAGES, kind, times: 1 };
+      const app = await startApp(t, { session: { userId: NOTIFIED_MEMBER }, faults: [fault] });
+      const home = await openNotifications(app);
+      const newest = app.server.db.notifications.byMember[String(NOTIFIED_MEMBER)][0];
+      assert.equal(await rows(home).nth(0).locator('[data-testid="notification-message"]').innerText(), newest.Message);
+      assert.equal(await home.getByText(newest.Message, { exact: true }).count(), 1, 'shown once');
+      const asked = await pagesAsked(app);
+      assert.deepEqual(
+        asked.slice(0, kind === 'delay' ? 1 : 2),
+        kind === 'delay' ? ['0'] : ['0', '0'],
+        asked.join(' '),
+      );
+    });
+  }
+
+  test('"invalidToken" signs the member out and shows nothing', async (t) => {
+    const app = await startApp(t, {
+      session: { userId: NOTIFIED_MEMBER },
+      faults: [{ path: PAGES, kind: 'invalidToken' }],
+    });
+    const home = await app.waitForScene('home', 20_000);
+    await home.locator('[data-testid="tab-Notification"]').click();
+    await app.waitForScene('login', 15_000);
+    assert.equal(await home.locator('[data-testid="notification-item"]').count(), 0);
+    assert.deepEqual(await pagesAsked(app), ['0']);
+  });
+});

@@ -6,9 +6,10 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { FAULT_KINDS } from '../server/faults';
-import { PROFILE_MEMBER } from '../server/seed/profile';
+import { OTHER_WITH_PHOTOS, PROFILE_MEMBER } from '../server/seed/profile';
 import { eventNamesOnceLogged, openDeck, toast, topCard } from './deckSteps';
 import { REPO_ROOT, startApp, waitUntil, type App, type Fault } from './harness';
+import { openScene } from './openScene';
 
 const PHOTO = path.join(REPO_ROOT, 'server', 'pictures', 'member103.png');
 const MY_PROFILE = 'api/myProfileDetails';
@@ -475,4 +476,40 @@ test('the side menu reaches profile editing, feedback, the story, help and shari
   );
   const refer = (await app.events()).find((e) => e.name === 'refer_a_friend');
   assert.deepEqual(refer?.params, { user: PROFILE_MEMBER });
+});
+
+test('an unreadable birth date leaves the age out, and an extra photo with an empty name has its tile', async (t) => {
+  const app = await startApp(t, { session: { userId: PROFILE_MEMBER } });
+  const other = app.server.db.memberById(OTHER_WITH_PHOTOS)!;
+  await app.seed([
+    { area: 'members', path: [{ user_id: PROFILE_MEMBER }, 'birthdate'], value: '' },
+    { area: 'members', path: [{ user_id: OTHER_WITH_PHOTOS }, 'birthdate'], value: 'not a date' },
+    { area: 'profile', path: ['profiles', String(PROFILE_MEMBER), 'images'], value: ['member120.png', '', null, null] },
+    { area: 'profile', path: ['profiles', String(OTHER_WITH_PHOTOS), 'images'], value: [null, '', null, null] },
+  ]);
+
+  const mine = await openOwnProfile(app);
+  await mine.locator('[data-testid="profile-name"]', { hasText: 'Ilona Marsh' }).waitFor();
+  assert.equal(await mine.locator('[data-testid="profile-name"]').innerText(), 'Ilona Marsh');
+  await showTab(mine, 'PHOTOS');
+  await mine.locator('[data-testid="photo-add"]').waitFor();
+  assert.equal(await mine.locator('[data-testid="photo-tile"]').count(), 2);
+  assert.equal(await mine.locator('[data-testid="photo-delete"]').count(), 2);
+  assert.deepEqual(await shownPhotos(mine), ['member120.png'], 'the empty name asks the folder for nothing');
+  // The empty name's tile deletes its slot like any other.
+  await mine.locator('[data-testid="photo-delete"]').nth(1).click();
+  await mine.locator('[data-testid="photo-tile"]').nth(1).waitFor({ state: 'detached' });
+  assert.deepEqual(app.server.db.profile.profiles[String(PROFILE_MEMBER)].images, ['member120.png', null, null, null]);
+
+  await openScene(app, 'profilePage', { buddyID: other.user_id, profile: 'otherProfile', name: 'back', backoption: 2 });
+  const theirs = await app.waitForScene('profilePage');
+  await theirs.locator('[data-testid="profile-name"]', { hasText: other.first_name }).waitFor();
+  assert.equal(
+    await theirs.locator('[data-testid="profile-name"]').innerText(),
+    `${other.first_name} ${other.last_name}`,
+  );
+  await showTab(theirs, 'PHOTOS');
+  await theirs.locator('[data-testid="photo-tile"]').waitFor();
+  assert.equal(await theirs.locator('[data-testid="photo-tile"]').count(), 1);
+  assert.equal(await theirs.locator('img[src*="/vantorel-api/uploads/"]').count(), 1, 'only the profile picture');
 });

@@ -7,6 +7,7 @@ import type { Locator } from 'playwright-core';
 import { ACTIVATION_CODE, SIGNIN_FB_IDS } from '../server/seed/signin';
 import { questions } from '../server/seed/registration';
 import { startApp, type App, type Fault } from './harness';
+import { openScene } from './openScene';
 
 const NEW_FB_ID = '2000000555';
 const FAULT_KINDS = ['status500', 'html', 'null', 'drop', 'wrongShape', 'cut'] as const;
@@ -289,6 +290,7 @@ test('a new member walks from the intro slides to home', async (t) => {
     [stored?.rawData?.isLoggedIn, stored?.rawData?.status, stored?.rawData?.userid, stored?.expires],
     [true, '1', memberId, undefined],
   );
+  assert.equal(stored?.rawData?.gender, 'male', 'the gender given in the basic details is kept');
 
   // The session survives a restart: the next start goes straight home.
   const signIns = await hits(app, 'users_mobile');
@@ -508,4 +510,125 @@ test('the final picture: each request answered with each fault kind keeps the pi
   await app.page.getByTestId('picture-crop-confirm').click();
   await app.waitForScene('login');
   assert.equal(await app.storageItem('profilePic'), undefined);
+});
+
+test('the gender given on the way in keeps hellos to other members of it away, after a restart too', async (t) => {
+  const app = await startApp(t);
+  const member = app.server.db.memberByFbId(SIGNIN_FB_IDS.questionnaireDue)!;
+  const answered = Object.fromEntries(questions.slice(0, -1).map((q) => [String(q.Qid), { answer: 'seeded' }]));
+  await app.seed({ area: 'registration', path: ['records', String(member.user_id)], value: { answers: answered } });
+  await signInAs(app, SIGNIN_FB_IDS.questionnaireDue);
+  await (await app.waitForScene('adminverificationStatus')).getByTestId('congrats-continue').click();
+  const last = questions[questions.length - 1];
+  const main = await app.waitForScene('MainComponent');
+  await main.getByTestId('quiz-title').getByText(last.QuestionTitle, { exact: true }).waitFor();
+  await main.getByTestId(`quiz-option-${last.Options[0].Qoid}`).click();
+  await main.getByTestId('quiz-next').click();
+  await (await app.waitForScene('imagecrop')).getByTestId('final-done').click();
+  await app.waitForScene('home');
+  const stored = await app.storageItem<{ rawData?: Record<string, unknown> }>('loginState');
+  assert.deepEqual([stored?.rawData?.isLoggedIn, stored?.rawData?.gender], [true, member.gender]);
+
+  const same = app.server.db.members.find((m) => m.gender === member.gender)!;
+  const other = app.server.db.members.find((m) => m.gender !== member.gender)!;
+  /** Opens a member's profile on top (back pops it) and waits until it shows the member. */
+  const openProfile = async (shown: typeof same) => {
+    await openScene(app, 'profilePage', {
+      buddyID: shown.user_id,
+      profile: 'otherProfile',
+      name: 'back',
+      backoption: 2,
+    });
+    const page = await app.waitForScene('profilePage');
+    await page
+      .getByTestId('profile-name')
+      .getByText(new RegExp(`^${shown.first_name} `))
+      .waitFor();
+    return page;
+  };
+  for (const round of ['after registration', 'after a restart']) {
+    if (round === 'after a restart') {
+      await app.page.reload();
+      await app.waitForScene('home');
+    }
+    // The same-gender page is read first; the other member's page, loaded after it, offers SAY HELLO.
+    await openProfile(same);
+    const otherPage = await openProfile(other);
+    await otherPage.getByTestId('profile-hello').waitFor();
+    await app.page.goBack();
+    const samePage = await app.waitForScene('profilePage');
+    await samePage
+      .getByTestId('profile-name')
+      .getByText(new RegExp(`^${same.first_name} `))
+      .waitFor();
+    assert.equal(await samePage.getByTestId('profile-hello').count(), 0, `${round}: no hello to ${same.first_name}`);
+    await app.page.goBack();
+    await app.waitForScene('home');
+  }
+});
+
+test('a stored push id of null goes to the new account as null', async (t) => {
+  const app = await startApp(t);
+  await app.waitForStorage<{ rawData?: { pushid?: unknown } }>('pushID', (item) =>
+    String(item?.rawData?.pushid ?? '').startsWith('web-'),
+  );
+  await signInAs(app, NEW_FB_ID);
+  const intro = await app.waitForScene('IntroModelComponent');
+  // The device reports that it has no push id.
+  await app.push({ event: 'ids', id: null });
+  await app.waitForStorage<{ rawData?: { pushid?: unknown } }>('pushID', (item) => item?.rawData?.pushid === null);
+  await intro.getByTestId('intro-skip').click();
+  await intro.getByTestId('intro-done').click();
+  const mobile = await app.waitForScene('MobileNumberEntryComponent');
+  await mobile.getByTestId('mobile-number').fill('7700900456');
+  await mobile.getByTestId('mobile-get-otp').click();
+  await app.waitForScene('MobileOtpVerificationComponent');
+  const added = (await app.requests()).filter((r) => r.path === 'add_user_mobile');
+  assert.deepEqual(
+    added.map((r) => (r.body as { pushnotId?: unknown }).pushnotId),
+    [null],
+  );
+});
+
+test('an intensity slider shows its number while it is dragged, and records where it is let go', async (t) => {
+  const app = await startApp(t);
+  const id = app.server.db.memberByFbId(SIGNIN_FB_IDS.questionnaireDue)!.user_id;
+  const rated = questions.findIndex((q) => q.AnswerSelectionType === '2');
+  const answered = Object.fromEntries(questions.slice(0, rated).map((q) => [String(q.Qid), { answer: 'seeded' }]));
+  await app.seed({ area: 'registration', path: ['records', String(id)], value: { answers: answered } });
+  await signInAs(app, SIGNIN_FB_IDS.questionnaireDue);
+  await (await app.waitForScene('adminverificationStatus')).getByTestId('congrats-continue').click();
+  const q = questions[rated];
+  const main = await app.waitForScene('MainComponent');
+  await main.getByTestId('quiz-title').getByText(q.QuestionTitle, { exact: true }).waitFor();
+  await main.getByTestId(`quiz-option-${q.Options[0].Qoid}`).click();
+  await main.getByTestId('quiz-next').click();
+
+  const slider = main.getByTestId('intensity-slider-0');
+  /** Waits until the number beside the first slider reads `value`. */
+  const shows = (value: number) =>
+    main.getByTestId('intensity-value-0').and(main.getByText(String(value), { exact: true })).waitFor();
+  await shows(0);
+  const box = (await slider.boundingBox())!;
+  const thumb = 24;
+  const at = (value: number) => box.x + thumb / 2 + ((box.width - thumb) * value) / 5;
+  const y = box.y + box.height / 2;
+  await app.page.mouse.move(at(0), y);
+  await app.page.mouse.down();
+  for (const value of [1, 2, 3]) {
+    await app.page.mouse.move(at(value), y, { steps: 4 });
+    // Still held: the number follows the thumb.
+    await shows(value);
+  }
+  await app.page.mouse.move(at(4), y, { steps: 4 });
+  await shows(4);
+  await app.page.mouse.up();
+  await slider.and(main.locator('[aria-valuenow="4"]')).waitFor();
+  await main.getByTestId('intensity-next').click();
+  await main
+    .getByTestId('quiz-title')
+    .getByText(questions[rated + 1].QuestionTitle, { exact: true })
+    .waitFor();
+  const saved = (await savedAnswers(app)) as Array<{ answerInten: unknown }>;
+  assert.deepEqual(saved.at(-1)?.answerInten, [{ intensityId: q.Options[0].Qoid, intencityValue: 4 }]);
 });

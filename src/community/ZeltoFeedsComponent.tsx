@@ -218,7 +218,7 @@ export function ZeltoFeedsComponent(props: ZeltoFeedsProps) {
 }
 
 interface TopicWriteBacks {
-  doReloadCommentcount: (count?: ServerValue, index?: number, comments?: unknown[], topicId?: ServerValue) => void;
+  doReloadCommentcount: (count?: ServerValue, index?: number, comments?: FeedTopic['comments'], topicId?: ServerValue) => void;
   writeBackLike: (index: number, like: TopicLike, topicId: ServerValue) => void;
 }
 

@@ -2,51 +2,51 @@
 // the records they carry are exported as types.
 import * as v from 'valibot';
 import * as P from './paths';
-import { AnyRecord, anyReply, endpoint, envelope, Id, listOf, Status, statusReply } from './endpoint';
-import { FeedPageData, RecommendedForumList, TopicLikeSchema } from './feedRecords';
+import {
+  AnyRecord,
+  anyReply,
+  countOr,
+  endpoint,
+  envelope,
+  Id,
+  listOf,
+  MaybeText,
+  MessageText,
+  optionalRecord,
+  record,
+  Status,
+  statusReply,
+  Text,
+} from './endpoint';
+import { FeedPageData, RecommendedForumList, TopicCommentSchema, TopicLikeSchema } from './feedRecords';
 
-/** A text; null or absent reads as the empty text. */
-const Text = v.optional(v.nullable(v.string(), ''), '');
-
-/** One comment of a topic. */
-const TopicCommentSchema = v.looseObject({
-  CommentId: Id,
-  Comment: v.optional(v.string(), ''),
-  CommentDateTime: v.optional(v.string(), ''),
-  UserId: Id,
-  first_name: Text,
-  Picture: Text,
-  likes: v.optional(Id, 0),
-  /** 1 the member likes it, 0 not. */
-  likeflag: v.optional(v.union([Id, v.boolean()]), 0),
-  /** "1" the member wrote it. */
-  delete_status: v.optional(Id, '0'),
-});
+/** A topic's comments as a topic carries them: none when null or missing. */
+const TopicComments = v.optional(v.nullable(listOf(TopicCommentSchema), []), []);
 
 /** Save and delete: the topic's whole comment list after the change, and its count. */
-const CommentList = v.looseObject({
+const CommentList = record({
   Status,
-  Data: v.looseObject({ comments: v.array(TopicCommentSchema), commentsCount: Id }),
+  Data: record({ comments: listOf(TopicCommentSchema), commentsCount: Id }),
 });
 
 /** One forum of the Forum tab (and of a profile's joined forums). */
-const ForumListEntrySchema = v.looseObject({
+const ForumListEntrySchema = record({
   DiscussionBoardId: Id,
   Topic: Text,
   Description: Text,
   /** "vt-logo.png" is the server's name for none. */
   Image: Text,
-  totalnumbers: v.optional(v.nullable(Id, 0), 0),
+  totalnumbers: countOr(0),
   /** 1 the member belongs to the forum, 0 not. */
   flag: v.optional(v.nullable(Id), null),
-  RestrictedLocation: v.optional(v.nullable(v.string()), null),
+  RestrictedLocation: v.optional(MaybeText, null),
 });
 
 /** The forum itself, on its own screen. */
-const ForumInfoSchema = v.looseObject({ Image: Text, Topic: Text, Description: Text });
+const ForumInfoSchema = record({ Image: Text, Topic: Text, Description: Text });
 
 /** One topic on its forum's screen. */
-const ForumTopicSchema = v.looseObject({
+const ForumTopicSchema = record({
   DiscussionTopicId: Id,
   /** The topic's heading. */
   Topic: Text,
@@ -57,12 +57,12 @@ const ForumTopicSchema = v.looseObject({
   Picture: Text,
   first_name: Text,
   last_name: Text,
-  CreatedDate: v.optional(v.string(), ''),
-  comment_count: v.optional(Id, 0),
-  comments: v.optional(v.array(TopicCommentSchema), []),
+  CreatedDate: Text,
+  comment_count: countOr(0),
+  comments: TopicComments,
 });
 
-export type TopicComment = v.InferOutput<typeof TopicCommentSchema>;
+export type { TopicComment } from './feedRecords';
 export type ForumListEntry = v.InferOutput<typeof ForumListEntrySchema>;
 export type ForumInfo = v.InferOutput<typeof ForumInfoSchema>;
 export type ForumTopic = v.InferOutput<typeof ForumTopicSchema>;
@@ -76,9 +76,9 @@ export const getZeltoFeeds = endpoint()({
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: v.looseObject({
+  reply: record({
     Status,
-    Message: v.optional(v.string()),
+    Message: MessageText,
     Data: v.fallback(v.optional(FeedPageData), undefined),
   }),
 });
@@ -102,7 +102,7 @@ export const likeFeeds = endpoint<{ LikeId: Id | null; TopicId: Id }>()({
   method: 'POST',
   appendsSuffix: false,
   bearer: true,
-  reply: envelope(v.looseObject({ like: TopicLikeSchema })),
+  reply: envelope(record({ like: TopicLikeSchema })),
 });
 /** A comment's like toggle (empty body): the comment's count after it and the member's like. */
 export const feedsCommentLike = endpoint()({
@@ -110,11 +110,12 @@ export const feedsCommentLike = endpoint()({
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: v.looseObject({
+  reply: record({
     Status,
-    Data: v.looseObject({
-      likeComment: v.looseObject({ likeCount: Id }),
-      like: v.optional(v.looseObject({ likeId: v.optional(v.nullable(Id), null) })),
+    Data: record({
+      likeComment: record({ likeCount: Id }),
+      /** Kept by the row only: a like that is no record reads as none. */
+      like: optionalRecord(record({ likeId: v.optional(v.nullable(Id), null) })),
     }),
   }),
 });
@@ -124,9 +125,9 @@ export const joinRecomendedFeeds = endpoint<{ id: Id }>()({
   method: 'POST',
   appendsSuffix: false,
   bearer: true,
-  reply: v.looseObject({
+  reply: record({
     Status,
-    Message: v.optional(v.string()),
+    Message: MessageText,
     Data: v.fallback(v.optional(RecommendedForumList), undefined),
   }),
 });
@@ -143,12 +144,12 @@ export const getAllForums = endpoint()({
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: v.looseObject({
+  reply: record({
     Status,
-    Message: v.optional(v.string()),
-    Data: v.looseObject({ list: v.array(ForumListEntrySchema) }),
+    Message: MessageText,
+    Data: record({ list: listOf(ForumListEntrySchema) }),
     /** The member's own location, for the forums restricted to it. */
-    location: v.optional(v.nullable(v.looseObject({ location: v.optional(v.nullable(v.string()), null) }))),
+    location: optionalRecord(record({ location: v.optional(MaybeText, null) })),
   }),
 });
 /** A page of a forum's topics; `topicname` holds the forum itself (empty for nothing). */
@@ -157,12 +158,12 @@ export const getAllForumsDetails = endpoint<{ id: Id }>()({
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: v.looseObject({
+  reply: record({
     Status,
-    Message: v.optional(v.string()),
-    Data: v.looseObject({
-      list: v.optional(v.array(ForumTopicSchema), []),
-      topicname: v.optional(v.array(ForumInfoSchema), []),
+    Message: MessageText,
+    Data: record({
+      list: v.optional(v.nullable(listOf(ForumTopicSchema), []), []),
+      topicname: v.optional(v.nullable(listOf(ForumInfoSchema), []), []),
     }),
   }),
 });
@@ -172,7 +173,7 @@ export const joinExitForum = endpoint<{ flag: unknown }>()({
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: v.looseObject({ Status, Message: v.optional(v.string()), Data: Id }),
+  reply: record({ Status, Message: MessageText, Data: Id }),
 });
 export const resetForumCount = endpoint()({
   path: P.API_RESET_FORUM_COUNT,

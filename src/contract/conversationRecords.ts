@@ -1,12 +1,12 @@
 // The records of the conversations endpoints' replies and bodies. Kept apart from the entries, since
 // every value the entries' module exports is an entry.
 import * as v from 'valibot';
-import { Id } from './endpoint';
+import { Id, MaybeText, record, Text, TextValue } from './endpoint';
 
-const text = v.optional(v.nullable(v.string()));
+const text = MaybeText;
 
 /** A friend of the signed-in member. */
-export const Buddy = v.looseObject({
+export const Buddy = record({
   BuddyId: Id,
   first_name: text,
   last_name: text,
@@ -19,7 +19,7 @@ export const Buddy = v.looseObject({
 export type Buddy = v.InferOutput<typeof Buddy>;
 
 /** A hello received from another member. */
-export const FriendRequest = v.looseObject({
+export const FriendRequest = record({
   SenderId: Id,
   first_name: text,
   last_name: text,
@@ -29,15 +29,16 @@ export const FriendRequest = v.looseObject({
 export type FriendRequest = v.InferOutput<typeof FriendRequest>;
 
 /** One ready-made opening question. */
-export const IceBreakerQuestion = v.looseObject({ Question: v.string() });
+export const IceBreakerQuestion = record({ Question: TextValue });
 export type IceBreakerQuestion = v.InferOutput<typeof IceBreakerQuestion>;
 
 /** A stored chat message. */
-export const ChatMessage = v.looseObject({
+export const ChatMessage = record({
   Id,
-  Message: v.string(),
-  /** Server time "YYYY-MM-DD HH:mm:ss" (UTC). */
-  messagedate: v.string(),
+  /** A message without its text cannot be shown: it is dropped. */
+  Message: TextValue,
+  /** Server time "YYYY-MM-DD HH:mm:ss" (UTC); "" when the server sent none. */
+  messagedate: Text,
   SenderId: Id,
   /** 0 for an ordinary message; any other value marks an ice-breaker question. */
   SpecialMessage: v.optional(v.nullable(Id)),

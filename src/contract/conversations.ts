@@ -1,7 +1,7 @@
 // The conversations endpoints.
 import * as v from 'valibot';
 import * as P from './paths';
-import { Id, Status, endpoint, envelope, listOf } from './endpoint';
+import { Id, MessageText, Status, endpoint, envelope, listOf, record } from './endpoint';
 import {
   zidadeveCheckReply,
   zidadeveFriendsReply,
@@ -17,14 +17,14 @@ import { Buddy, ChatMessage, FriendRequest, IceBreakerQuestion, type SendMessage
 
 export type { Buddy, ChatMessage, FriendRequest, IceBreakerQuestion, SendMessageRequest } from './conversationRecords';
 
-const friendsOnly = envelope(v.looseObject({ allfriends: listOf(Buddy) }));
+const friendsOnly = envelope(record({ allfriends: listOf(Buddy) }));
 
 /** One page of a chat's history, and how many messages the two members have exchanged. */
 const historyPage = envelope(
-  v.looseObject({
+  record({
     messages: listOf(ChatMessage),
     totalrecords: v.pipe(
-      v.tupleWithRest([v.looseObject({ TotalRecords: Id })], v.unknown()),
+      v.tupleWithRest([record({ TotalRecords: Id })], v.unknown()),
       v.transform((list) => Number(list[0].TotalRecords)),
       v.number(),
       v.finite(),
@@ -33,14 +33,14 @@ const historyPage = envelope(
 );
 
 /** A reply whose status text is what is read. */
-const statusText = v.looseObject({ Status, Message: v.optional(v.string()), message: v.optional(v.string()) });
+const statusText = record({ Status, Message: MessageText, message: MessageText });
 
 export const friendslistRecomended = endpoint()({
   path: P.API_FRIENDSLIST_RECOMENDED,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: envelope(v.looseObject({ newrequest: listOf(FriendRequest), allfriends: listOf(Buddy) })),
+  reply: envelope(record({ newrequest: listOf(FriendRequest), allfriends: listOf(Buddy) })),
 });
 export const icebreakerQuestion = endpoint()({
   path: P.API_ICEBREAKER_QUESTION,
@@ -54,14 +54,14 @@ export const requestDecline = endpoint()({
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: envelope(v.looseObject({ newrequest: listOf(FriendRequest) })),
+  reply: envelope(record({ newrequest: listOf(FriendRequest) })),
 });
 export const requestAccept = endpoint()({
   path: P.API_REQUEST_ACCEPT,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: envelope(v.looseObject({ newrequest: listOf(FriendRequest), allfriends: v.optional(listOf(Buddy)) })),
+  reply: envelope(record({ newrequest: listOf(FriendRequest), allfriends: v.optional(listOf(Buddy)) })),
 });
 export const addAbuser = endpoint<{ id: Id; message: string }>()({
   path: P.API_ADD_ABUSER,

@@ -1,12 +1,12 @@
 // The records of the discovery filter's reply, kept apart from the entries (every export of people.ts
 // is an entry).
 import * as v from 'valibot';
-import { Id } from './endpoint';
+import { Id, MaybeText, record } from './endpoint';
 
-const Text = v.nullish(v.string());
+const Text = MaybeText;
 
 /** One member found by the discovery filter; an entry without its member id is dropped. */
-export const FilteredProfile = v.looseObject({
+export const FilteredProfile = record({
   user_id: Id,
   first_name: Text,
   last_name: Text,

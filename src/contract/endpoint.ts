@@ -53,11 +53,65 @@ export function endpoint<Body = unknown>() {
 
 /** Reads a reply with an entry's schema: its output, or undefined when the reply lacks what it needs. */
 export function readWith<E extends Endpoint<unknown, ReplySchema>>(entry: E, raw: unknown): ReplyOf<E> | undefined {
+  // A reply to a token the server did not take carries nothing of the entry, whatever else it holds.
+  if (isPlainRecord(raw) && raw.message === 'Invalid Token') return undefined;
   const result = v.safeParse(entry.reply, raw);
   return result.success ? (result.output as ReplyOf<E>) : undefined;
 }
 
-// Common pieces of reply schemas.
+// Common pieces of reply schemas. One reading rule holds for every entry (server/test/contract.test.ts
+// walks them all):
+// - a record is a JSON object: a list in its place is refused (`record`), or, where the record is
+//   optional, an empty list reads as none (`optionalRecord`);
+// - a list drops the entries it cannot show and keeps the rest (`listOf`);
+// - a field shown as text takes a number as its digits (`TextValue`), and null as nothing where an
+//   entry can be shown without it (`Text`, `MaybeText`).
+
+/** A JSON object that is not a list (valibot's object schemas take lists too). */
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Any schema that reads objects (an object schema, a `v.record`), guarded against lists. */
+export function recordOf<S extends v.GenericSchema>(shape: S) {
+  return v.pipe(v.custom<v.InferInput<S>>(isPlainRecord, 'a record, not a list'), shape);
+}
+
+/** A record with these fields; a list in its place is refused. Other fields pass through. */
+export function record<E extends v.ObjectEntries>(entries: E) {
+  return recordOf(v.looseObject(entries));
+}
+
+/** The server's empty list where a record may stand: read as no record (undefined). */
+export const NoRecord = v.pipe(
+  v.strictTuple([]),
+  v.transform((): undefined => undefined),
+);
+
+/**
+ * A record that may be missing: null or absent reads as itself, an empty list (the server's
+ * "nothing") as undefined; any other list is refused.
+ */
+export function optionalRecord<S extends v.GenericSchema>(recordSchema: S) {
+  return v.nullish(v.union([recordSchema, NoRecord]));
+}
+
+/** A text as the server sends it: a number reads as its digits. Refused when null or missing. */
+export const TextValue = v.union([v.string(), v.pipe(v.number(), v.transform(String))]);
+
+/** A text shown as it is; null or missing reads as "" (shown as nothing). */
+export const Text = v.optional(v.nullable(TextValue, ''), '');
+
+/** A text of which null or missing means none (a picture's file name, a location). */
+export const MaybeText = v.nullish(TextValue);
+
+/** The server's outcome text (`Message`, `message`): a number reads as its digits, null as absent. */
+export const MessageText = v.optional(
+  v.pipe(
+    v.nullable(TextValue),
+    v.transform((text) => text ?? undefined),
+  ),
+);
 
 /** A server status: 1 or "1" (or true) for done; compared by value, never by form. */
 export const Status = v.optional(v.union([v.number(), v.string(), v.boolean()]));
@@ -66,14 +120,18 @@ export const Status = v.optional(v.union([v.number(), v.string(), v.boolean()]))
 export const Id = v.union([v.number(), v.string()]);
 export type Id = v.InferOutput<typeof Id>;
 
-/** Any object: a list entry whose fields the screen checks one by one. */
-export const AnyRecord = v.custom<Record<string, unknown>>(
-  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
-);
+/** A count shown beside a label: null or missing reads as `none`. */
+export const countOr = <N extends Id>(none: N) => v.optional(v.nullable(Id, none), none);
 
-/** A list of which only the object entries are kept (a null or a number in a list is dropped). */
+/** Any object: a list entry whose fields the screen checks one by one. */
+export const AnyRecord = v.custom<Record<string, unknown>>(isPlainRecord);
+
+/**
+ * A list of which only the entries its schema reads are kept: a null, a number or an entry without
+ * what it is shown with is dropped, the rest keep their order. `entry` is the entry schema.
+ */
 export function listOf<S extends v.GenericSchema<unknown, Record<string, unknown>>>(entry: S) {
-  return v.pipe(
+  const list = v.pipe(
     v.array(v.unknown()),
     v.transform((items) =>
       items.flatMap((item) => {
@@ -82,22 +140,23 @@ export function listOf<S extends v.GenericSchema<unknown, Record<string, unknown
       }),
     ),
   );
+  return Object.assign(list, { entry });
 }
 
 /** The reply envelope with a given `Data`; other top-level fields pass through. */
 export function envelope<D extends v.GenericSchema>(data: D) {
-  return v.looseObject({ Status, Message: v.optional(v.string()), Data: data });
+  return record({ Status, Message: MessageText, Data: data });
 }
 
 /** A reply of which only the outcome is read: its `Status` and `Message`. */
-export const statusReply = v.looseObject({ Status, Message: v.optional(v.string()) });
+export const statusReply = record({ Status, Message: MessageText });
 
 /** Any JSON object reply: what an endpoint whose reply is not read, or not yet typed, takes. */
-export const anyReply = v.looseObject({
+export const anyReply = record({
   Status,
-  Message: v.optional(v.string()),
+  Message: MessageText,
   Data: v.optional(v.unknown()),
-  message: v.optional(v.string()),
+  message: MessageText,
 });
 export type AnyReply = v.InferOutput<typeof anyReply>;
 

@@ -7,11 +7,11 @@
 // with the ids the app acts on; any other odd field reads as "none" (which the screens show as nothing,
 // a count as 0), never as a failed reply.
 import * as v from 'valibot';
-import { Id, listOf } from './endpoint';
+import { countOr, Id, listOf, record, recordOf, Text, TextValue } from './endpoint';
 
 /** A text the server may send as a number (shown as its digits); null, missing or odd reads as `none`. */
 function textOr<N extends string | null>(none: N) {
-  const text = v.nullish(v.union([v.string(), v.pipe(v.number(), v.transform(String))]), none);
+  const text = v.nullish(TextValue, none);
   return v.fallback(text, none as v.InferOutput<typeof text>);
 }
 
@@ -35,8 +35,24 @@ export const PresentValue = v.union([
   ),
 ]);
 
+/** One comment of a topic. */
+export const TopicCommentSchema = record({
+  CommentId: Id,
+  Comment: Text,
+  CommentDateTime: Text,
+  UserId: Id,
+  first_name: Text,
+  Picture: Text,
+  likes: countOr(0),
+  /** 1 the member likes it, 0 not. */
+  likeflag: v.optional(v.nullable(v.union([Id, v.boolean()]), 0), 0),
+  /** "1" the member wrote it. */
+  delete_status: countOr('0'),
+});
+export type TopicComment = v.InferOutput<typeof TopicCommentSchema>;
+
 /** One topic of the community feed. */
-export const FeedTopicSchema = v.looseObject({
+export const FeedTopicSchema = record({
   DiscussionTopicId: Id,
   /** The forum that holds the topic. */
   DiscussionBoardId: idOr(''),
@@ -61,14 +77,15 @@ export const FeedTopicSchema = v.looseObject({
   /** The member's own like of the topic; null when the member has not liked it. */
   likeId: idOr(null),
   comment_count: idOr(''),
-  comments: whenValid(v.array(v.unknown())),
+  /** The topic's comments; a list that is no list reads as absent. */
+  comments: whenValid(listOf(TopicCommentSchema)),
 });
 export type FeedTopic = v.InferOutput<typeof FeedTopicSchema>;
 /** A feed topic as the server may send it. */
 export type ServedFeedTopic = v.InferInput<typeof FeedTopicSchema>;
 
 /** A forum suggested to the member above the feed. */
-export const RecommendedForumSchema = v.looseObject({
+export const RecommendedForumSchema = record({
   DiscussionBoardId: Id,
   Topic: textOr(''),
   /** null or "" for none. */
@@ -84,13 +101,13 @@ export const RecommendedForumList = listOf(RecommendedForumSchema);
  * A feed page's `Data`. A page without a topic list (or a `Data` that is no object) reads without
  * `zeltofeeds`: the pager takes it as a failed page unless its Message ends the list.
  */
-export const FeedPageData = v.looseObject({
+export const FeedPageData = record({
   zeltofeeds: whenValid(listOf(FeedTopicSchema)),
   recomendedfeeds: whenValid(RecommendedForumList),
 });
 
 /** A like toggle's outcome: the topic's count and the member's like after the change. */
-export const TopicLikeSchema = v.looseObject({
+export const TopicLikeSchema = record({
   likeCount: PresentValue,
   /** The member's like; anything that names no like reads as null. */
   likeId: v.fallback(v.nullish(PresentValue, null), null),
@@ -98,18 +115,20 @@ export const TopicLikeSchema = v.looseObject({
 export type TopicLike = Pick<v.InferOutput<typeof TopicLikeSchema>, 'likeCount' | 'likeId'>;
 
 /** One recommended member of the deck: exactly these ten fields are read. */
-export const RecommendationCardRecordSchema = v.object({
-  VeskId: Id,
-  Picture: textOr(''),
-  first_name: textOr(''),
-  last_name: textOr(''),
-  birthdate: textOr(''),
-  location: textOr(''),
-  ScorePercentage: idOr(''),
-  typeAttributes: textOr(''),
-  intrest: textOr(''),
-  values: textOr(''),
-});
+export const RecommendationCardRecordSchema = recordOf(
+  v.object({
+    VeskId: Id,
+    Picture: textOr(''),
+    first_name: textOr(''),
+    last_name: textOr(''),
+    birthdate: textOr(''),
+    location: textOr(''),
+    ScorePercentage: idOr(''),
+    typeAttributes: textOr(''),
+    intrest: textOr(''),
+    values: textOr(''),
+  }),
+);
 export type RecommendationCardRecord = v.InferOutput<typeof RecommendationCardRecordSchema>;
 export type ServedRecommendationCardRecord = v.InferInput<typeof RecommendationCardRecordSchema>;
 
@@ -137,9 +156,9 @@ export const LabelCount = v.union([
 ]);
 
 /** `Data` of the count reply: the Forum, Requests and Notification tabs' counts, each read on its own. */
-export const NotificationCountsSchema = v.looseObject({
+export const NotificationCountsSchema = record({
   forum: whenValid(Id),
-  requests: whenValid(v.looseObject({ total: whenValid(Id) })),
+  requests: whenValid(record({ total: whenValid(Id) })),
   notification: whenValid(Id),
 });
 export type NotificationCounts = v.InferOutput<typeof NotificationCountsSchema>;

@@ -1,7 +1,7 @@
 // The people endpoints.
 import * as P from './paths';
 import * as v from 'valibot';
-import { AnyRecord, endpoint, Id, listOf, Status, statusReply } from './endpoint';
+import { endpoint, Id, listOf, MessageText, optionalRecord, record, Status, statusReply } from './endpoint';
 import { FilteredProfile } from './discoverRecords';
 import { MyProfileDetails, OtherProfileDetails } from './profileRecords';
 import { LabelCount, RecommendationCardList, RecommendationsData } from './feedRecords';
@@ -15,9 +15,9 @@ export const getRecomendations = endpoint<{ pushID: string | null } | undefined>
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: v.looseObject({
+  reply: record({
     Status,
-    Message: v.optional(v.string()),
+    Message: MessageText,
     Data: RecommendationsData,
     forumCount: v.fallback(v.optional(LabelCount), undefined),
   }),
@@ -37,23 +37,19 @@ export const sendRejectRecommendation = endpoint<{ id: Id }>()({
   bearer: true,
   reply: statusReply,
 });
-/** The check for new recommendations: `Data.Data` "" when none were found, else the members found. */
+/**
+ * The check for new recommendations: `Data.Data` "" when none were found, else the members found. A
+ * reply without either is a failed one.
+ */
 export const getNewRecomandation = endpoint()({
   path: P.API_GET_NEW_RECOMANDATION,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: v.looseObject({
+  reply: record({
     Status,
-    Message: v.optional(v.string()),
-    Data: v.fallback(
-      v.optional(
-        v.looseObject({
-          Data: v.fallback(v.optional(v.union([v.literal(''), RecommendationCardList])), undefined),
-        }),
-      ),
-      undefined,
-    ),
+    Message: MessageText,
+    Data: record({ Data: v.union([v.literal(''), RecommendationCardList]) }),
   }),
 });
 /** The discovery filter's request: all eight fields, always, in this order. */
@@ -71,8 +67,8 @@ export interface FilterRequest {
 }
 
 /**
- * The members found: a list, or "" / null / nothing for none. Any other `Data` is a failed reply, and
- * so is a failure envelope (`Status` 0 and no `Data` at all).
+ * The members found: a list, or "" / null for none. A reply without `Data` (a failure envelope, an
+ * "Invalid Token") or with any other `Data` is a failed one: it finds nobody, it failed.
  */
 export const findMore = endpoint<FilterRequest>()({
   path: P.API_FIND_MORE,
@@ -80,21 +76,14 @@ export const findMore = endpoint<FilterRequest>()({
   appendsSuffix: true,
   bearer: true,
   reply: v.pipe(
-    v.looseObject({
+    record({
       Status,
-      Message: v.optional(v.string()),
-      Data: v.optional(v.union([listOf(FilteredProfile), v.literal(''), v.null()])),
+      Message: MessageText,
+      Data: v.union([listOf(FilteredProfile), v.literal(''), v.null()]),
     }),
-    v.check((reply) => !(isFailureStatus(reply.Status) && reply.Data === undefined)),
     v.transform((reply) => ({ ...reply, Data: Array.isArray(reply.Data) ? reply.Data : [] })),
   ),
 });
-function isFailureStatus(status: unknown): boolean {
-  return status === 0 || status === false || (typeof status === 'string' && status.trim() === '0');
-}
-
-/** An object record: a list in its place (an object to JavaScript) is refused. */
-const record = <E extends v.ObjectEntries>(entries: E) => v.pipe(AnyRecord, v.looseObject(entries));
 
 const EditValue = v.optional(v.nullable(v.union([v.string(), v.number()])));
 
@@ -104,9 +93,9 @@ export const getBasicDetailsSettings = endpoint()({
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: v.looseObject({
+  reply: record({
     Status,
-    Message: v.optional(v.string()),
+    Message: MessageText,
     Data: record({
       user: record({
         first_name: EditValue,
@@ -124,13 +113,13 @@ export const getBasicDetailsSettings = endpoint()({
         Smoking: EditValue,
         mobile: EditValue,
       }),
-      question: v.optional(v.nullable(listOf(v.looseObject({ Qid: Id, QuestionTitle: EditValue, Answer: EditValue })))),
-      proff: v.optional(v.nullable(v.looseObject({ CurrentRole: EditValue }))),
-      religion: v.optional(v.nullable(listOf(v.looseObject({ Answer: EditValue })))),
+      question: v.optional(v.nullable(listOf(record({ Qid: Id, QuestionTitle: EditValue, Answer: EditValue })))),
+      proff: optionalRecord(record({ CurrentRole: EditValue })),
+      religion: v.optional(v.nullable(listOf(record({ Answer: EditValue })))),
     }),
-    Country: v.optional(v.nullable(listOf(v.looseObject({ countryid: Id, countryname: EditValue })))),
+    Country: v.optional(v.nullable(listOf(record({ countryid: Id, countryname: EditValue })))),
     SelectedCountry: v.optional(
-      v.nullable(listOf(v.looseObject({ countryid: v.optional(v.nullable(Id)), stateid: v.optional(v.nullable(Id)) }))),
+      v.nullable(listOf(record({ countryid: v.optional(v.nullable(Id)), stateid: v.optional(v.nullable(Id)) }))),
     ),
   }),
 });
@@ -141,9 +130,9 @@ export const getThisQuestion = endpoint()({
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: v.looseObject({
+  reply: record({
     Status,
-    Message: v.optional(v.string()),
+    Message: MessageText,
     Data: record({
       Questions: record({
         Qid: Id,
@@ -151,8 +140,8 @@ export const getThisQuestion = endpoint()({
         AnswerSelectionType: EditValue,
         MaxOptions: EditValue,
       }),
-      Options: v.optional(v.nullable(listOf(v.looseObject({ Qoid: Id, Answer: EditValue })))),
-      Answers: v.optional(v.nullable(listOf(v.looseObject({ OptionId: Id })))),
+      Options: v.optional(v.nullable(listOf(record({ Qoid: Id, Answer: EditValue })))),
+      Answers: v.optional(v.nullable(listOf(record({ OptionId: Id })))),
     }),
   }),
 });
@@ -211,9 +200,9 @@ export const otherprofileView = endpoint()({
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: v.looseObject({
+  reply: record({
     Status,
-    Message: v.optional(v.string()),
+    Message: MessageText,
     Data: record({
       OwnWords: DetailValue,
       relationship_status: DetailValue,
@@ -223,7 +212,7 @@ export const otherprofileView = endpoint()({
       Smoking: DetailValue,
       mother_tongue: DetailValue,
     }),
-    belief: v.optional(listOf(v.looseObject({ Answer: DetailValue }))),
+    belief: v.optional(listOf(record({ Answer: DetailValue }))),
   }),
 });
 /** Saves the ages, in whole years, of the members allowed to say hello. */
@@ -244,14 +233,14 @@ export const myprofile = endpoint()({
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: v.looseObject({ Status, Message: v.optional(v.string()), Data: MyProfileDetails }),
+  reply: record({ Status, Message: MessageText, Data: MyProfileDetails }),
 });
 export const otherprofile = endpoint()({
   path: P.API_OTHERPROFILE,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: v.looseObject({ Status, Message: v.optional(v.string()), Data: OtherProfileDetails }),
+  reply: record({ Status, Message: MessageText, Data: OtherProfileDetails }),
 });
 export const addDp = endpoint<{ image: string }>()({
   path: P.API_ADD_DP,
@@ -280,5 +269,5 @@ export const deactivateMyprofile = endpoint<{ reason: string }>()({
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: v.looseObject({ Status, Message: v.optional(v.string()), Data: v.optional(v.unknown()) }),
+  reply: record({ Status, Message: MessageText, Data: v.optional(v.unknown()) }),
 });

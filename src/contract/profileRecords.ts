@@ -1,14 +1,14 @@
 // The records of the profile replies, shared by the people entries and the screens that read them.
 import * as v from 'valibot';
-import { Id, listOf } from './endpoint';
+import { Id, listOf, MaybeText, optionalRecord, record, recordOf, Text as ShownText, TextValue } from './endpoint';
 
-const Text = v.nullish(v.string());
+const Text = MaybeText;
 
 /** One interest or life value. */
-export const ProfileAnswer = v.looseObject({ Answer: v.string() });
+export const ProfileAnswer = record({ Answer: TextValue });
 
 /** A member of a people list; viewer lists carry `user_id`, who-liked lists `UserId`. */
-export const PersonListEntry = v.looseObject({
+export const PersonListEntry = record({
   user_id: v.optional(Id),
   UserId: v.optional(Id),
   Picture: Text,
@@ -17,9 +17,9 @@ export const PersonListEntry = v.looseObject({
 });
 
 /** A forum of a forum list. */
-export const ForumListEntry = v.looseObject({
+export const ForumListEntry = record({
   DiscussionBoardId: Id,
-  Topic: v.string(),
+  Topic: ShownText,
   Description: Text,
   Image: Text,
   totalnumbers: v.nullish(Id),
@@ -28,14 +28,14 @@ export const ForumListEntry = v.looseObject({
 });
 
 /** The birth-date bounds of the selectable age range. */
-export const AgeLimit = v.looseObject({ mindate: v.string(), maxdate: v.string() });
+export const AgeLimit = record({ mindate: TextValue, maxdate: TextValue });
 
 const photoSlots = { image1: Text, image2: Text, image3: Text, image4: Text };
 
 /** The `Data` of the own profile's reply; a reply without the member's details is a failed one. */
-export const MyProfileDetails = v.looseObject({
-  myDetails: v.looseObject({
-    ud: v.looseObject({
+export const MyProfileDetails = record({
+  myDetails: record({
+    ud: record({
       first_name: Text,
       last_name: Text,
       birthdate: Text,
@@ -50,26 +50,26 @@ export const MyProfileDetails = v.looseObject({
   }),
   viewedCount: v.nullish(Id),
   viewedProfile: v.nullish(listOf(PersonListEntry)),
-  lifeValues: v.nullish(v.looseObject({ values: v.nullish(listOf(ProfileAnswer)) })),
-  intrest: v.nullish(v.looseObject({ Interest: v.nullish(listOf(ProfileAnswer)) })),
+  lifeValues: optionalRecord(record({ values: v.nullish(listOf(ProfileAnswer)) })),
+  intrest: optionalRecord(record({ Interest: v.nullish(listOf(ProfileAnswer)) })),
   forumfeeds: v.nullish(listOf(ForumListEntry)),
-  prof: v.nullish(v.looseObject({ proff: v.nullish(v.looseObject({ CurrentRole: Text })) })),
+  prof: optionalRecord(record({ proff: optionalRecord(record({ CurrentRole: Text })) })),
   agelimit: v.nullish(listOf(AgeLimit)),
-  stateDetails: v.nullish(listOf(v.looseObject({ name: Text }))),
+  stateDetails: v.nullish(listOf(record({ name: Text }))),
 });
 
 /** The `Data` of another member's profile reply; a reply without the member is a failed one. */
-export const OtherProfileDetails = v.looseObject({
+export const OtherProfileDetails = record({
   status: Text,
-  compatability: v.nullish(
-    v.looseObject({
+  compatability: optionalRecord(
+    record({
       personality_match: v.optional(v.unknown()),
       /** Belief, Interest, Language, Life Value, in the order they stand in the reply. */
-      scores: v.nullish(v.record(v.string(), v.unknown())),
+      scores: optionalRecord(recordOf(v.record(v.string(), v.unknown()))),
     }),
   ),
-  buddy: v.looseObject({
-    userdata: v.looseObject({
+  buddy: record({
+    userdata: record({
       first_name: Text,
       last_name: Text,
       birthdate: Text,
@@ -78,8 +78,8 @@ export const OtherProfileDetails = v.looseObject({
       Moto: Text,
     }),
   }),
-  intrest: v.nullish(v.looseObject({ intrst: v.nullish(listOf(ProfileAnswer)) })),
+  intrest: optionalRecord(record({ intrst: v.nullish(listOf(ProfileAnswer)) })),
   values: v.nullish(listOf(ProfileAnswer)),
-  userProfile: v.nullish(v.looseObject({ linked_update: v.optional(v.unknown()), ...photoSlots, gender: Text })),
-  prof: v.nullish(v.looseObject({ CurrentRole: Text })),
+  userProfile: optionalRecord(record({ linked_update: v.optional(v.unknown()), ...photoSlots, gender: Text })),
+  prof: optionalRecord(record({ CurrentRole: Text })),
 });

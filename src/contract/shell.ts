@@ -1,7 +1,7 @@
 // The endpoints of the app shell: notifications, badge counts, feedback and the picture upload.
 import * as P from './paths';
 import * as v from 'valibot';
-import { anyReply, endpoint, listOf, Status, statusReply } from './endpoint';
+import { anyReply, endpoint, listOf, MaybeText, MessageText, record, Status, statusReply, Text } from './endpoint';
 import { NotificationCountsSchema } from './feedRecords';
 
 // Only entries are exported as values: the contract lists every value of this module.
@@ -12,31 +12,46 @@ export const getNotification = endpoint()({
   method: 'GET',
   appendsSuffix: false,
   bearer: true,
-  reply: v.looseObject({
+  reply: record({
     Status,
-    Message: v.optional(v.string()),
+    Message: MessageText,
     Data: v.fallback(v.optional(NotificationCountsSchema), undefined),
   }),
 });
 /** One notification: its picture's file name (null for none), its text and when it was added. */
-const NotificationEntry = v.looseObject({
-  userImage: v.optional(v.nullable(v.string())),
-  Message: v.optional(v.string()),
-  AddedDate: v.optional(v.string()),
+const NotificationEntry = record({
+  userImage: MaybeText,
+  Message: Text,
+  AddedDate: Text,
 });
 export type NotificationEntry = v.InferOutput<typeof NotificationEntry>;
 
-/** A page of notifications; `Data` is undefined when the reply carries no list. "empty" ends the list. */
+/** The `Message` of a page past the last notification. */
+const END_OF_NOTIFICATIONS = 'empty';
+
+/**
+ * A page of notifications (`Data`), or the end of the list (`Message` "empty", read with no entries
+ * whatever its `Data`). Any other reply, an error body among them, is a failed one.
+ */
 export const getNotifications = endpoint()({
   path: P.API_GET_NOTIFICATIONS,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: v.looseObject({
-    Status,
-    Message: v.optional(v.string()),
-    Data: v.optional(v.union([listOf(NotificationEntry), v.pipe(v.unknown(), v.transform(() => undefined))])),
-  }),
+  reply: v.union([
+    record({ Status, Message: MessageText, Data: listOf(NotificationEntry) }),
+    record({
+      Status,
+      Message: v.literal(END_OF_NOTIFICATIONS),
+      Data: v.optional(
+        v.pipe(
+          v.unknown(),
+          v.transform((): NotificationEntry[] => []),
+        ),
+        [],
+      ),
+    }),
+  ]),
 });
 
 /** The member's feedback or success story; the reply's `Message`, any text, says it arrived. */

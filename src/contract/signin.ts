@@ -1,7 +1,19 @@
 // The signin endpoints.
 import * as P from './paths';
 import * as v from 'valibot';
-import { anyReply, endpoint, envelope, Id, listOf, Status, statusReply } from './endpoint';
+import {
+  anyReply,
+  endpoint,
+  envelope,
+  Id,
+  listOf,
+  MaybeText,
+  NoRecord,
+  record,
+  Status,
+  statusReply,
+  TextValue,
+} from './endpoint';
 
 export const login = endpoint()({
   path: P.API_LOGIN,
@@ -25,7 +37,7 @@ export const verifyActivationCode = endpoint<{ act_code: string; user_id: Id }>(
   reply: anyReply,
 });
 /** One dialling code of the code list. */
-const DiallingCodeEntry = v.looseObject({ value: v.string() });
+const DiallingCodeEntry = record({ value: TextValue });
 
 export const getPhonecode = endpoint()({
   path: P.API_GET_PHONECODE,
@@ -54,16 +66,16 @@ export const addUser = endpoint<AddUserRequest>()({
   method: 'POST',
   appendsSuffix: true,
   bearer: true,
-  reply: v.looseObject({
+  reply: record({
     Status,
-    Message: v.string(),
+    Message: TextValue,
     /** On success: the new account's bearer token and member id; undefined when it lacks either. */
-    Data: v.fallback(v.optional(v.looseObject({ token: v.string(), userID: Id })), undefined),
+    Data: v.fallback(v.optional(record({ token: TextValue, userID: Id })), undefined),
   }),
 });
 
-const CountryEntry = v.looseObject({ countryid: Id, countryname: v.string() });
-const StateEntry = v.looseObject({ stateid: Id, name: v.string() });
+const CountryEntry = record({ countryid: Id, countryname: TextValue });
+const StateEntry = record({ stateid: Id, name: TextValue });
 
 export const getBasicDetails = endpoint()({
   path: P.API_GET_BASIC_DETAILS,
@@ -99,21 +111,22 @@ export const saveBasicData = endpoint<BasicData>()({
   reply: statusReply,
 });
 
-const QuizQuestionHead = v.looseObject({
+const QuizQuestionHead = record({
   Qid: Id,
-  QuestionTitle: v.optional(v.nullable(v.string())),
+  QuestionTitle: MaybeText,
   AnswerSelectionType: Id,
   MaxOptions: v.optional(v.nullable(Id)),
 });
-const QuizOption = v.looseObject({ Qoid: Id, Answer: v.string() });
-const Count = (name: string) => v.optional(v.looseObject({ [name]: v.optional(v.unknown()) }));
+const QuizOption = record({ Qoid: Id, Answer: TextValue });
+const Count = (name: string) => v.optional(v.union([record({ [name]: v.optional(v.unknown()) }), NoRecord]));
+
+const quizCounts = { totalAnsQn: Count('totalAnsQn'), totalQn: Count('totalQn') };
 
 /** A question reply's `Data`: the question with its options (absent once every question is answered) and the counts. */
-const QuizData = v.looseObject({
-  Questions: v.optional(QuizQuestionHead),
+const QuizData = record({
+  Questions: v.optional(v.union([QuizQuestionHead, NoRecord])),
   Options: v.optional(listOf(QuizOption)),
-  totalAnsQn: Count('totalAnsQn'),
-  totalQn: Count('totalQn'),
+  ...quizCounts,
 });
 
 export const getQuestion = endpoint()({
@@ -121,7 +134,7 @@ export const getQuestion = endpoint()({
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: envelope(v.looseObject({ ...QuizData.entries, Questions: QuizQuestionHead, Options: listOf(QuizOption) })),
+  reply: envelope(record({ Questions: QuizQuestionHead, Options: listOf(QuizOption), ...quizCounts })),
 });
 
 /** The answer that saves one question. */

@@ -1,13 +1,13 @@
 // Reply readers of the question game's endpoints. Every field the screens read is optional here, so a
 // reply that leaves one out is still read; a reply without the `Data` a screen acts on is refused.
 import * as v from 'valibot';
-import { Id, listOf, Status } from './endpoint';
+import { Id, listOf, MaybeText, MessageText, record, Status } from './endpoint';
 
-const Text = v.optional(v.nullable(v.string()));
+const Text = MaybeText;
 const Count = v.optional(v.nullable(Id));
 
 /** One friend of the game's list. */
-export const ZidaDeveFriendSchema = v.looseObject({
+export const ZidaDeveFriendSchema = record({
   BuddyId: Id,
   first_name: Text,
   Picture: Text,
@@ -18,7 +18,7 @@ export const ZidaDeveFriendSchema = v.looseObject({
 export type ZidaDeveFriend = v.InferOutput<typeof ZidaDeveFriendSchema>;
 
 /** The record most replies of a session carry as `Data`: each reply fills some of its fields. */
-export const ZidaDeveQuestionDataSchema = v.looseObject({
+export const ZidaDeveQuestionDataSchema = record({
   question: Text,
   expirytime: Text,
   expirydate: Text,
@@ -40,7 +40,7 @@ export const ZidaDeveQuestionDataSchema = v.looseObject({
 });
 export type ZidaDeveQuestionData = v.InferOutput<typeof ZidaDeveQuestionDataSchema>;
 
-export const ZidaDeveSummarySchema = v.looseObject({
+export const ZidaDeveSummarySchema = record({
   buddypicture: Text,
   mypicture: Text,
   sendercount: Count,
@@ -49,46 +49,46 @@ export const ZidaDeveSummarySchema = v.looseObject({
 });
 export type ZidaDeveSummary = v.InferOutput<typeof ZidaDeveSummarySchema>;
 
-const Message = v.optional(v.string());
+const Message = MessageText;
 
-export const zidadeveFriendsReply = v.looseObject({
+export const zidadeveFriendsReply = record({
   Status,
   Message,
-  Data: v.looseObject({
+  Data: record({
     allfriends: v.optional(v.nullable(listOf(ZidaDeveFriendSchema))),
     totalDTQcount: Count,
   }),
 });
 
-export const zidadeveStatusReply = v.looseObject({ Status, Message });
+export const zidadeveStatusReply = record({ Status, Message });
 
 /** A reply whose `Data` is the session's question record; without it the reply counts as failed. */
-export const zidadeveQuestionReply = v.looseObject({ Status, Message, Data: ZidaDeveQuestionDataSchema });
+export const zidadeveQuestionReply = record({ Status, Message, Data: ZidaDeveQuestionDataSchema });
 
 /** The skip reply: "max skip count exceeded" and "completed" come without a question record. */
-export const zidadeveSkipReply = v.looseObject({
+export const zidadeveSkipReply = record({
   Status,
   Message,
   Data: v.optional(v.nullable(ZidaDeveQuestionDataSchema)),
 });
 
 /** The answer check: "completed" may come without a question record. */
-export const zidadeveCheckReply = v.looseObject({
+export const zidadeveCheckReply = record({
   Status,
   Message,
   Data: v.optional(v.nullable(ZidaDeveQuestionDataSchema)),
 });
 
 /** A love or like: `Data` is the mark the server now holds, "0" for off. */
-export const zidadeveMarkReply = v.looseObject({ Status, Message, Data: Id });
+export const zidadeveMarkReply = record({ Status, Message, Data: Id });
 
-export const zidadeveSummaryReply = v.looseObject({
+export const zidadeveSummaryReply = record({
   Status,
   Message,
   Data: v.looseTuple([ZidaDeveSummarySchema]),
 });
 
-export const zidadeveMessageReply = v.looseObject({ Status, Message });
+export const zidadeveMessageReply = record({ Status, Message });
 
 /** The rating submit body, fields in the order the server expects. */
 export interface ZidaDeveRatingBody {

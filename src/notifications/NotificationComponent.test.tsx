@@ -67,3 +67,20 @@ test('a failed first page: the placeholder goes, and page 0 is asked again at th
   await calls.answer(PATH, { Status: 1, Message: 'success', Data: [entry(1)] }, { suffix: 0 });
   expect(shown()).toEqual(['note 1']);
 });
+
+test.each([
+  ['an error body', { Status: 0, Message: 'Internal Server Error' }],
+  ['a Data that is no list', { Status: 1, Message: 'success', Data: { wrong: 'shape' } }],
+  ['an "Invalid Token" reply', { message: 'Invalid Token' }],
+])('a first page answered with %s is a failed one: page 0, not page 1, is asked next', async (_name, reply) => {
+  render(<NotificationComponent onPress={jest.fn()} />);
+  await calls.answer(PATH, reply, { suffix: 0 });
+  expect(shown()).toEqual([]);
+  await endReached();
+  await endReached(); // pending: not asked twice
+  expect(asked()).toEqual([0]);
+  await calls.answer(PATH, { Status: 1, Message: 'success', Data: [entry(1), entry(2)] }, { suffix: 0 });
+  expect(shown()).toEqual(['note 1', 'note 2']);
+  await endReached();
+  expect(asked()).toEqual([1]);
+});

@@ -1,10 +1,12 @@
 // The Notification tab: the member's notifications in the server's order, a page at a time. Rows do
-// not react to taps. A page that fails is asked for again at the next end of the list.
-import { useEffect, useEffectEvent, useState } from 'react';
+// not react to taps. A page that fails, the first one too, is asked for again at the next end of the
+// list; a first page that failed leaves the list empty in place of the placeholder.
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderComponent } from '../core/header/HeaderComponent';
 import { PagedList } from '../core/paging/PagedList';
 import { usePager } from '../core/paging/usePager';
+import type { ReplyOf, shell } from '../contract';
 import type { NotificationEntry } from '../contract/shell';
 import { NotificationItemComponent } from './NotificationItemComponent';
 import { requestNotificationsPage } from './notificationRequests';
@@ -17,41 +19,22 @@ export const NOTIFICATIONS_END_THRESHOLD = 0.5;
 export function NotificationComponent({ onPress }: { onPress: () => void }) {
   const [list, pager] = usePager<NotificationEntry>({
     request: requestNotificationsPage,
-    itemsOf: (reply) => (reply as { Data?: NotificationEntry[] }).Data,
+    itemsOf: (reply) => (reply as ReplyOf<typeof shell.getNotifications>).Data,
   });
-  // The first page failed: the placeholder gives way to the empty list, and page 0 is asked again
-  // at the list's next end.
-  const [firstFailed, setFirstFailed] = useState(false);
 
-  const loadFirst = async () => {
-    const reply = await pager.reload({ accept: () => true, storesEnd: 'always' });
-    setFirstFailed(reply === undefined);
-  };
-
-  const first = useEffectEvent(() => void loadFirst());
+  const first = useEffectEvent(() => void pager.reload({ storesEnd: 'always' }));
   useEffect(() => first(), []);
-
-  const endReached = () => {
-    if (!list.ready) {
-      if (firstFailed) {
-        setFirstFailed(false);
-        void loadFirst();
-      }
-      return;
-    }
-    void pager.endReached();
-  };
 
   return (
     <View style={styles.page} testID="notifications">
       <HeaderComponent state="menulinear" headerName={NOTIFICATIONS_TITLE} onPress={onPress} />
       <PagedList
         testID="notification-list"
-        ready={list.ready || firstFailed}
+        ready={list.ready || list.failed}
         data={list.items}
         keyExtractor={(_item, index) => `notification-${index}`}
         renderItem={({ item }) => <NotificationItemComponent Data={item} />}
-        onEndReached={endReached}
+        onEndReached={() => void pager.endReached()}
         endThreshold={NOTIFICATIONS_END_THRESHOLD}
         loadingMore={list.loadingMore}
       />

@@ -234,7 +234,7 @@ describe('a VERIFY reply that arrives once the member has left the code screen',
     expect(opened).not.toHaveBeenCalled();
   });
 
-  test('PROCEED of a welcome shown before the member left opens nothing', async () => {
+  test('a welcome shown before the member left closes with the scene, and opens nothing', async () => {
     api.answer(VERIFY, { Status: 1 });
     const scene = createTestScene();
     await renderHost({ otpPage: 1 }, scene);
@@ -242,7 +242,9 @@ describe('a VERIFY reply that arrives once the member has left the code screen',
     await pressVerify();
     expect(dialogsDouble.current()?.title).toBe(OTP_VERIFICATION_SUCCESS_MSG);
     scene.leave();
-    dialogsDouble.press('PROCEED');
+    expect(dialogsDouble.current()).toBeUndefined();
+    scene.resume();
+    expect(dialogsDouble.current()).toBeUndefined();
     expect(opened).not.toHaveBeenCalled();
   });
 });

@@ -8,6 +8,7 @@ import { toastDouble } from '../platform/toast/double';
 import { sceneHandle } from '../core/router/useScene';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 import { login } from './loginAction';
+import { rememberGender, rememberedGender } from './memberGender';
 import { SIGN_IN_FAILED_MSG, fb_logIn } from './signInFlow';
 import type { OnLogin } from './types';
 
@@ -138,5 +139,20 @@ describe('a reply that arrives once the sign-in scene was left', () => {
     expect(store.getState().LoginReducer).toMatchObject({ token: 'tok-204' });
     expect(storage.cached(LOGIN_STATE_KEY)).toMatchObject({ isLoggedIn: loggedIn, token: 'tok-204' });
     expect(opened).not.toHaveBeenCalled();
+  });
+});
+
+describe('the gender a routed reply carries is remembered for the end of registration', () => {
+  // The questionnaire row saves no record: the reply is where the final step learns the gender.
+  const quiz = { ...deactivated, status: '1', redirection: 'quiz', question_status: 0 };
+  test.each([
+    ['a reply with a gender', quiz, 'male'],
+    ["a reply without one forgets an earlier member's", { ...quiz, gender: undefined }, undefined],
+    ['a reply that matches no row changes nothing', { ...quiz, status: 1, redirection: 'home' }, 'female'],
+  ])('%s', async (_case, reply, remembered) => {
+    rememberGender('female');
+    api.answer('users_mobile', reply);
+    await fb_logIn(onLogin, scene);
+    expect(rememberedGender()).toBe(remembered);
   });
 });

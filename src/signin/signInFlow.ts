@@ -9,6 +9,7 @@ import * as facebook from '../platform/facebook';
 import type { LoginBehavior } from '../platform/facebook';
 import { showToast } from '../platform/toast';
 import { loginArgs, routeLoginReply, type LoginRoute } from './loginRoutes';
+import { rememberGender } from './memberGender';
 import { sendSignIn } from './signInRequest';
 import { parseSocialProfile } from './socialProfile';
 import { SIGN_IN_FAILED_MSG } from './signInTexts';
@@ -32,6 +33,7 @@ export async function followLoginRoute(
   scene: SceneOpener,
 ): Promise<void> {
   const [name, token, userid] = loginArgs(reply);
+  rememberGender(reply.gender);
   if (route.dispatch) onLogin(name, token, userid);
   if (route.save) storage.save(LOGIN_STATE_KEY, route.save.state, route.save.expiresMs);
   // The code screen opens whatever the code request's result; its reply is not read.

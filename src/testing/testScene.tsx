@@ -1,13 +1,14 @@
 // A scene for a screen rendered on its own in a test: the test decides when it is left or covered,
 // and the screen's scene handle and back handlers follow.
 import type { ReactNode } from 'react';
+import { dropUnwantedAlerts } from '../platform/dialogs';
 import { BackScopeContext } from '../platform/hardwareBack';
 import { SceneContext } from '../core/router/sceneContext';
 
 export interface TestScene {
   /** Pass as `render(ui, { wrapper: scene.wrapper })`. */
   wrapper: (props: { children: ReactNode }) => React.JSX.Element;
-  /** The member went back, or another scene now covers this one. */
+  /** The member went back, or another scene now covers this one: the scene's dialogs close. */
   leave(): void;
   /** The scene is on top again (the one covering it went). */
   resume(): void;
@@ -26,7 +27,10 @@ export function createTestScene(): TestScene {
   }
   return {
     wrapper,
-    leave: () => void (active = false),
+    leave: () => {
+      active = false;
+      dropUnwantedAlerts();
+    },
     resume: () => void (active = true),
     isActive: () => active,
   };

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { showAlert } from '../../platform/dialogs';
 import { dialogsDouble } from '../../platform/dialogs/double';
 import { backDouble } from '../../platform/hardwareBack/double';
 import { store } from '../../core/store/store';
@@ -104,6 +105,23 @@ describe('a scene handle', () => {
     };
     expect(sceneStack()).toEqual(expected[name]);
     expect(dialogsDouble.shown.map((a) => a.title)).toEqual(name === 'alert' ? ['Late'] : []);
+  });
+
+  test.each(LEFT)('closes its dialogs once %s; a dialog of no scene stays', (_case, leave) => {
+    renderApp();
+    act(() => open('comment'));
+    act(() => handleOf('comment').alert({ title: 'Bound', buttons: [] }));
+    expect(dialogsDouble.current()?.title).toBe('Bound');
+    act(leave);
+    expect(dialogsDouble.current()).toBeUndefined();
+
+    act(() => open('comment'));
+    act(() => {
+      handleOf('comment').alert({ title: 'Bound again', buttons: [] });
+      showAlert({ title: 'Free', buttons: [] });
+    });
+    act(leave);
+    expect(dialogsDouble.current()?.title).toBe('Free');
   });
 
   test('of an unmounted app does nothing, even with a navigator mounted again later', () => {

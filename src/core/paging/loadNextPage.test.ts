@@ -135,9 +135,19 @@ describe('loadNextPage', () => {
       { requested: [0, 1, 0, 2], items: ['a', 'b', 'c'], page: 2, end: '' },
     ],
     [
-      'a first page that is not accepted leaves the list unready and asks for no next page',
-      [first, answer(0, serverError), end],
-      { requested: [0], items: [], page: 0, end: '', ready: false },
+      'a first page that is not accepted leaves the list unready; the next end asks for page 0 again, not page 1',
+      [first, answer(0, serverError), end, end],
+      { requested: [0, 0], items: [], page: 0, end: '', ready: false },
+    ],
+    [
+      'a failed first page asked again at the next end: once it arrives, paging goes on from page 1',
+      [first, answer(0, false), end, answer(1, page(['a'])), end, answer(2, page(['b']))],
+      { requested: [0, 0, 1], items: ['a', 'b'], page: 1, end: '' },
+    ],
+    [
+      'a first page asked again goes out as the first one did: its end marker is stored',
+      [{ reload: { storesEnd: 'always' } }, answer(0, false), end, answer(1, empty(['a'])), end],
+      { requested: [0, 0], items: ['a'], page: 0, end: END_OF_LIST },
     ],
     [
       'a cancelled next page is dropped and asked for again',
@@ -169,6 +179,16 @@ describe('loadNextPage', () => {
     );
     expect(requested).toEqual([0, 1, 2]);
     expect(pager.state).toMatchObject({ items: ['a', 'b'], page: 1, end: END_OF_LIST });
+  });
+
+  test('a failed first page stays failed while it is asked again, and is no longer once a page 0 arrived', async () => {
+    const seen: boolean[] = [];
+    const { pager } = await run([first, answer(0, false), end], { onChange: (s) => seen.push(s.failed) });
+    expect(pager.state).toMatchObject({ ready: false, failed: true });
+    // No flash back to the placeholder while page 0 is on its way again.
+    expect(seen.slice(seen.indexOf(true))).not.toContain(false);
+    const later = await run([first, answer(0, false), end, answer(1, page(['a'])), refresh, answer(2, false)]);
+    expect(later.pager.state).toMatchObject({ ready: true, failed: false, items: ['a'] });
   });
 
   test('the footer spinner shows while a next page is pending and the refresh spinner while a refresh is', async () => {

@@ -1,7 +1,8 @@
 // Paging of server lists: page 0 first, then at each end of the list the next page, appended.
 //
 // - The page number names the last page whose reply was usable; it advances only on such a reply,
-//   so a failed (or unsent, offline) page is asked for again at the next end of the list.
+//   so a failed (or unsent, offline) page is asked for again at the next end of the list. So is a
+//   failed page 0 while no page 0 has arrived (`failed`).
 // - No next page is asked for while one is pending, nor while page 0 is being reloaded.
 // - A reply whose Message is "empty" ends paging; only a page-0 reload that stores a new end
 //   marker opens it again.
@@ -23,6 +24,8 @@ export interface PagingState<T> {
   refreshing: boolean;
   /** Page 0 has arrived; until then the list's placeholder shows. */
   ready: boolean;
+  /** Page 0 has not arrived and its last request failed: the next end of the list asks for it again. */
+  failed: boolean;
 }
 
 /**
@@ -60,7 +63,8 @@ export interface Pager<T, R extends ApiResponse = ApiResponse> {
   reload(options?: ReloadOptions<T, R>): Promise<R | undefined>;
   /**
    * The list's end was reached: asks for the next page unless paging has ended or a request is
-   * pending. `guard` decides whether the request goes out (a connectivity check); it runs `send`
+   * pending; while page 0 has failed and not arrived, asks for page 0 again as the last reload did.
+   * `guard` decides whether the request goes out (a connectivity check); it runs `send`
    * or not. Resolves once that page's reply has been dealt with.
    */
   endReached(guard?: (send: () => void) => void): Promise<void>;
@@ -77,6 +81,7 @@ export const INITIAL_PAGING: PagingState<never> = Object.freeze({
   loadingMore: false,
   refreshing: false,
   ready: false,
+  failed: false,
 });
 
 const carriesList = <T>(_reply: ApiResponse, items: T[] | undefined) => items !== undefined;
@@ -90,6 +95,7 @@ export function createPager<T, R extends ApiResponse = ApiResponse>(options: Pag
   let nextRound = 0;
   let reloadRound = 0;
   let reloadPending = false;
+  let lastReload: ReloadOptions<T, R> = {};
 
   const set = (patch: Partial<PagingState<T>>) => {
     state = { ...state, ...patch };
@@ -116,12 +122,14 @@ export function createPager<T, R extends ApiResponse = ApiResponse>(options: Pag
     set(patch);
   };
 
-  return {
+  const pager: Pager<T, R> = {
     get state() {
       return state;
     },
 
-    async reload({ spinner = false, accept = carriesList, storesEnd = 'never' }: ReloadOptions<T, R> = {}) {
+    async reload(reloadOptions: ReloadOptions<T, R> = {}) {
+      const { spinner = false, accept = carriesList, storesEnd = 'never' } = reloadOptions;
+      lastReload = reloadOptions;
       const round = ++reloadRound;
       nextRound++;
       reloadPending = true;
@@ -131,16 +139,30 @@ export function createPager<T, R extends ApiResponse = ApiResponse>(options: Pag
       reloadPending = false;
       const items = reply === false ? undefined : options.itemsOf(reply);
       if (reply === false || !accept(reply, items)) {
-        set({ refreshing: false });
+        set({ refreshing: false, failed: !state.ready });
         return undefined;
       }
-      const patch: Partial<PagingState<T>> = { items: items ?? [], page: 0, ready: true, refreshing: false };
+      const patch: Partial<PagingState<T>> = {
+        items: items ?? [],
+        page: 0,
+        ready: true,
+        failed: false,
+        refreshing: false,
+      };
       if (storesEnd === 'always' || (storesEnd === 'unlessEmpty' && !saysEmpty(reply))) patch.end = messageOf(reply);
       set(patch);
       return reply;
     },
 
     async endReached(guard = (send) => send()) {
+      if (!state.ready && state.failed && !reloadPending) {
+        let again: Promise<unknown> | undefined;
+        guard(() => {
+          again = pager.reload(lastReload);
+        });
+        await again;
+        return;
+      }
       if (state.loadingMore || reloadPending || !state.ready || state.end === END_OF_LIST) return;
       let sent: Promise<void> | undefined;
       guard(() => {
@@ -158,4 +180,5 @@ export function createPager<T, R extends ApiResponse = ApiResponse>(options: Pag
       set({ items: change(state.items) });
     },
   };
+  return pager;
 }

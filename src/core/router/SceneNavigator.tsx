@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { Suspense, useEffect, useMemo } from 'react';
+import { dropUnwantedAlerts } from '../../platform/dialogs';
 import { BackScopeContext } from '../../platform/hardwareBack';
 import { StyleSheet, View } from 'react-native';
 import type { ComponentType } from 'react';
@@ -79,6 +80,8 @@ function sceneScreens(table: SceneTable) {
 export function SceneNavigator({ table }: { table: SceneTable }) {
   // On the web the browser's back button is the hardware back button.
   useEffect(() => startBrowserHistory(), []);
+  // A scene's dialogs close once it has gone or another scene covers it.
+  useEffect(() => navigationRef.addListener('state', dropUnwantedAlerts), []);
   // The table is the app's constant: the wrapped screens are made once.
   const screens = useMemo(() => sceneScreens(table), [table]);
   const onReady = () => {

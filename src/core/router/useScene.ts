@@ -4,7 +4,7 @@
 // any scene (on its own in a unit test) counts as active while it is mounted; a test that wants to
 // leave or cover the scene renders the screen with `createTestScene()` (src/testing/testScene.tsx).
 import { useContext, useEffect, useMemo, useRef } from 'react';
-import { showAlert, type AlertOptions } from '../../platform/dialogs';
+import { dropUnwantedAlerts, showAlert, type AlertOptions } from '../../platform/dialogs';
 import * as router from './router';
 import type { ParamArg } from './router';
 import { SceneContext, type SceneBinding } from './sceneContext';
@@ -21,7 +21,7 @@ export interface SceneHandle {
   back(refresh?: unknown): void;
   /** Pops to the nearest scene of this key. */
   backTo(scene: SceneKey): void;
-  /** Shows the app's dialog. */
+  /** Shows the app's dialog, bound to this scene: it closes once the scene has gone or is covered. */
   alert(options: AlertOptions): void;
   /** True while the scene is on top and the calling component mounted. */
   isActive(): boolean;
@@ -44,7 +44,9 @@ export function sceneHandle(active: () => boolean): SceneHandle {
     reset: guard(() => router.reset) as SceneHandle['reset'],
     back: guard(() => router.back),
     backTo: guard(() => router.backTo),
-    alert: guard(() => showAlert),
+    alert: (options) => {
+      if (active()) showAlert(options, active);
+    },
     isActive: active,
   };
 }
@@ -60,6 +62,7 @@ export function useScene(): SceneHandle {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      dropUnwantedAlerts();
     };
   }, []);
   return useMemo(() => sceneHandle(() => mounted.current && binding.isActive()), [binding]);

@@ -229,7 +229,14 @@ describe('check recommendation (a deck built empty)', () => {
     ['a failed check: nothing is reloaded', false, undefined, []],
     ['a check that found something, then a failed reload', { Data: { Data: [{}] } }, false, []],
     ['nothing new, and the reload holds nobody', { Data: { Data: '' } }, { Data: '' }, [NO_NEW_MATCH_TOAST]],
-    ['a reply without Data, then an empty list', { Status: 1 }, { Data: [] }, []],
+    ['a reply without Data is a failed check: nothing is reloaded', { Status: 1 }, undefined, []],
+    [
+      'an error body is a failed check: nothing is reloaded',
+      { Status: 0, Message: 'Internal Server Error' },
+      undefined,
+      [],
+    ],
+    ['a check that found something, then an empty list', { Data: { Data: [{}] } }, { Data: [] }, []],
   ])('%s: the empty view offers the button again', async (_name, checkReply, reloadReply, toasts) => {
     renderDeck([]);
     fireEvent.press(screen.getByText('Check recommendation'));

@@ -73,7 +73,8 @@ test('a search sends the filter, logs its events and opens the results with the 
 
 test.each<[string, ApiResponse | false, 'results' | 'failed']>([
   ['an empty text', { Status: 1, Message: 'empty', Data: '' }, 'results'],
-  ['no Data', { Status: 1, Message: 'empty' }, 'results'],
+  ['no Data', { Status: 1, Message: 'empty' }, 'failed'],
+  ['an "Invalid Token" reply', { message: 'Invalid Token' }, 'failed'],
   ['a failed request', false, 'failed'],
   ['a failure envelope', { Status: 0, Message: 'Internal Server Error' }, 'failed'],
   ['a failure Status with an empty Data', { Status: 0, Message: 'empty', Data: '' }, 'results'],

@@ -23,6 +23,10 @@ describe('the photo grid', () => {
       [null, null, 'c', null],
       ['c', '+'],
     ],
+    [
+      ['', null, 'c', ''],
+      ['', 'c', '', '+'],
+    ],
   ])('slots %p load as tiles %p', (slots, expected) => {
     const tiles = readOwnProfile(own(slots)).tiles;
     expect(tiles.map((t) => (t.addkey ? t.data : '+'))).toEqual(expected);

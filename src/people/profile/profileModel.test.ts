@@ -27,6 +27,16 @@ describe('reading a profile', () => {
   });
 
   it.each([
+    ['not a date', 'someday'],
+    ['an impossible day', '1990-02-31'],
+    ['empty', ''],
+    ['null', null],
+  ])('a birth date that is %s leaves the age out', (_name, birthdate) => {
+    expect(nameLine(own({ last_name: 'Marsh', birthdate }))).toBe('Ilona Marsh');
+    expect(nameLine(other({ last_name: null, birthdate }))).toBe('Tomas ');
+  });
+
+  it.each([
     ['own, no role', own({}, { prof: { proff: {} } }), ' Porto'],
     ['own, null role', own({}, { prof: { proff: { CurrentRole: null } } }), ' Porto'],
     ['own, empty role: a lone comma', own({}, { prof: { proff: { CurrentRole: '' } } }), ', Porto'],
@@ -61,6 +71,20 @@ describe('reading a profile', () => {
     expect(view.compaTabilityScoresPersonality).toBe(2);
     expect(other({}, { compatability: null }).compaTabilityScores).toEqual([]);
     expect([120, -5, '50', 'x', null].map(clampScore)).toEqual([100, 0, 50, 0, 0]);
+  });
+
+  it('photos: every slot holding a name is a tile, an empty name too; null and absent slots are empty', () => {
+    const slots = { image1: null, image2: '', image3: 'c.png' };
+    expect(other({}, { userProfile: slots }).tiles).toEqual([
+      { data: '', profileNow: 'others' },
+      { data: 'c.png', profileNow: 'others' },
+    ]);
+    expect(own(slots).tiles.map((t) => [t.data, t.addkey])).toEqual([
+      ['', true],
+      ['c.png', true],
+      ['addButton.png', false],
+    ]);
+    expect(tabsOf('otherProfile', other({}, { userProfile: { image4: '' } }).tiles)).toContain('PHOTOS');
   });
 
   it('lists missing from the reply read as empty; viewers null stays null', () => {

@@ -63,8 +63,9 @@ export interface ProfileView {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+/** Every slot that holds a name, an empty one included; null (or a slot left out) is an empty slot. */
 const photoNames = (p: Photos | null | undefined): string[] =>
-  [p?.image1, p?.image2, p?.image3, p?.image4].filter((n): n is string => typeof n === 'string' && n !== '');
+  [p?.image1, p?.image2, p?.image3, p?.image4].filter((n): n is string => typeof n === 'string');
 
 /** A quote wrapped as shown: opening mark, the text, a full stop, closing mark. */
 function wrapQuote(moto: string): string {
@@ -153,9 +154,14 @@ export function readOtherProfile(data: OtherProfileDetails): ProfileView {
   };
 }
 
-/** The name line: first name, a blank, last name, a comma and a blank, and the age. */
+/**
+ * The name line: first name, a blank, last name, a comma and a blank, and the age; the comma and the
+ * age are left out when the birth date cannot be read.
+ */
 export function nameLine(view: Pick<ProfileView, 'firstName' | 'lastName' | 'birthdate'>): string {
-  return `${view.firstName} ${view.lastName}, ${GetAge(view.birthdate)}`;
+  const name = `${view.firstName} ${view.lastName}`;
+  const age = GetAge(view.birthdate);
+  return Number.isFinite(age) ? `${name}, ${age}` : name;
 }
 
 /** The profession (with its comma, or empty), a blank, the place. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DialogHost } from './DialogHost';
-import { showAlert } from './alerts';
+import { dropUnwantedAlerts, showAlert } from './alerts';
 
 function pressButton(label: string) {
   fireEvent.press(screen.getByLabelText(label));
@@ -50,4 +50,26 @@ test.each([
   expect(screen.queryByText('Stay')?.props.children ?? null).toBe(stays);
   expect(onPress).not.toHaveBeenCalled();
   if (stays) pressButton('Go');
+});
+
+test('an alert no longer wanted closes without running a button, the others keep their turn', () => {
+  const onPress = jest.fn();
+  let wanted = true;
+  render(<DialogHost />);
+  act(() => {
+    showAlert({ title: 'Bound', buttons: [{ text: 'Go', onPress }] }, () => wanted);
+    showAlert({ title: 'Free', buttons: [] });
+  });
+  act(() => dropUnwantedAlerts());
+  expect(screen.getByText('Bound')).toBeTruthy();
+
+  wanted = false;
+  act(() => dropUnwantedAlerts());
+  expect(screen.queryByText('Bound')).toBeNull();
+  expect(screen.getByText('Free')).toBeTruthy();
+  wanted = true;
+  act(() => dropUnwantedAlerts());
+  pressButton('OK');
+  expect(screen.queryByTestId('dialog')).toBeNull();
+  expect(onPress).not.toHaveBeenCalled();
 });

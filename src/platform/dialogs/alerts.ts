@@ -15,6 +15,8 @@ export interface AlertOptions {
 
 export interface OpenAlert extends AlertOptions {
   id: number;
+  /** While this holds the alert stays; once it fails the alert closes at the next `dropUnwantedAlerts`. */
+  whileShown?: () => boolean;
 }
 
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
@@ -28,10 +30,19 @@ function setQueue(next: readonly OpenAlert[]): void {
   for (const listener of listeners) listener();
 }
 
-/** Shows an alert; while another one is open it waits its turn. */
-export function showAlert(options: AlertOptions): void {
+/**
+ * Shows an alert; while another one is open it waits its turn. With `whileShown` the alert is wanted
+ * only while that holds (its scene is on top): `dropUnwantedAlerts` closes it, without a button, once not.
+ */
+export function showAlert(options: AlertOptions, whileShown?: () => boolean): void {
   const buttons = options.buttons?.length ? options.buttons : DEFAULT_BUTTONS;
-  setQueue([...queue, { ...options, buttons, id: nextId++ }]);
+  setQueue([...queue, { ...options, buttons, id: nextId++, whileShown }]);
+}
+
+/** Closes, without running any button, every alert no longer wanted; run on each change of scene. */
+export function dropUnwantedAlerts(): void {
+  const wanted = queue.filter((a) => a.whileShown?.() !== false);
+  if (wanted.length !== queue.length) setQueue(wanted);
 }
 
 export function currentAlert(): OpenAlert | undefined {

@@ -3,12 +3,21 @@ import type * as Port from './index';
 import type { AlertOptions } from './alerts';
 import { resetBeforeEachTest } from '../doubleSupport';
 
-const shown: AlertOptions[] = [];
-let queue: AlertOptions[] = [];
+interface Queued {
+  options: AlertOptions;
+  whileShown?: () => boolean;
+}
 
-export const showAlert: typeof Port.showAlert = (options) => {
+const shown: AlertOptions[] = [];
+let queue: Queued[] = [];
+
+export const showAlert: typeof Port.showAlert = (options, whileShown) => {
   shown.push(options);
-  queue.push(options);
+  queue.push({ options, whileShown });
+};
+
+export const dropUnwantedAlerts: typeof Port.dropUnwantedAlerts = () => {
+  queue = queue.filter((a) => a.whileShown?.() !== false);
 };
 
 export const DialogHost: typeof Port.DialogHost = () => null;
@@ -16,11 +25,11 @@ export const DialogHost: typeof Port.DialogHost = () => null;
 export const dialogsDouble = {
   /** Every alert shown since the test began, oldest first. */
   shown,
-  /** The alert a member would see now (the oldest not yet answered). */
-  current: (): AlertOptions | undefined => queue[0],
+  /** The alert a member would see now (the oldest not yet answered or closed). */
+  current: (): AlertOptions | undefined => queue[0]?.options,
   /** Presses the button with this text on the current alert: it closes, then the button's step runs. */
   press(text: string): void {
-    const alert = queue[0];
+    const alert = queue[0]?.options;
     if (!alert) throw new Error(`No alert is showing to press "${text}" on`);
     const button = alert.buttons.find((b) => b.text === text);
     if (!button) throw new Error(`The alert has no button "${text}"`);
@@ -29,7 +38,7 @@ export const dialogsDouble = {
   },
   /** Dismisses the current alert without a button, as a tap outside does when it is cancelable. */
   dismiss(): void {
-    if (queue[0]?.cancelable) queue = queue.slice(1);
+    if (queue[0]?.options.cancelable) queue = queue.slice(1);
   },
   reset(): void {
     shown.length = 0;

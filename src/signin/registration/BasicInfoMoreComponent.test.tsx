@@ -3,6 +3,7 @@ import * as router from '../../core/router/router';
 import { analyticsDouble } from '../../platform/analytics/double';
 import { toastDouble } from '../../platform/toast/double';
 import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
+import { rememberGender, rememberedGender } from '../memberGender';
 import { BASIC_SAVE_FAILED_MSG, BasicInfoMoreComponent } from './BasicInfoMoreComponent';
 
 let api: FakeApi;
@@ -74,6 +75,8 @@ async function fillAll(): Promise<void> {
 }
 
 test('a failed save stays on the page with its message and the choices kept; then it goes through', async () => {
+  // The gender of an earlier sign-in reply, until the details given here are saved.
+  rememberGender('male');
   await show();
   await fillAll();
   fireEvent.changeText(screen.getByTestId('basic-profession'), 'Pilot');
@@ -83,11 +86,13 @@ test('a failed save stays on the page with its message and the choices kept; the
     expect(opened).not.toHaveBeenCalled();
     expect(shown('basic-state')).toBe('Your City: Kestrel Coast');
     expect(screen.getByTestId('basic-profession').props.value).toBe('Pilot');
+    expect(rememberedGender()).toBe('male');
   }
   expect(toastDouble.toasts()).toEqual([BASIC_SAVE_FAILED_MSG, BASIC_SAVE_FAILED_MSG]);
   api.answer('api/saveBasicData', { Status: 1, Message: 'success' });
   await next();
   expect(opened.mock.calls).toEqual([['AdminVerificationComponent']]);
+  expect(rememberedGender()).toBe('female');
   expect(api.seen.filter((r) => r.path === 'api/saveBasicData').at(-1)?.body).toEqual({
     gender: 'female',
     birthdate: '1990-01-31',

@@ -11,6 +11,7 @@ import { Dropdown } from '../../core/widgets/Dropdown';
 import { logEvent } from '../../platform/analytics';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import { showToast } from '../../platform/toast';
+import { rememberGender } from '../memberGender';
 import type { BasicInfoMoreParams } from '../sceneParams';
 import { basicData, morePageProblem, MOTHER_TONGUES } from './basicDetails';
 import { chooseCountry, chooseState, NO_PLACES, statesArrived, type CountryEntry, type Places } from './places';
@@ -61,8 +62,12 @@ export function BasicInfoMoreComponent({ gender, birthday, personalStatus }: Bas
     void saving.run(async () => {
       logEvent('Admin_Verification_submit', { user: '123' });
       const saved = await saveBasicData(basicData({ gender, date: birthday, personalStatus }, choices));
-      if (saved) scene.open('AdminVerificationComponent');
-      else showToast(BASIC_SAVE_FAILED_MSG);
+      if (!saved) {
+        showToast(BASIC_SAVE_FAILED_MSG);
+        return;
+      }
+      rememberGender(gender);
+      scene.open('AdminVerificationComponent');
     });
   }
 

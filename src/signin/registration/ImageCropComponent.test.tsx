@@ -9,6 +9,7 @@ import { analyticsDouble } from '../../platform/analytics/double';
 import { pictureCropDouble } from '../../platform/pictureCrop/double';
 import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
 import { login } from '../loginAction';
+import { rememberGender } from '../memberGender';
 import { ImageCropComponent } from './ImageCropComponent';
 
 jest.mock('../../core/api/upload', () => ({ upload_image: jest.fn() }));
@@ -25,6 +26,7 @@ beforeEach(() => {
   uploadMock.mockReset();
   api.answer(PROFILE, { Status: 1, Data: { myDetails: { ud: { Picture: 'old.png', gender: 'female' } } } });
   store.dispatch(login('Nova', 'tok-9', 309));
+  rememberGender(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -106,4 +108,16 @@ test('the check mark keeps the member signed in for the next start, then opens h
     gender: 'female',
   });
   expect(opened.mock.calls).toEqual([['home', {}]]);
+});
+
+test('the gender learnt on the way in is kept when neither the stored record nor the profile has one', async () => {
+  // The record of the mobile-number step has no gender, and the profile reply carries none.
+  storage.save(LOGIN_STATE_KEY, { name: 'Nova', userid: 309, token: 'tok-9', isLoggedIn: false }, 3_600_000);
+  api.answer(PROFILE, { Status: 1, Data: { myDetails: { ud: { Picture: 'old.png' } } } });
+  rememberGender('male');
+  await show();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('final-done'));
+  });
+  expect(storage.cached(LOGIN_STATE_KEY)).toMatchObject({ isLoggedIn: true, status: '1', gender: 'male' });
 });

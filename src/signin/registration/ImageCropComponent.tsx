@@ -17,6 +17,7 @@ import { logEvent } from '../../platform/analytics';
 import { requestStorageWrite } from '../../platform/permissions';
 import { cropPicture } from '../../platform/pictureCrop';
 import { setProfilePicture } from '../../core/profilePicture/setProfilePicture';
+import { rememberedGender } from '../memberGender';
 import { FINAL_PICTURE_SIZE, signedInState } from './finalPicture';
 import { REGISTRATION_COLORS, RoundButton } from './RegistrationParts';
 import { getMyPicture } from './registrationRequests';
@@ -60,7 +61,12 @@ export function ImageCropComponent() {
   async function goHome(): Promise<void> {
     const stored = await loadLoginState();
     if (!scene.isActive()) return;
-    storage.save(LOGIN_STATE_KEY, signedInState(store.getState().LoginReducer, stored, profileGender.current), null);
+    const state = signedInState(store.getState().LoginReducer, {
+      remembered: rememberedGender(),
+      stored,
+      profile: profileGender.current,
+    });
+    storage.save(LOGIN_STATE_KEY, state, null);
     scene.open('home', {});
   }
 

@@ -1,5 +1,5 @@
-// The intensity page: one row per chosen option, each rated 0 to 5 with a slider. Its NEXT hands over
-// the recorded ratings in row order (0 for a row never moved).
+// The intensity page: one row per chosen option, each rated 0 to 5 with a slider that shows its number
+// while it moves. Its NEXT hands over the recorded ratings in row order (0 for a row never moved).
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { StepSlider } from '../../core/widgets/StepSlider';
@@ -21,6 +21,8 @@ export function IntensityRatingComponent({
   busy: boolean;
 }) {
   const [ratings, setRatings] = useState<number[]>(() => intencity.map(() => INTENSITY_MIN));
+  // What each slider shows while it moves; a rating is recorded only where it is let go.
+  const [shown, setShown] = useState<number[]>(() => intencity.map(() => INTENSITY_MIN));
 
   return (
     <View>
@@ -37,10 +39,18 @@ export function IntensityRatingComponent({
               minimumValue={INTENSITY_MIN}
               maximumValue={INTENSITY_MAX}
               value={ratings[row] ?? INTENSITY_MIN}
-              onSlidingComplete={(value) => setRatings((r) => r.map((v, i) => (i === row ? value : v)))}
+              onValueChange={(value) => setShown((r) => r.map((v, i) => (i === row ? value : v)))}
+              onSlidingComplete={(value) => {
+                setShown((r) => r.map((v, i) => (i === row ? value : v)));
+                setRatings((r) => r.map((v, i) => (i === row ? value : v)));
+              }}
               style={styles.slider}
             />
             <Text style={styles.end}>{INTENSITY_MAX}</Text>
+            {/* The slider tells the reader its value itself. */}
+            <Text style={styles.value} testID={`intensity-value-${row}`} aria-hidden>
+              {shown[row] ?? INTENSITY_MIN}
+            </Text>
           </View>
         </View>
       ))}
@@ -56,4 +66,12 @@ const styles = StyleSheet.create({
   sliderLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   end: { fontSize: 15, color: REGISTRATION_COLORS.text, width: 16, textAlign: 'center' },
   slider: { flex: 1, marginHorizontal: 8 },
+  value: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: REGISTRATION_COLORS.text,
+    width: 28,
+    marginLeft: 8,
+    textAlign: 'center',
+  },
 });

@@ -102,6 +102,10 @@ test('rated choice: the intensity page rates the picks in order; two such questi
   expect(screen.getByTestId('intensity-row-2')).toHaveTextContent(/One/);
   const slider = screen.getByTestId('intensity-slider-1');
   for (let i = 0; i < 4; i++) fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+  // Each slider shows its own number.
+  for (const [row, value] of ['0', '4', '0'].entries()) {
+    expect(screen.getByTestId(`intensity-value-${row}`, { includeHiddenElements: true })).toHaveTextContent(value);
+  }
   api.answer(SAVE, question(8, '2', 2));
   await press('intensity-next');
   expect(saves()[0]).toEqual({
@@ -118,6 +122,7 @@ test('rated choice: the intensity page rates the picks in order; two such questi
   await press('quiz-option-1');
   await press('quiz-next');
   expect(screen.getByTestId('intensity-slider-0').props['aria-valuenow']).toBe(0);
+  expect(screen.getByTestId('intensity-value-0', { includeHiddenElements: true })).toHaveTextContent('0');
 });
 
 test('a failed save keeps the question, asks for the pick again, and says it was not saved', async () => {

@@ -76,6 +76,18 @@ test('the field holds what is sent; the first code is chosen; the push id and th
 });
 
 test.each([
+  ['an id', 'push-7', { pushid: 'push-7' }],
+  ['null', null, { pushid: null }],
+  ['no record', '', undefined],
+])('a stored push id of %s is sent as %p', async (_name, sent, record) => {
+  storage.save(PUSH_ID_KEY, record);
+  api.answer(ADD, { Status: 0, Message: 'other' });
+  await show();
+  await getOtp('5550200001');
+  expect(bodies().map((b) => (b as { pushnotId: unknown }).pushnotId)).toEqual([sent]);
+});
+
+test.each([
   ['Mobile number not valid', NUMBER_NOT_VALID_MSG],
   ['mobile number exist', NUMBER_EXISTS_MSG],
 ])('%p: its toast, and the number stays to correct', async (Message, toast) => {

@@ -65,7 +65,7 @@ export function MobileNumberEntryComponent({ dataNew, userdata, onLogin, phoneco
         userdata,
         phonecodeSelected,
         phoneNumber,
-        (await pushId.current) ?? '',
+        pushId.current === undefined ? '' : await pushId.current,
         access?.accessToken,
       );
       const reply = await addUser(body);

@@ -4,14 +4,25 @@ import type { LoginReducerState } from '../../core/store/store';
 
 export const FINAL_PICTURE_SIZE = 300;
 
+/** Where the member's gender may come from, the most recent first. */
+export interface GenderSources {
+  /** What this run learnt: the latest sign-in reply, or the basic details given since. */
+  remembered?: string;
+  /** The session record stored before this step. */
+  stored?: LoginState;
+  /** The member's own profile, when it carries one. */
+  profile?: string;
+}
+
+const given = (gender: unknown): gender is string => typeof gender === 'string' && gender !== '';
+
 /**
  * The signed-in session record kept at the end of registration (the next start goes straight home):
- * the member of this run, status "1", and the gender the stored record or the profile knows.
+ * the member of this run, status "1", and the first gender that one of the sources knows.
  */
 export function signedInState(
   slice: Pick<LoginReducerState, 'name' | 'token' | 'userid'>,
-  stored: LoginState | undefined,
-  profileGender: string | undefined,
+  { remembered, stored, profile }: GenderSources,
 ): LoginState {
   const state: LoginState = {
     name: slice.name,
@@ -20,7 +31,7 @@ export function signedInState(
     isLoggedIn: true,
     status: '1',
   };
-  const gender = typeof stored?.gender === 'string' && stored.gender !== '' ? stored.gender : profileGender;
-  if (gender !== undefined && gender !== '') state.gender = gender;
+  const gender = [remembered, stored?.gender, profile].find(given);
+  if (gender !== undefined) state.gender = gender;
   return state;
 }

@@ -33,7 +33,12 @@ const shown = {
 
 // [request, reply, what it resolves with]
 const cases: Array<[string, () => Promise<unknown>, unknown, unknown]> = [
-  ['codes', getDiallingCodes, { Data: [{ value: '+44' }, { value: 1 }, 'x'] }, [{ value: '+44' }]],
+  [
+    'codes: a number reads as its digits, an entry without a code is dropped',
+    getDiallingCodes,
+    { Data: [{ value: '+44' }, { value: 1 }, { value: null }, 'x'] },
+    [{ value: '+44' }, { value: '1' }],
+  ],
   ['codes, Data not a list', getDiallingCodes, { Data: { value: '+44' } }, false],
   ['codes, failed', getDiallingCodes, false, false],
   [
