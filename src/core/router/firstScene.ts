@@ -1,6 +1,19 @@
 // The first scene after the start scene (the splash) drawn. Work that must not compete with the start
-// waits for it: on the web, the push relay's connection and its socket client's bundle.
+// waits for it: on the web, the push relay's connection and its socket client's bundle. It settles once
+// that scene has been painted and the page has a moment with nothing else to do (a scene whose content
+// follows at once, such as the Home tab with its first replies in, draws that content first).
 import { afterPaint } from '../afterPaint';
+
+/** The longest wait for an idle moment. */
+const IDLE_WAIT_MS = 2000;
+
+type IdleCallback = (run: () => void, options: { timeout: number }) => unknown;
+
+function whenIdle(run: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
+  if (typeof idle === 'function') idle(run, { timeout: IDLE_WAIT_MS });
+  else setTimeout(run, 0);
+}
 
 let settle: () => void = () => undefined;
 const drawn = new Promise<void>((resolve) => {
@@ -8,7 +21,7 @@ const drawn = new Promise<void>((resolve) => {
 });
 let noted = false;
 
-/** Settles once the first scene after the start scene has been drawn (painted). */
+/** Settles once the first scene after the start scene has been drawn (painted), at an idle moment. */
 export function firstSceneDrawn(): Promise<void> {
   return drawn;
 }
@@ -17,5 +30,5 @@ export function firstSceneDrawn(): Promise<void> {
 export function noteSceneDrawn(): void {
   if (noted) return;
   noted = true;
-  afterPaint(settle);
+  afterPaint(() => whenIdle(settle));
 }
