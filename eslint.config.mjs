@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import noSecretLogging from './tools/eslint/no-secret-logging.mjs';
+import e2eListReads from './tools/eslint/e2e-list-reads.mjs';
 import { boundaries } from './tools/eslint/boundaries.mjs';
 import layers from './tools/eslint/layers.mjs';
 
@@ -13,7 +14,10 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx,mjs}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.jest } },
-    plugins: { 'react-hooks': reactHooks, local: { rules: { 'no-secret-logging': noSecretLogging, layers } } },
+    plugins: {
+      'react-hooks': reactHooks,
+      local: { rules: { 'no-secret-logging': noSecretLogging, 'e2e-list-reads': e2eListReads, layers } },
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
@@ -23,6 +27,8 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  // The browser tests wait for a list's rows instead of reading them once inside an assertion.
+  { files: ['e2e/**/*.ts'], rules: { 'local/e2e-list-reads': 'error' } },
   // Which app folders may reach the navigation library, the network and the platform switch.
   ...boundaries,
 );

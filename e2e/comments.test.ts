@@ -5,7 +5,17 @@ import { describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { FAULT_KINDS } from '../server/faults';
 import { COMMENTED_TOPIC, OWN_COMMENT, UNLIKED_COMMENT } from '../server/seed/community';
-import { DEFAULT_MEMBER_ID, startApp, waitUntil, type App, type Fault } from './harness';
+import {
+  answered,
+  DEFAULT_MEMBER_ID,
+  requestsTo,
+  startApp,
+  until,
+  waitForCount,
+  waitForEqual,
+  type App,
+  type Fault,
+} from './harness';
 
 const FEEDS = 'api/get_zeltoFeeds_mobile/';
 const SAVE = 'api/saveComments_mobile';
@@ -16,22 +26,8 @@ const DELAY_MS = 1500;
 
 type Kind = Fault['kind'];
 
-const until = <T>(what: string, check: () => Promise<T | undefined | false>, timeout = 15_000) =>
-  waitUntil(check, { what, timeout });
-
-async function requestsTo(app: App, path: string): Promise<number> {
-  return (await app.requests()).filter((r) => r.path.startsWith(path)).length;
-}
-
-/** Waits until the request to `path` has been sent and `control` is no longer busy with its reply. */
-async function answered(app: App, path: string, control: Locator): Promise<void> {
-  await until(`a request to ${path}`, async () => (await requestsTo(app, path)) >= 1);
-  await until(
-    `the reply to ${path} dealt with`,
-    // A control that has gone (a deleted row) is done with too.
-    async () => (await control.getAttribute('aria-busy', { timeout: 500 }).catch(() => null)) !== 'true',
-  );
-}
+/** How many requests to `path` the stand-in has logged. */
+const sentTo = async (app: App, path: string) => (await requestsTo(app, path)).length;
 
 const fault = (path: string, kind: Kind): Fault =>
   kind === 'delay' ? { path, kind, times: 1, ms: DELAY_MS } : { path, kind, times: 1 };
@@ -61,6 +57,9 @@ async function leave(app: App, scene: Locator): Promise<Locator> {
 const row = (scene: Locator, id: number | string) => scene.locator(`[data-testid="comment-${id}"]`);
 const heartOf = async (comment: Locator) =>
   (await comment.locator('[data-testid="heart-filled"]').count()) > 0 ? 'filled' : 'outline';
+/** Waits until the comment's heart shows `state`. */
+const heartShows = (comment: Locator, state: 'filled' | 'outline', what: string) =>
+  waitForEqual(() => heartOf(comment), state, what);
 
 /** What the server holds of the topic's comments. */
 const stored = (app: App) => app.server.db.community.comments.filter((c) => c.topicId === COMMENTED_TOPIC);
@@ -84,28 +83,31 @@ test('write, like and delete a comment; the card shows the count each step ended
   assert.equal(mine.Comment, 'Count me in for Saturday');
   // The member's own comment offers the trash and no heart.
   const written = row(scene, mine.CommentId);
-  assert.equal(await written.locator('[data-testid="comment-delete"]').count(), 1);
-  assert.equal(await written.locator('[data-testid="comment-like"]').count(), 0);
-  const feedPages = await requestsTo(app, FEEDS);
+  await waitForCount(written.locator('[data-testid="comment-delete"]'), 1, 'the trash on the own comment');
+  await waitForCount(written.locator('[data-testid="comment-like"]'), 0, 'no heart on the own comment');
+  const feedPages = await sentTo(app, FEEDS);
   home = await leave(app, scene);
   await until('the card shows 4', async () => (await commentCount(home)) === '4 Comments');
-  assert.equal(await requestsTo(app, FEEDS), feedPages, 'the feed is not loaded again');
+  assert.equal(await sentTo(app, FEEDS), feedPages, 'the feed is not loaded again');
 
   // The card handed its new list on: opening it again shows the comment without a reload.
   scene = await openComments(app, home);
   await row(scene, mine.CommentId).waitFor();
   const other = row(scene, UNLIKED_COMMENT);
+  await other.waitFor();
   assert.equal(await heartOf(other), 'outline');
   await other.locator('[data-testid="comment-like"]').click();
   await other.getByText('1 Like(s)', { exact: true }).waitFor();
-  assert.equal(await heartOf(other), 'filled');
+  await heartShows(other, 'filled', 'the heart filled by the like');
   assert.equal(likedByMember(app, UNLIKED_COMMENT), true);
+  // The like went out after the card's list came back: the feed was not loaded again before it.
+  assert.equal(await sentTo(app, FEEDS), feedPages, 'the feed is not loaded again');
   home = await leave(app, scene);
-  assert.equal(await commentCount(home), '4 Comments');
+  await until('the card still shows 4', async () => (await commentCount(home)) === '4 Comments');
 
   // The like was written back too; now delete both own comments.
   scene = await openComments(app, home);
-  assert.equal(await heartOf(row(scene, UNLIKED_COMMENT)), 'filled');
+  await heartShows(row(scene, UNLIKED_COMMENT), 'filled', 'the like kept');
   for (const id of [mine.CommentId, OWN_COMMENT]) {
     await row(scene, id).locator('[data-testid="comment-delete"]').click();
     await row(scene, id).waitFor({ state: 'detached' });
@@ -125,7 +127,7 @@ test('write, like and delete a comment; the card shows the count each step ended
     'the send logged',
     async () => (await app.events()).filter((e) => e.name === 'forum_comment').length === 2,
   );
-  assert.equal(await requestsTo(app, SAVE), 1);
+  assert.equal(await sentTo(app, SAVE), 1);
   assert.equal(await scene.locator('[data-testid="comment-input"]').inputValue(), '   ');
 });
 
@@ -144,13 +146,13 @@ describe('each comment request failing once', () => {
       const input = scene.locator('[data-testid="comment-input"]');
       const send = scene.locator('[data-testid="comment-send"]');
       await input.fill('Kept through a failure');
-      await send.click();
       if (kind === 'invalidToken') {
+        await send.click();
         await app.waitForScene('login');
         assert.equal(stored(app).length, before);
         return;
       }
-      await answered(app, SAVE, send);
+      await answered(app, SAVE, () => send.click(), send);
       const saved = scene.locator('[data-testid="comment-list"]').getByText('Kept through a failure');
       let extra = 0;
       if ((await saved.count()) === 0) {
@@ -163,7 +165,7 @@ describe('each comment request failing once', () => {
         await saved.first().waitFor();
       } else {
         // Shown as saved only once the server has it (a dropped connection may be retried by the browser).
-        assert.ok(kind === 'delay' || (await requestsTo(app, SAVE)) > 1, 'saved without the server');
+        assert.ok(kind === 'delay' || (await sentTo(app, SAVE)) > 1, 'saved without the server');
       }
       await until('the field emptied', async () => (await input.inputValue()) === '');
       assert.equal(stored(app).length, before + 1 + extra);
@@ -172,11 +174,10 @@ describe('each comment request failing once', () => {
       await app.setFaults([fault(LIKE, kind)]);
       const other = row(scene, UNLIKED_COMMENT);
       const heart = other.locator('[data-testid="comment-like"]');
-      await heart.click();
-      await answered(app, LIKE, heart);
+      await answered(app, LIKE, () => heart.click(), heart);
       const likes = (await other.locator('[data-testid="comment-like-count"]').innerText()).trim();
       if (likes === '0 Like(s)') {
-        assert.equal(await heartOf(other), 'outline');
+        await heartShows(other, 'outline', `the heart back to outline after "${kind}"`);
         assert.equal(likedByMember(app, UNLIKED_COMMENT), doneAnyway);
       } else {
         assert.equal(likes, '1 Like(s)');
@@ -187,8 +188,7 @@ describe('each comment request failing once', () => {
       await app.setFaults([fault(DELETE, kind)]);
       const own = row(scene, OWN_COMMENT);
       const trash = own.locator('[data-testid="comment-delete"]');
-      await trash.click();
-      await answered(app, DELETE, trash);
+      await answered(app, DELETE, () => trash.click(), trash);
       const gone = () => !stored(app).some((c) => c.CommentId === OWN_COMMENT);
       if ((await own.count()) > 0) {
         assert.equal(gone(), doneAnyway);

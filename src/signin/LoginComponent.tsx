@@ -8,7 +8,7 @@ import { afterPaint } from '../core/afterPaint';
 import { useInFlight } from '../core/guards';
 import { useScene } from '../core/router/useScene';
 import { StatusBarComponent } from '../core/header/StatusBarComponent';
-import { exitApp, useHardwareBack } from '../platform/hardwareBack';
+import { useBackLeavesApp } from '../core/router/backSteps';
 import { showToast } from '../platform/toast';
 import { checkSession } from './checkSession';
 import { SPLASH_BACKGROUND } from './FlashComponent';
@@ -24,10 +24,7 @@ export function LoginComponent() {
   // The session read and the sign-in reply route the member only while this scene is on top.
   const scene = useScene();
 
-  useHardwareBack(() => {
-    exitApp();
-    return true;
-  });
+  useBackLeavesApp();
 
   // Fetched while the member looks at the scene; a failed fetch is tried again on the press.
   useEffect(() => afterPaint(() => void loadSignInFlow().catch(() => undefined)), []);

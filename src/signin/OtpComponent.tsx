@@ -2,8 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HeaderComponent } from '../core/header/HeaderComponent';
-import { useScene } from '../core/router/useScene';
-import { useHardwareBack } from '../platform/hardwareBack';
+import { useBackPops } from '../core/router/backSteps';
 import { OtpCodeInputComponent } from './OtpCodeInputComponent';
 import type { OtpParams } from './sceneParams';
 import { colors } from '../config/theme';
@@ -13,12 +12,8 @@ export const CODE_CELL_GREY = '#9e9e9e';
 
 export function OtpComponent({ user, token }: OtpParams) {
   const [code, setCode] = useState('');
-  const scene = useScene();
 
-  useHardwareBack(() => {
-    scene.back();
-    return true;
-  });
+  useBackPops();
 
   return (
     <View style={styles.screen}>

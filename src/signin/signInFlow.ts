@@ -2,8 +2,7 @@
 import { requestActivationCode } from './signinRequests';
 import type { SceneKey } from '../core/router/scenes';
 import type { SceneOpener } from '../core/router/useScene';
-import { LOGIN_STATE_KEY } from '../core/storage/records';
-import { storage } from '../core/storage/storage';
+import { storedSession } from '../core/storage/storedRecords';
 import { canOpenUrl } from '../platform/linking';
 import * as facebook from '../platform/facebook';
 import type { LoginBehavior } from '../platform/facebook';
@@ -35,7 +34,7 @@ export async function followLoginRoute(
   const [name, token, userid] = loginArgs(reply);
   rememberGender(reply.gender);
   if (route.dispatch) onLogin(name, token, userid);
-  if (route.save) storage.save(LOGIN_STATE_KEY, route.save.state, route.save.expiresMs);
+  if (route.save) storedSession.save(route.save.state, route.save.expiresMs);
   // The code screen opens whatever the code request's result; its reply is not read.
   if (route.requestCode) await requestActivationCode(userid);
   (scene.open as (key: SceneKey, params?: unknown) => void)(route.scene, route.params);

@@ -119,6 +119,7 @@ const built: Partial<Record<SceneKey, SceneComponent>> = {
   ),
   MainComponent: later(() => import('../../signin/registration/MainComponent'), 'MainComponent'),
   imagecrop: later(() => import('../../signin/registration/ImageCropComponent'), 'ImageCropComponent'),
+  zeltomates: later(() => import('../home/pages/ZeltomatesComponent'), 'ZeltomatesScene'),
   chatBoxComponent: later(() => import('../../conversations/chat/ChatBoxComponent'), 'ChatBoxComponent'),
   iceBreaker: later(() => import('../../conversations/iceBreaker/IceBreakerComponent'), 'IceBreakerComponent'),
   addabuser: later(() => import('../../conversations/abuse/AddAbuserComponent'), 'AddAbuserComponent'),

@@ -10,8 +10,8 @@ import {
 } from '../../platform/push';
 import { backTo, open, replace, sceneStack } from '../../core/router/router';
 import { loadLoginState } from '../../core/session';
-import { PUSH_ID_KEY, isSession, type PushIdRecord } from '../../core/storage/records';
-import { storage } from '../../core/storage/storage';
+import { isSession, type PushIdRecord } from '../../core/storage/records';
+import { storedPushId } from '../../core/storage/storedRecords';
 import { stepForOpened, type OpenedStep } from './openedNotification';
 
 /** Notifications arriving while the app is in front show nothing. */
@@ -40,7 +40,7 @@ async function onOpened(payload: PushPayloads['opened']): Promise<void> {
 /** Every report stores the id afresh, replacing any earlier record. */
 function onIds(payload: PushPayloads['ids']): void {
   const record: PushIdRecord = { pushid: payload?.userId as PushIdRecord['pushid'] };
-  storage.save(PUSH_ID_KEY, record, null);
+  storedPushId.save(record, null);
 }
 
 const onOpenedEvent = (payload: PushPayloads['opened']): void => void onOpened(payload);

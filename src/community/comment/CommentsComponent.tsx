@@ -4,18 +4,18 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { logEvent } from '../../platform/analytics';
-import { useHardwareBack } from '../../platform/hardwareBack';
+import { useBackPops } from '../../core/router/backSteps';
 import { showToast } from '../../platform/toast';
 import { useInFlight } from '../../core/guards';
 import { HeaderComponent } from '../../core/header/HeaderComponent';
 import { TextField } from '../../core/forms/TextField';
-import { useScene } from '../../core/router/useScene';
 import { colors, fontSize, spacing } from '../../config/theme';
 import type { ServerValue } from '../feedTypes';
 import type { CommentParams } from '../sceneParams';
 import { CommentItemComponent } from './CommentItemComponent';
 import { commentToSend, writeCommentLike, type CommentLike, type CommentList, type TopicComment } from './commentModel';
 import { deleteComment, saveComment } from './commentRequests';
+import { useScene } from '../../core/router/useScene';
 
 export const COMMENT_PLACEHOLDER = 'Write a comment...';
 export const COMMENT_SAVE_FAILED_MSG = 'Could not post your comment. Please try again.';
@@ -37,19 +37,12 @@ export function CommentsComponent({ data, ondoReloadCommentcount, selected_card_
   const [text, setText] = useState('');
   const saving = useInFlight();
   const deleting = useInFlight();
-  const scene = useScene();
   const listRef = useRef<FlatList<TopicComment>>(null);
-  const mounted = useRef(true);
+  const scene = useScene();
 
   // The write-back runs once, when the screen goes away, with what it ended with.
   const writeBack = useEffectEvent(() => ondoReloadCommentcount(list.count, selected_card_index, list.comments));
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      writeBack();
-    };
-  }, []);
+  useEffect(() => writeBack, []);
 
   const scrollToEnd = useCallback(() => listRef.current?.scrollToEnd({ animated: false }), []);
   // After every change (a keystroke, a save, a delete, a like) the last comment stays in view.
@@ -57,10 +50,7 @@ export function CommentsComponent({ data, ondoReloadCommentcount, selected_card_
     scrollToEnd();
   }, [list, text, scrollToEnd]);
 
-  useHardwareBack(() => {
-    scene.back();
-    return true;
-  });
+  useBackPops();
 
   const send = () => {
     if (saving.busy) return;
@@ -69,7 +59,7 @@ export function CommentsComponent({ data, ondoReloadCommentcount, selected_card_
     if (comment === undefined) return;
     void saving.run(async () => {
       const saved = await saveComment(data.DiscussionTopicId, comment);
-      if (!mounted.current) return;
+      if (!scene.isMounted()) return;
       if (saved === false) {
         showToast(COMMENT_SAVE_FAILED_MSG);
         return;
@@ -83,9 +73,9 @@ export function CommentsComponent({ data, ondoReloadCommentcount, selected_card_
     (commentId: ServerValue) =>
       void deleting.run(async () => {
         const left = await deleteComment(commentId);
-        if (left !== false && mounted.current) setList(left);
+        if (left !== false && scene.isMounted()) setList(left);
       }),
-    [deleting],
+    [deleting, scene],
   );
 
   const writeLike = useCallback((commentId: ServerValue, like: CommentLike) => {

@@ -19,6 +19,16 @@ export const LIST_PLACEHOLDER = {
   animate: 'fade',
 } as const;
 
+/**
+ * How many rows a long list keeps mounted: a few drawn first, a few more per batch, and a window of
+ * seven visible heights around what is shown. Lists that do not page (the chat, the friends) use it too.
+ */
+export const LIST_WINDOW = {
+  initialNumToRender: 4,
+  maxToRenderPerBatch: 4,
+  windowSize: 7,
+} as const;
+
 export interface PagedListProps<T> {
   /** Page 0 has arrived: the list takes the placeholder's place. */
   ready: boolean;
@@ -87,9 +97,7 @@ export function PagedList<T>({
               <PullToRefreshControl refreshing={refreshing} onRefresh={onRefresh} testID="pull-to-refresh" />
             ) : undefined
           }
-          initialNumToRender={4}
-          maxToRenderPerBatch={4}
-          windowSize={7}
+          {...LIST_WINDOW}
         />
       </ImageContent>
     </View>

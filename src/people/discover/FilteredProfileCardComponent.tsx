@@ -1,6 +1,6 @@
 // One member found by the filter: the pictures to swipe through, name and age (the way to the
 // profile), the personality type, and say hello.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FilteredProfile } from '../../contract/discoverRecords';
 import { runWhenOnline, useConnectionStatus } from '../../core/guards';
@@ -10,6 +10,7 @@ import { postSayHello } from '../deck/sayHello';
 import { openMemberProfile } from '../../core/openers/profileOpeners';
 import { nameLine, pictureList } from './filteredCards';
 import { PictureStrip } from './PictureStrip';
+import { useScene } from '../../core/router/useScene';
 
 export const REQUEST_SENT = 'REQUEST SENT';
 
@@ -27,20 +28,13 @@ export function FilteredProfileCardComponent({ itemData, index }: FilteredProfil
   // Built once, with the card.
   const [pictures] = useState(() => pictureList(itemData));
   const [sent, setSent] = useState(false);
-  const alive = useRef(true);
+  const scene = useScene();
   const name = nameLine(itemData);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const sayHello = () =>
     runWhenOnline(connection, () => {
       void postSayHello(itemData.user_id).then((outcome) => {
-        if (alive.current && outcome === 'sent') setSent(true);
+        if (scene.isMounted() && outcome === 'sent') setSent(true);
       });
     });
 

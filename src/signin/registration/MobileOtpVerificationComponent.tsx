@@ -2,21 +2,16 @@
 // to the basic details.
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
-import { useScene } from '../../core/router/useScene';
-import { useHardwareBack } from '../../platform/hardwareBack';
+import { useBackPops } from '../../core/router/backSteps';
 import { OtpCodeInputComponent } from '../OtpCodeInputComponent';
 import { CODE_CELL_GREY } from '../OtpComponent';
 import type { MobileOtpVerificationParams } from '../sceneParams';
 import { PageTitle, REGISTRATION_COLORS } from './RegistrationParts';
 
 export function MobileOtpVerificationComponent({ user, token }: MobileOtpVerificationParams) {
-  const scene = useScene();
   const [code, setCode] = useState('');
 
-  useHardwareBack(() => {
-    scene.back();
-    return true;
-  });
+  useBackPops();
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
