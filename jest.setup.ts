@@ -32,6 +32,12 @@ jest.mock('./src/platform/imageCrop', () => require('./src/platform/imageCrop/do
 jest.mock('./src/platform/share', () => require('./src/platform/share/double'));
 jest.mock('./src/platform/keyboard', () => require('./src/platform/keyboard/double'));
 
+// Jest runs without dynamic import: code that loads in a bundle of its own is handed over directly.
+jest.mock('./src/signin/signInFlowLoader', () => ({
+  __esModule: true,
+  loadSignInFlow: async () => require('./src/signin/signInFlow'),
+}));
+
 // Every icon family the source imports fails a test on a glyph the web build's cut-down font lacks.
 for (const mockFamily of Object.keys(require('./tools/icons/glyphs.js').collectGlyphs(`${__dirname}/src`))) {
   jest.mock(`@expo/vector-icons/${mockFamily}`, () => {
