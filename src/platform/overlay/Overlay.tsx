@@ -18,8 +18,13 @@ export interface OverlayProps {
    */
   backdropLabel?: string;
   backdropTestID?: string;
-  /** Centred with a margin (a dialog, the default) or along the bottom edge (a sheet). */
-  placement?: 'center' | 'bottom';
+  /**
+   * Centred with a margin (a dialog, the default), along the bottom edge (a sheet), or wherever the
+   * content places itself (a menu by its button).
+   */
+  placement?: 'center' | 'bottom' | 'free';
+  /** The screen behind is dimmed (default true). */
+  dimmed?: boolean;
   animation?: 'fade' | 'slide' | 'none';
   /** The overlay's name, for screen readers (the web draws the Modal as a dialog). */
   label?: string;
@@ -33,6 +38,7 @@ export function Overlay({
   backdropLabel,
   backdropTestID,
   placement = 'center',
+  dimmed = true,
   animation = 'fade',
   label,
   children,
@@ -49,7 +55,7 @@ export function Overlay({
       onRequestClose={onRequestClose}
       {...(label === undefined ? {} : ({ 'aria-label': label } as object))}
     >
-      <View style={[styles.backdrop, placement === 'bottom' ? styles.bottom : styles.center]}>
+      <View style={[styles.root, dimmed && styles.dimmed, PLACEMENT[placement]]}>
         {onBackdropPress ? (
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -65,7 +71,10 @@ export function Overlay({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.backdrop },
+  root: { flex: 1 },
+  dimmed: { backgroundColor: colors.backdrop },
   center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   bottom: { justifyContent: 'flex-end' },
 });
+
+const PLACEMENT = { center: styles.center, bottom: styles.bottom, free: undefined };
