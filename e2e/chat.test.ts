@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { CHAT_FRIEND, CHAT_HISTORY_COUNT, CHAT_MEMBER } from '../server/seed/conversations';
-import { bubble, openChat, secondMember, sendInChat, waitForRequest } from './friendSteps';
+import { bubble, chatTexts, openChat, scrollToEnd, secondMember, sendInChat, waitForRequest } from './friendSteps';
 import type { Locator } from 'playwright-core';
 import { storeMessage } from '../server/model/conversations';
 import { startApp, waitUntil, type Fault } from './harness';
@@ -65,7 +65,10 @@ test('two members chat live both ways; history pages back to the first message',
   await more.waitFor({ state: 'detached' });
   await seeOldest(mine, '#IceBreakerforyou: What makes you laugh the most?');
   // 35 stored plus the two sent here, each once.
-  assert.equal(new Set(await mine.locator('[data-testid="chat-text"]').allInnerTexts()).size, CHAT_HISTORY_COUNT + 2);
+  // Only a window of bubbles is mounted: the texts are read through the whole list.
+  const all = await chatTexts(mine);
+  assert.equal(new Set(all).size, CHAT_HISTORY_COUNT + 2);
+  assert.equal(all.length, CHAT_HISTORY_COUNT + 2);
 
   // Back to the friends list: its poll shows the last message.
   await mine.locator('[data-testid="header-left"]').click();
@@ -164,7 +167,7 @@ test('a message written while the socket is down goes out once the room is joine
 
 test('back from offline: what the friend sent meanwhile shows whole, once and in order, below what came after', async (t) => {
   const app = await startApp(t, { session: { userId: CHAT_MEMBER } });
-  // A short history, so that the whole conversation is mounted at once.
+  // A short history: what matters is what comes while the member is away.
   await app.seed({ area: 'conversations', path: 'messages', value: app.server.db.conversations.messages.slice(-3) });
   const mine = await openChat(app.page, CHAT_FRIEND);
   const friend = await secondMember(t, app, CHAT_FRIEND);
@@ -188,15 +191,76 @@ test('back from offline: what the friend sent meanwhile shows whole, once and in
   await bubble(mine, 'Now that you are back').waitFor();
 
   const expected = ['Now that you are back', ...[...missed].reverse(), ...shownAtFirst];
-  const texts = mine.locator('[data-testid="chat-text"]');
-  await waitUntil(async () => (await texts.count()) === expected.length, {
+  let shown: string[] = [];
+  await waitUntil(async () => (shown = await chatTexts(mine)).length >= expected.length, {
     what: `${expected.length} messages in the member's chat`,
   });
-  assert.deepEqual(await texts.allInnerTexts(), expected);
+  assert.deepEqual(shown, expected);
 
   // Later messages come on top.
   await sendInChat(theirs, 'One more');
   await bubble(mine, 'One more').waitFor();
-  await waitUntil(async () => (await texts.count()) === expected.length + 1, { what: 'one more message' });
-  assert.deepEqual(await texts.allInnerTexts(), ['One more', ...expected]);
+  await waitUntil(async () => (shown = await chatTexts(mine)).length > expected.length, { what: 'one more message' });
+  assert.deepEqual(shown, ['One more', ...expected]);
+});
+
+test('a long conversation keeps a window of bubbles mounted while it is scrolled back to its first message', async (t) => {
+  const app = await startApp(t, { session: { userId: CHAT_MEMBER } });
+  const count = 300;
+  const messages = Array.from({ length: count }, (_, i) => ({
+    Id: i + 1,
+    from: i % 2 ? CHAT_MEMBER : CHAT_FRIEND,
+    to: i % 2 ? CHAT_FRIEND : CHAT_MEMBER,
+    Message: `Line ${i + 1}`,
+    messagedate: new Date(Date.UTC(2024, 0, 1) + i * 60_000).toISOString().slice(0, 19).replace('T', ' '),
+    SpecialMessage: 0,
+  }));
+  await app.seed([
+    { area: 'conversations', path: 'messages', value: messages },
+    { area: 'conversations', path: 'nextMessageId', value: count + 1 },
+  ]);
+  const mine = await openChat(app.page, CHAT_FRIEND);
+  await bubble(mine, `Line ${count}`).waitFor();
+  const more = mine.locator('[data-testid="chat-load-earlier"]');
+  for (let page = 1; page < count / 10; page++) {
+    await more.click();
+    await waitForRequest(app, 'api/get_message_mobile_loadmore/', page);
+  }
+  // The last page is in once the control takes presses again.
+  await waitUntil(() => more.isEnabled(), { what: 'the last page taken in' });
+  const list = mine.locator('[data-testid="chat-messages"]');
+  const most = await scrollToEnd(list, '[data-testid="chat-bubble"]');
+  await mine.locator('[data-testid="chat-text"]', { hasText: /^Line 1$/ }).waitFor();
+  assert.ok(most <= 60, `${most} bubbles were mounted at once`);
+  assert.ok((await list.locator('[data-testid="chat-bubble"]').count()) <= 60);
+});
+
+test('a catch-up whose pages fail once with each fault kind still brings every message, once', async (t) => {
+  const app = await startApp(t, { session: { userId: CHAT_MEMBER } });
+  await app.seed({ area: 'conversations', path: 'messages', value: app.server.db.conversations.messages.slice(-3) });
+  const mine = await openChat(app.page, CHAT_FRIEND);
+  const friend = await secondMember(t, app, CHAT_FRIEND);
+  const theirs = await openChat(friend, CHAT_MEMBER);
+  await roomFilled(app, 2);
+  let sent = 0;
+  for (const kind of ['status500', 'html', 'null', 'wrongShape', 'cut', 'drop'] as const) {
+    const held = app.server.chat.holdOut(CHAT_MEMBER);
+    await roomFilled(app, 1);
+    // More than the newest page: the catch-up needs the page before it too.
+    const texts = Array.from({ length: 11 }, (_, i) => `${kind} ${i + 1}`);
+    for (const text of texts) {
+      await sendInChat(theirs, text);
+      await waitForRequest(app, SEND, ++sent);
+    }
+    await app.setFaults([
+      { path: 'api/get_message_mobile', kind, times: 1 },
+      { path: 'api/get_message_mobile_loadmore/', kind, times: 1 },
+    ]);
+    held.release();
+    await roomFilled(app, 2);
+    for (const text of texts) {
+      const shown = mine.locator('[data-testid="chat-text"]', { hasText: new RegExp(`^${text}$`) });
+      await waitUntil(async () => (await shown.count()) === 1, { what: `"${text}" shown once` });
+    }
+  }
 });
