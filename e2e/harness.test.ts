@@ -49,6 +49,23 @@ test('the accessibility check fails on a serious violation, naming the rule and 
   });
 });
 
+test('the accessibility check fails on a second main region inside a scene, whatever its impact', async (t) => {
+  const { startApp } = await import('./harness');
+  const app = await startApp(t);
+  const login = await app.waitForScene('login', 20_000);
+  await login.evaluate((scene) => {
+    const second = document.createElement('main');
+    second.id = 'second-main';
+    second.textContent = 'a screen of its own';
+    scene.appendChild(second);
+  });
+  await assert.rejects(app.checkAccessibility('a scene with two main regions'), (error: Error) => {
+    assert.match(error.message, /landmark-/);
+    assert.match(error.message, /#second-main/);
+    return true;
+  });
+});
+
 test('waitUntil answers the first value that is not false, undefined or null, and names what it waited for', async () => {
   let checks = 0;
   const answers = [false, undefined, null, 0, 'late'];

@@ -216,6 +216,8 @@ const AXE_SCRIPT = createRequire(__filename).resolve('axe-core/axe.min.js');
 
 /** Violations of these impacts fail a test. */
 export const FAILING_IMPACTS = ['critical', 'serious'];
+/** And so do the landmark rules whatever their impact: one main region a scene, each landmark once. */
+export const FAILING_RULES = /^landmark-/;
 
 export interface A11yViolation {
   rule: string;
@@ -258,14 +260,14 @@ function settled(quietMs: number, maxMs: number): Promise<void> {
 async function axeViolations(page: Page): Promise<A11yViolation[]> {
   await page.evaluate(`(${settled.toString()})(150, 3000)`);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
-  return page.evaluate(async (impacts) => {
+  return page.evaluate(async ({ impacts, rules }) => {
     type AxeNode = { target: unknown[]; html: string; failureSummary?: string };
     type AxeResult = { id: string; impact?: string; help: string; nodes: AxeNode[] };
     const axe = (window as unknown as { axe: { run(ctx: unknown, o: unknown): Promise<{ violations: AxeResult[] }> } })
       .axe;
     const { violations } = await axe.run(document, { resultTypes: ['violations'] });
     return violations
-      .filter((v) => impacts.includes(v.impact ?? ''))
+      .filter((v) => impacts.includes(v.impact ?? '') || new RegExp(rules).test(v.id))
       .map((v) => ({
         rule: v.id,
         impact: v.impact ?? '',
@@ -276,12 +278,12 @@ async function axeViolations(page: Page): Promise<A11yViolation[]> {
           why: (n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 300),
         })),
       }));
-  }, FAILING_IMPACTS);
+  }, { impacts: FAILING_IMPACTS, rules: FAILING_RULES.source });
 }
 
 /**
  * Runs axe-core over the page and throws, naming each rule and node, on any critical or serious
- * violation. A page that navigates away during the check is checked again once it has loaded.
+ * violation and on any landmark rule's. A page that navigates away during the check is checked again once it has loaded.
  */
 export async function checkAccessibility(page: Page, where: string, mask: <T>(v: T) => T = (v) => v): Promise<void> {
   const before = checksRunning.get(page) ?? Promise.resolve();

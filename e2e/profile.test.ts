@@ -542,3 +542,39 @@ test('an unreadable birth date leaves the age out, and an extra photo with an em
   await waitForCount(theirs.locator('[data-testid="photo-tile"]'), 1);
   await waitForCount(theirs.locator('img[src*="/vantorel-api/uploads/"]'), 1, 'only the profile picture');
 });
+
+test('a photo add and a photo delete show that they are working until the server answers', async (t) => {
+  const app = await startApp(t, { session: { userId: PROFILE_MEMBER } });
+  const page = await openOwnProfile(app);
+  await showTab(page, 'PHOTOS');
+  const add = page.locator('[data-testid="photo-add"]');
+  await add.waitFor();
+  assert.notEqual(await add.getAttribute('aria-busy'), 'true');
+
+  let choosers = 0;
+  app.page.on('filechooser', () => void choosers++);
+  await app.setFaults([{ path: ADD_PHOTO, kind: 'delay', ms: 3000, times: 1 }]);
+  await pickFile(app, () => add.click());
+  await page.locator('[data-testid="photo-add"][aria-busy="true"]').waitFor();
+  await page.locator('[data-testid="photo-busy"]').waitFor();
+  // A second press while it works opens no second picker.
+  await add.click();
+  await app.checkAccessibility('a photo being added');
+  await page.locator('[data-testid="photo-tile"]').nth(2).waitFor();
+  await page.locator('[data-testid="photo-add"]:not([aria-busy="true"])').waitFor();
+  await waitForCount(page.locator('[data-testid="photo-busy"]'), 0);
+  assert.equal(await sent(app, ADD_PHOTO), 1);
+  assert.equal(choosers, 1, 'one picker for one add');
+
+  await app.setFaults([{ path: DELETE_PHOTO, kind: 'delay', ms: 3000, times: 1 }]);
+  await page.locator('[data-testid="photo-delete"]').first().click();
+  await page.locator('[data-testid="photo-delete"][aria-busy="true"]').waitFor();
+  await waitForCount(page.locator('[data-testid="photo-delete"][aria-busy="true"]'), 1);
+  await page.locator('[data-testid="photo-busy"]').waitFor();
+  await page.locator('[data-testid="photo-tile"]').nth(2).waitFor({ state: 'detached' });
+  await waitForCount(page.locator('[data-testid="photo-busy"]'), 0);
+  await waitForEqual(() => shownPhotos(page), [
+    'member121.png',
+    app.server.db.profile.profiles[String(PROFILE_MEMBER)].images[2],
+  ]);
+});

@@ -82,12 +82,13 @@ async function hits(app: App, path: string): Promise<number> {
 /**
  * Presses `button` until a new request to `path` has gone out (a press while the last one is still
  * being handled does nothing, so pressing again is safe), then waits until the page has its answer, or
- * its failure, and has drawn twice since.
+ * its failure, and has drawn twice since. It presses again only after waiting long for the request: a
+ * press that did send, seen late on a busy machine, must not be followed by one that loads again.
  */
 async function pressUntilSent(app: App, button: Locator, path: string): Promise<void> {
   const before = await hits(app, path);
-  for (let attempt = 0; attempt < 10; attempt++) {
-    const sent = app.page.waitForRequest((r) => r.url().includes(`/${path}`), { timeout: 1500 }).catch(() => null);
+  for (let attempt = 0; attempt < 5; attempt++) {
+    const sent = app.page.waitForRequest((r) => r.url().includes(`/${path}`), { timeout: 10_000 }).catch(() => null);
     await button.click();
     const request = await sent;
     if (request !== null && (await hits(app, path)) > before) {

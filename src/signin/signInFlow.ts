@@ -11,9 +11,10 @@ import { loginArgs, routeLoginReply, type LoginRoute } from './loginRoutes';
 import { rememberGender } from './memberGender';
 import { sendSignIn } from './signInRequest';
 import { parseSocialProfile } from './socialProfile';
+import { SIGN_IN_FAILED_MSG } from './signInTexts';
 import type { LoginReply, OnLogin } from './types';
 
-export const SIGN_IN_FAILED_MSG = 'Could not sign in. Please try again.';
+export { SIGN_IN_FAILED_MSG };
 
 /** The installed Facebook app when one answers its URL scheme, otherwise a web view. */
 export async function chooseLoginBehavior(): Promise<LoginBehavior> {

@@ -45,9 +45,12 @@ function onIds(payload: PushPayloads['ids']): void {
 
 const onOpenedEvent = (payload: PushPayloads['opened']): void => void onOpened(payload);
 
-/** Sets up the push client with its listeners; the returned step removes the listeners again. */
-export function setUpPush(appId: string): () => void {
-  init(appId);
+/**
+ * Sets up the push client with its listeners; it connects once `ready` has settled. The returned step
+ * removes the listeners again.
+ */
+export function setUpPush(appId: string, ready?: Promise<unknown>): () => void {
+  init(appId, ready);
   addEventListener('received', onReceived);
   addEventListener('opened', onOpenedEvent);
   addEventListener('ids', onIds);
