@@ -24,6 +24,6 @@ export async function busyWhileSending(app: App, control: Locator, path: string)
   assert.equal(labelOpacity, '0');
   await control.click();
   await spinner.waitFor({ state: 'detached', timeout: HELD_MS + 15_000 });
-  assert.notEqual(await control.getAttribute('aria-busy').catch(() => null), 'true');
+  assert.notEqual(await control.getAttribute('aria-busy', { timeout: 1000 }).catch(() => null), 'true');
   assert.equal((await requestsTo(app, path)).length, before + 1, 'a second tap while busy sent nothing');
 }
