@@ -25,7 +25,6 @@ jest.mock('./src/platform/push', () => require('./src/platform/push/double'));
 jest.mock('./src/platform/linking', () => require('./src/platform/linking/double'));
 jest.mock('./src/platform/facebook', () => require('./src/platform/facebook/double'));
 jest.mock('./src/platform/datePicker', () => require('./src/platform/datePicker/double'));
-jest.mock('./src/platform/pictureCrop', () => require('./src/platform/pictureCrop/double'));
 jest.mock('./src/platform/permissions', () => require('./src/platform/permissions/double'));
 jest.mock('./src/platform/chatSocket', () => require('./src/platform/chatSocket/double'));
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker/double'));

@@ -5,8 +5,18 @@ import { test } from 'node:test';
 import { CHAT_FRIEND, CHAT_MEMBER, HELLO_SENDERS, QUIET_FRIEND } from '../server/seed/conversations';
 import { HELLO_SENDS } from '../server/seed/recommendations';
 import { openDeck, topCard } from './deckSteps';
-import { friendRow, openRequests, sceneOf, secondMember, waitForRequest } from './friendSteps';
-import { requestsTo, startApp, toast, until, waitForCount, type Fault } from './harness';
+import {
+  friendRow,
+  openRequests,
+  sceneOf,
+  scrollToEnd,
+  secondMember,
+  seedManyFriends,
+  waitForRequest,
+} from './friendSteps';
+import { openScene, sceneStack } from './openScene';
+import { storeMessage } from '../server/model/conversations';
+import { requestsTo, startApp, toast, until, waitForCount, waitUntil, type Fault } from './harness';
 
 const FULL = 'api/get_UserFriendsGTKY_mobile/';
 const POLL = 'api/get_UserFriends_Only_mobile/';
@@ -222,4 +232,100 @@ test('each friends endpoint with each fault kind: nothing lost, nothing shown as
   await app.setFaults([{ path: ABUSE, kind: 'invalidToken', times: 1 }]);
   await scene.locator('[data-testid="abuse-submit"]').click();
   await app.waitForScene('login');
+});
+
+test('the zeltomates scene: the page under the navigation bar, polling, and the bar’s back goes home', async (t) => {
+  const app = await startApp(t, { session: { userId: CHAT_MEMBER } });
+  await app.waitForScene('home');
+  await openScene(app, 'zeltomates');
+  const scene = await app.waitForScene('zeltomates');
+  await app.page.getByRole('heading', { name: 'zeltomates' }).waitFor();
+  await scene.getByRole('heading', { name: 'My Zelto Mates' }).waitFor();
+  await scene.locator('[data-testid="new-hello"]').waitFor();
+  await friendRow(scene, CHAT_FRIEND).waitFor();
+  const polls = (await app.requests()).filter((r) => r.path.startsWith(POLL)).length;
+  await waitForRequest(app, POLL, polls + 2);
+  await app.page.getByRole('link', { name: 'home, back' }).click();
+  await app.waitForScene('home');
+  assert.ok(!(await sceneStack(app)).includes('zeltomates'));
+});
+
+test('Accept, Delete, an ice breaker and a report show that they are working until their reply', async (t) => {
+  const app = await startApp(t, { session: { userId: CHAT_MEMBER } });
+  const page = await openRequests(app.page);
+  const [first, second, third] = HELLO_SENDERS;
+  const buttonsOf = (sender: number) =>
+    page
+      .locator(`[data-testid="request-row-${sender}"]`)
+      .locator('[data-testid="request-accept"], [data-testid="request-delete"]');
+  const busyOf = async (sender: number) =>
+    Promise.all((await buttonsOf(sender).all()).map((b) => b.getAttribute('aria-busy')));
+  assert.deepEqual(await busyOf(second), ['false', 'false']);
+
+  // While an answer runs, the rows left wait for it, and say so; a tap on them sends nothing.
+  await app.setFaults([{ path: ACCEPT, kind: 'delay', ms: 1500, times: 1 }]);
+  await page.locator(`[data-testid="request-row-${first}"] [data-testid="request-accept"]`).click();
+  await waitUntil(async () => (await busyOf(second)).every((b) => b === 'true'), { what: 'the rows left busy' });
+  assert.deepEqual(await busyOf(third), ['true', 'true']);
+  await page.locator(`[data-testid="request-row-${third}"] [data-testid="request-delete"]`).click({ force: true });
+  await friendRow(page, first).waitFor();
+  await waitUntil(async () => (await busyOf(second)).every((b) => b === 'false'), { what: 'the rows ready again' });
+  assert.equal((await app.requests()).filter((r) => r.path.startsWith(DECLINE)).length, 0);
+  await page.locator(`[data-testid="request-row-${third}"] [data-testid="request-delete"]`).click();
+  await toast(app, 'You rejected the friend request');
+
+  // An ice breaker's Send is busy until the question is stored.
+  await app.setFaults([{ path: 'api/sent_message_mobile', kind: 'delay', ms: 1500, times: 1 }]);
+  await friendRow(page, CHAT_FRIEND).locator('[data-testid="friend-ice-breaker"]').click();
+  const ice = sceneOf(app.page, 'iceBreaker');
+  const send = ice.locator('[data-testid="ice-breaker-row-0"] [data-testid="ice-breaker-send"]');
+  await send.click();
+  await waitUntil(async () => (await send.getAttribute('aria-busy')) === 'true', { what: 'Send busy' });
+  await ice.locator('[data-testid="ice-breaker-row-0"]').getByRole('button', { name: 'Sent' }).waitFor();
+  assert.equal(await send.getAttribute('aria-busy'), 'false');
+  assert.equal((await app.requests()).filter((r) => r.path === 'api/sent_message_mobile').length, 1);
+  await ice.locator('[data-testid="header-left"]').click();
+  await app.waitForScene('home');
+
+  // So is the report's Submit.
+  const friend = friendRow(page, CHAT_FRIEND);
+  await friend.locator('[data-testid="friend-more"]').click();
+  await friend.locator('[data-testid="friend-report"]').click();
+  const report = sceneOf(app.page, 'addabuser');
+  await report.locator('[data-testid="abuse-message"]').fill('Rude');
+  await app.setFaults([{ path: ABUSE, kind: 'delay', ms: 1500, times: 1 }]);
+  const submit = report.locator('[data-testid="abuse-submit"]');
+  await submit.click();
+  await waitUntil(async () => (await submit.getAttribute('aria-busy')) === 'true', { what: 'Submit busy' });
+  await toast(app, "We hate coffee stains. Thanks for letting us know, we'll clean the mess!");
+});
+
+test('five hundred friends: a window of rows while scrolling to the last, which still takes the poll’s news', async (t) => {
+  const app = await startApp(t, { session: { userId: CHAT_MEMBER } });
+  const ids = await seedManyFriends(app, CHAT_MEMBER, 498);
+  const page = await openRequests(app.page);
+  await friendRow(page, ids[0]).waitFor();
+  const list = page.locator('[data-testid="friends-list"]');
+  const most = await scrollToEnd(list, '[data-testid^="friend-row-"]');
+  const last = ids.at(-1)!;
+  await friendRow(page, last).waitFor();
+  assert.ok(most <= 60, `${most} rows were mounted at once`);
+  // A bound that holds at every moment, so one read at the end is enough.
+  const mountedAtEnd = await list.locator('[data-testid^="friend-row-"]').count();
+  assert.ok(mountedAtEnd <= 60, `${mountedAtEnd} rows mounted at the end`);
+
+  // A long last message keeps to one line inside its part of the row.
+  const row = friendRow(page, ids[ids.length - 3]);
+  const text = await row.locator('[data-testid="friend-message"]').boundingBox();
+  const room = await row.locator('[data-testid="friend-chat"]').boundingBox();
+  assert.ok(text && room, 'the message and its part of the row are drawn');
+  assert.ok(text.height <= 20, `the message is ${text.height} px tall`);
+  assert.ok(text.x >= room.x && text.x + text.width <= room.x + room.width + 0.5, 'the message stays in its part');
+
+  // The poll brings a new last message of a friend shown at the end.
+  const db = app.server.db;
+  storeMessage(db, db.memberById(last)!, CHAT_MEMBER, 'News from the last friend', 0);
+  await friendRow(page, last)
+    .locator('[data-testid="friend-message"]', { hasText: 'News from the last friend' })
+    .waitFor();
 });

@@ -562,18 +562,18 @@ test('a photo add and a photo delete show that they are working until the server
   await app.checkAccessibility('a photo being added');
   await page.locator('[data-testid="photo-tile"]').nth(2).waitFor();
   await page.locator('[data-testid="photo-add"]:not([aria-busy="true"])').waitFor();
-  await waitForCount(page.locator('[data-testid="photo-busy"]'), 0, 'the add no longer busy');
+  await waitForCount(page.locator('[data-testid="photo-busy"]'), 0);
   assert.equal(await sent(app, ADD_PHOTO), 1);
   assert.equal(choosers, 1, 'one picker for one add');
 
   await app.setFaults([{ path: DELETE_PHOTO, kind: 'delay', ms: 3000, times: 1 }]);
   await page.locator('[data-testid="photo-delete"]').first().click();
   await page.locator('[data-testid="photo-delete"][aria-busy="true"]').waitFor();
-  await waitForCount(page.locator('[data-testid="photo-delete"][aria-busy="true"]'), 1, 'one delete busy');
+  await waitForCount(page.locator('[data-testid="photo-delete"][aria-busy="true"]'), 1);
   await page.locator('[data-testid="photo-busy"]').waitFor();
   await page.locator('[data-testid="photo-tile"]').nth(2).waitFor({ state: 'detached' });
-  await waitForCount(page.locator('[data-testid="photo-busy"]'), 0, 'the delete no longer busy');
-  assert.deepEqual(await shownPhotos(page), [
+  await waitForCount(page.locator('[data-testid="photo-busy"]'), 0);
+  await waitForEqual(() => shownPhotos(page), [
     'member121.png',
     app.server.db.profile.profiles[String(PROFILE_MEMBER)].images[2],
   ]);

@@ -80,11 +80,10 @@ async function hits(app: App, path: string): Promise<number> {
 }
 
 /**
- * Presses `button` until a new request to `path` has gone out: a press while the last one is still
- * being handled does nothing, so pressing again is safe. It presses again only after waiting long for
- * the request: a press that did send, seen late on a busy machine, must not be followed by another
- * that sends a second request once the first has failed. Then it waits until the page has its answer,
- * or its failure, and has drawn twice since.
+ * Presses `button` until a new request to `path` has gone out (a press while the last one is still
+ * being handled does nothing, so pressing again is safe), then waits until the page has its answer, or
+ * its failure, and has drawn twice since. It presses again only after waiting long for the request: a
+ * press that did send, seen late on a busy machine, must not be followed by one that loads again.
  */
 async function pressUntilSent(app: App, button: Locator, path: string): Promise<void> {
   const before = await hits(app, path);
@@ -623,10 +622,7 @@ test('an intensity slider shows its number while it is dragged, and records wher
   const slider = main.getByTestId('intensity-slider-0');
   /** Waits until the number beside the first slider reads `value`. */
   const shows = (value: number) =>
-    main
-      .getByTestId('intensity-value-0')
-      .and(main.getByText(String(value), { exact: true }))
-      .waitFor();
+    main.getByTestId('intensity-value-0').and(main.getByText(String(value), { exact: true })).waitFor();
   await shows(0);
   const box = (await slider.boundingBox())!;
   const thumb = 24;

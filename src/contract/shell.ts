@@ -1,7 +1,7 @@
 // The endpoints of the app shell: notifications, badge counts, feedback and the picture upload.
 import * as P from './paths';
 import * as v from 'valibot';
-import { endpoint, listOf, MaybeText, MessageText, record, Status, statusReply, Text } from './endpoint';
+import { endpoint, listOf, MaybeText, MessageText, record, Status, statusReply, Text, TextValue } from './endpoint';
 import { NotificationCountsSchema } from './feedRecords';
 
 // Only entries are exported as values: the contract lists every value of this module.
@@ -69,5 +69,5 @@ export const topicImageUpload = endpoint()({
   appendsSuffix: false,
   bearer: false,
   direct: true,
-  reply: record({ filename: v.pipe(v.string(), v.minLength(1)) }),
+  reply: record({ filename: v.pipe(TextValue, v.minLength(1)) }),
 });

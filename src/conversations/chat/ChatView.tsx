@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import { sameValue } from '../../core/compare';
-import { LIST_WINDOW } from '../../core/paging/PagedList';
+import { SHORT_ROWS_WINDOW } from '../../core/paging/PagedList';
 import type { ShownMessage } from './chatModel';
 import { colors } from '../../config/theme';
 
@@ -49,7 +49,7 @@ export function ChatView({
         testID="chat-messages"
         inverted
         // A long conversation keeps only a window of bubbles mounted.
-        {...LIST_WINDOW}
+        {...SHORT_ROWS_WINDOW}
         data={messages}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Buddy } from '../../contract/conversations';
-import { LIST_WINDOW } from '../../core/paging/PagedList';
+import { SHORT_ROWS_WINDOW } from '../../core/paging/PagedList';
 import { colors } from '../../config/theme';
 import { FRIEND_ROW_HEIGHT, FriendRow, type FriendRowActions } from './FriendRow';
 
@@ -55,7 +55,7 @@ export function FriendsList({ friends, noFriends, actions, findmore }: FriendsLi
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={layoutOf}
-      {...LIST_WINDOW}
+      {...SHORT_ROWS_WINDOW}
     />
   );
 }

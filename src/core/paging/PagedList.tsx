@@ -19,15 +19,17 @@ export const LIST_PLACEHOLDER = {
   animate: 'fade',
 } as const;
 
-/**
- * How many rows a long list keeps mounted: a few drawn first, a few more per batch, and a window of
- * seven visible heights around what is shown. Lists that do not page (the chat, the friends) use it too.
- */
+/** How many rows a long list keeps mounted: a few drawn first, a few more per batch, and a window of
+ *  seven visible heights around what is shown. */
 export const LIST_WINDOW = {
   initialNumToRender: 4,
   maxToRenderPerBatch: 4,
   windowSize: 7,
 } as const;
+
+/** The same for lists of short rows (chat bubbles, friends), where seven visible heights would hold
+ *  a hundred rows or more: three visible heights keep a few dozen mounted. */
+export const SHORT_ROWS_WINDOW = { ...LIST_WINDOW, windowSize: 3 } as const;
 
 export interface PagedListProps<T> {
   /** Page 0 has arrived: the list takes the placeholder's place. */

@@ -9,7 +9,8 @@ import { colors, fontSize, spacing } from '../../config/theme';
 import { postSayHello } from '../deck/sayHello';
 import { openMemberProfile } from '../../core/openers/profileOpeners';
 import { nameLine, pictureList } from './filteredCards';
-import { PictureStrip } from './PictureStrip';
+import { PageSwiper } from '../../core/widgets/PageSwiper';
+import { ServerPicture } from '../../core/widgets/ServerPicture';
 import { useScene } from '../../core/router/useScene';
 
 export const REQUEST_SENT = 'REQUEST SENT';
@@ -43,7 +44,16 @@ export function FilteredProfileCardComponent({ itemData, index }: FilteredProfil
 
   return (
     <View style={styles.card} testID={`result-card-${String(itemData.user_id)}`}>
-      <PictureStrip pictures={pictures} height={PICTURES_HEIGHT} label={`Pictures of ${name}`} />
+      <PageSwiper
+        items={pictures}
+        height={PICTURES_HEIGHT}
+        keyOf={(picture, i) => `${i}-${picture}`}
+        renderPage={(picture) => (
+          <ServerPicture name={picture} fallback={null} style={styles.picture} testID="result-picture" />
+        )}
+        label={`Pictures of ${name}`}
+        testID="result-pictures"
+      />
       <Pressable onPress={openProfile} accessibilityRole="link" testID="result-name">
         <Text style={styles.name} numberOfLines={1}>
           {name}
@@ -73,6 +83,7 @@ export function FilteredProfileCardComponent({ itemData, index }: FilteredProfil
 }
 
 const styles = StyleSheet.create({
+  picture: { width: '100%', height: '100%', backgroundColor: colors.pictureBackdrop },
   card: {
     marginHorizontal: spacing.md,
     marginBottom: spacing.lg,

@@ -7,6 +7,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { showToast } from '../../platform/toast';
 import { TextField } from '../../core/forms/TextField';
 import { useInFlight } from '../../core/guards';
+import { logOut } from '../../core/logOut';
+import { useScene } from '../../core/router/useScene';
 import { BottomSheet } from '../../core/widgets/BottomSheet';
 import {
   chooseReason,
@@ -20,13 +22,10 @@ import {
   REASON_PLACEHOLDER,
   type ReasonChoice,
 } from './deactivation';
-import { logOut } from '../../core/logOut';
 import { deactivateAccount } from './profileRequests';
 import { profileColors } from './profileStyle';
-import { useScene } from '../../core/router/useScene';
 
 export function DeactivationSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  // Replies change this part's own state while the page is mounted, even while a scene covers it.
   const scene = useScene();
   const [choice, setChoice] = useState<ReasonChoice>(NO_CHOICE);
   const deactivating = useInFlight();

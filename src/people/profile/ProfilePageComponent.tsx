@@ -5,11 +5,11 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import { HeaderComponent } from '../../core/header/HeaderComponent';
+import { logOut } from '../../core/logOut';
 import type { Id, ProfileKind } from '../../core/people';
 import { useScene, type SceneHandle } from '../../core/router/useScene';
 import type { ProfilePageParams } from '../sceneParams';
 import { DeactivationSheet } from './DeactivationSheet';
-import { logOut } from '../../core/logOut';
 import { PictureSheet, ProfilePictureRow, usePictureChange } from './ProfilePictureChange';
 import { ProfileSummary, useHello, useViewers } from './ProfileSummary';
 import { ProfileTabs } from './ProfileTabs';
@@ -51,7 +51,7 @@ export function ProfilePageComponent(params: ProfilePageParams) {
           deactivate={() => setDeactivationSheet(true)}
         />
       </View>
-      <ScrollView role="main" contentContainerStyle={styles.content} testID="profile-page">
+      <ScrollView contentContainerStyle={styles.content} testID="profile-page">
         <ProfilePictureRow
           name={view ? (picture.changed ?? view.ImageSource) : ''}
           changeable={own && view !== undefined}

@@ -8,11 +8,11 @@ import { logEvent } from '../../platform/analytics';
 import { pickCropped } from '../../platform/imageCrop';
 import { showToast } from '../../platform/toast';
 import { useInFlight } from '../../core/guards';
+import { useScene } from '../../core/router/useScene';
 import { setProfilePicture } from '../../core/profilePicture/setProfilePicture';
 import { BottomSheet } from '../../core/widgets/BottomSheet';
 import { ServerPicture } from '../../core/widgets/ServerPicture';
 import { profileColors } from './profileStyle';
-import { useScene } from '../../core/router/useScene';
 
 export const PICTURE_FAILED_TOAST = 'Your profile picture could not be changed. Please try again.';
 const PROFILE_PICTURE_SIZE = 300;
@@ -33,7 +33,6 @@ export interface PictureChange {
 }
 
 export function usePictureChange(): PictureChange {
-  // Replies change this part's own state while the page is mounted, even while a scene covers it.
   const scene = useScene();
   const [changed, setChanged] = useState<string | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);

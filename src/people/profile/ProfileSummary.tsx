@@ -21,8 +21,8 @@ export const FROM_OWN_PROFILE_PAGE = 2;
 
 /** The SAY HELLO button: `postSayHello` with the member's id; REQUEST SENT once the hello went out. */
 export function useHello(buddyID: Id): { sent: boolean; busy: boolean; sayHello: () => void } {
-  const hello = useInFlight();
   const scene = useScene();
+  const hello = useInFlight();
   const [sent, setSent] = useState(false);
   const sayHello = () =>
     void hello.run(async () => {

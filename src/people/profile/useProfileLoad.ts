@@ -1,6 +1,7 @@
 // Loading the profile page: another member's profile or the own one, once, when the page is first
 // shown; for another member, then the stored session's gender that the hello rule compares with.
 import { useEffect, useState } from 'react';
+import { useScene } from '../../core/router/useScene';
 import { loadLoginState } from '../../core/session';
 import type { Id, ProfileKind } from '../../core/people';
 import {
@@ -12,7 +13,6 @@ import {
   type ProfileView,
 } from './profileModel';
 import { loadMyProfile, loadOtherProfile } from './profileRequests';
-import { useScene } from '../../core/router/useScene';
 
 export interface ProfileLoad {
   /** What the page shows; undefined while loading, and after a failed load. */
@@ -22,12 +22,11 @@ export interface ProfileLoad {
 }
 
 export function useProfileLoad(kind: ProfileKind, buddyID: Id): ProfileLoad {
-  // Mounted: replies change this page's own state even while another scene covers it.
-  // Replies change this part's own state while the page is mounted, even while a scene covers it.
   const scene = useScene();
   const [view, setView] = useState<ProfileView | undefined>(undefined);
   const [ownGender, setOwnGender] = useState<string | null | undefined>(undefined);
 
+  // Replies change this page's own state while it is mounted, even while another scene covers it.
   useEffect(() => {
     const other = loadsOtherProfile(kind);
     void (async () => {
@@ -38,7 +37,7 @@ export function useProfileLoad(kind: ProfileKind, buddyID: Id): ProfileLoad {
       const session = await loadLoginState();
       if (scene.isMounted()) setOwnGender(typeof session?.gender === 'string' ? session.gender : null);
     })();
-  }, [scene, kind, buddyID]);
+  }, [kind, buddyID, scene]);
 
   return { view, ownGender };
 }

@@ -14,7 +14,7 @@ import { spacing } from '../../config/theme';
 import { ServerPicture } from '../../core/widgets/ServerPicture';
 import { logEvent } from '../../platform/analytics';
 import { requestStorageWrite } from '../../platform/permissions';
-import { cropPicture } from '../../platform/pictureCrop';
+import { cropPicture } from '../../platform/imageCrop';
 import { setProfilePicture } from '../../core/profilePicture/setProfilePicture';
 import { rememberedGender } from '../memberGender';
 import { FINAL_PICTURE_SIZE, signedInState } from './finalPicture';
