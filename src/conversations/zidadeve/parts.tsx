@@ -43,7 +43,13 @@ export function PicturePair({ buddypicture, mypicture }: { buddypicture?: string
 
 export function QuestionCard({ question, count, total }: { question: string; count: unknown; total: unknown }) {
   return (
-    <ImageBackground source={CARD} style={styles.card} imageStyle={styles.cardPicture} testID="zd-question-card">
+    <ImageBackground
+      source={CARD}
+      resizeMode="cover"
+      style={styles.card}
+      imageStyle={styles.cardPicture}
+      testID="zd-question-card"
+    >
       <Text style={styles.counter} testID="zd-counter">{` ${shown(count)}/${shown(total)} `}</Text>
       <Text style={styles.question} testID="zd-question">{`Q. ${question}`}</Text>
     </ImageBackground>
@@ -100,7 +106,8 @@ const styles = StyleSheet.create({
   },
   overlap: { marginLeft: -12 },
   card: { borderRadius: 10, overflow: 'hidden', padding: 16, marginVertical: 8, backgroundColor: colors.white },
-  cardPicture: { opacity: 0.15 },
+  // The picture is a pale wash drawn for the card; it fills the card whatever the question's length.
+  cardPicture: { width: '100%', height: '100%' },
   counter: { alignSelf: 'flex-end', fontSize: fontSize.small, color: colors.inkSoft },
   question: { fontSize: fontSize.title, color: colors.inkStrong, fontWeight: 'bold', marginTop: 6 },
   notSaved: { fontSize: fontSize.caption, color: colors.inkMuted, textAlign: 'center', marginVertical: 4 },
