@@ -5,17 +5,29 @@ import { test } from 'node:test';
 import { CHAT_FRIEND, CHAT_HISTORY_COUNT, CHAT_MEMBER } from '../server/seed/conversations';
 import { bubble, openChat, secondMember, sendInChat, waitForRequest } from './friendSteps';
 import type { Locator } from 'playwright-core';
+import { CHAT_NAMESPACE } from '../server/chat';
 import { storeMessage } from '../server/model/conversations';
-import { startApp, type Fault } from './harness';
+import {
+  answered,
+  startApp,
+  until,
+  waitForCount,
+  waitForEqual,
+  waitForTexts,
+  waitUntil,
+  type App,
+  type Fault,
+} from './harness';
 
 const SEND = 'api/sent_message_mobile';
 
-async function roomFilled(app: { server: { chat: { inRoom(room: string): number } } }, count: number) {
-  const deadline = Date.now() + 10_000;
-  while (app.server.chat.inRoom('room-1') !== count) {
-    if (Date.now() > deadline) throw new Error(`room-1 did not reach ${count} sockets`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
+async function roomFilled(app: App, count: number) {
+  await until(`room-1 to hold ${count} sockets`, async () => app.server.chat.inRoom('room-1') === count, 10_000);
+}
+
+/** The chat sockets in room-1 now. */
+function roomSockets(app: App): string[] {
+  return [...(app.server.io.of(CHAT_NAMESPACE).adapter.rooms.get('room-1') ?? [])];
 }
 
 /** Scrolls to the oldest messages shown and waits for `text` among them. */
@@ -65,7 +77,11 @@ test('two members chat live both ways; history pages back to the first message',
   await more.waitFor({ state: 'detached' });
   await seeOldest(mine, '#IceBreakerforyou: What makes you laugh the most?');
   // 35 stored plus the two sent here, each once.
-  assert.equal(new Set(await mine.locator('[data-testid="chat-text"]').allInnerTexts()).size, CHAT_HISTORY_COUNT + 2);
+  await waitForEqual(
+    async () => new Set(await mine.locator('[data-testid="chat-text"]').allInnerTexts()).size,
+    CHAT_HISTORY_COUNT + 2,
+    'every message of the history shown',
+  );
 
   // Back to the friends list: its poll shows the last message.
   await mine.locator('[data-testid="header-left"]').click();
@@ -82,11 +98,19 @@ test('a dropped chat socket rejoins, and a message sent meanwhile is fetched fro
   await roomFilled(app, 2);
 
   // The stand-in drops every chat socket, and a message is stored before anyone is back: only the
-  // history can bring it.
+  // history can bring it. Both members are back once the room holds two sockets that are new.
+  const dropped = roomSockets(app);
   app.server.chat.dropAll();
   const db = app.server.db;
   storeMessage(db, db.memberById(CHAT_FRIEND)!, CHAT_MEMBER, 'Sent while you were away', 0);
-  await roomFilled(app, 2);
+  await until(
+    'both members back in room-1 on new sockets',
+    async () => {
+      const now = roomSockets(app);
+      return now.length === 2 && now.every((id) => !dropped.includes(id));
+    },
+    15_000,
+  );
   await bubble(mine, 'Sent while you were away').waitFor();
 
   // Live again both ways, and nothing shows twice.
@@ -94,8 +118,8 @@ test('a dropped chat socket rejoins, and a message sent meanwhile is fetched fro
   await bubble(theirs, 'I am back').waitFor();
   await sendInChat(theirs, 'Welcome back');
   await bubble(mine, 'Welcome back').waitFor();
-  assert.equal(await bubble(mine, 'Sent while you were away').count(), 1);
-  assert.equal(await bubble(theirs, 'I am back').count(), 1);
+  await waitForCount(bubble(mine, 'Sent while you were away'), 1, 'the missed message once');
+  await waitForCount(bubble(theirs, 'I am back'), 1, '"I am back" once');
 });
 
 test('a stored send that fails is marked not sent and can be sent again; an Invalid Token signs out', async (t) => {
@@ -117,9 +141,13 @@ test('a stored send that fails is marked not sent and can be sent again; an Inva
   for (const kind of kinds) assert.ok(storedTexts.includes(`Try ${kind}`));
   // A slow reply keeps the message waiting, not failed.
   await app.setFaults([{ path: SEND, kind: 'delay', ms: 500, times: 1 }]);
-  await sendInChat(mine, 'Slow one');
-  await waitForRequest(app, SEND, 2 * kinds.length + 1);
-  assert.equal(await mine.locator('[data-testid="chat-resend"]').count(), 0);
+  const resend = mine.locator('[data-testid="chat-resend"]');
+  await answered(app, SEND, async () => {
+    await sendInChat(mine, 'Slow one');
+    await waitForRequest(app, SEND, 2 * kinds.length + 1);
+    await waitForCount(resend, 0, 'not failed while the reply is slow');
+  });
+  await waitForCount(resend, 0, 'not failed once the slow reply came');
 
   // History requests that fail leave the chat usable.
   await app.setFaults([{ path: 'api/get_message_mobile_loadmore/', kind: 'status500', times: 1 }]);
@@ -136,4 +164,63 @@ test('a stored send that fails is marked not sent and can be sent again; an Inva
   await app.setFaults([{ path: SEND, kind: 'invalidToken', times: 1 }]);
   await sendInChat(mine, 'Signed out by this');
   await app.waitForScene('login');
+});
+
+test('a message written while the socket is down goes out once the room is joined again', async (t) => {
+  const app = await startApp(t, { session: { userId: CHAT_MEMBER } });
+  const mine = await openChat(app.page, CHAT_FRIEND);
+  const friend = await secondMember(t, app, CHAT_FRIEND);
+  const theirs = await openChat(friend, CHAT_MEMBER);
+  await roomFilled(app, 2);
+
+  // The member's chat socket is cut and cannot come back yet: the app knows it is down once its
+  // reconnection waits at the stand-in.
+  const held = app.server.chat.holdOut(CHAT_MEMBER);
+  await waitUntil(() => held.waiting() > 0, { what: 'the member’s chat socket to try again' });
+  await sendInChat(mine, 'Written while the socket was down');
+  await waitForRequest(app, SEND, 1);
+  held.release();
+  await roomFilled(app, 2);
+
+  // The friend gets it live; the member sees it once, sent.
+  await bubble(theirs, 'Written while the socket was down').waitFor();
+  await waitForRequest(app, 'api/get_message_mobile', 3);
+  await waitForCount(bubble(mine, 'Written while the socket was down'), 1, 'the member sees it once');
+  await waitForCount(mine.locator('[data-testid="chat-resend"]'), 0, 'nothing marked not sent');
+  await waitForCount(bubble(theirs, 'Written while the socket was down'), 1, 'the friend sees it once');
+});
+
+test('back from offline: what the friend sent meanwhile shows whole, once and in order, below what came after', async (t) => {
+  const app = await startApp(t, { session: { userId: CHAT_MEMBER } });
+  // A short history, so that the whole conversation is mounted at once.
+  await app.seed({ area: 'conversations', path: 'messages', value: app.server.db.conversations.messages.slice(-3) });
+  const mine = await openChat(app.page, CHAT_FRIEND);
+  const friend = await secondMember(t, app, CHAT_FRIEND);
+  const theirs = await openChat(friend, CHAT_MEMBER);
+  await roomFilled(app, 2);
+  await waitForCount(mine.locator('[data-testid="chat-text"]'), 3, 'the short history shown');
+  const shownAtFirst = await mine.locator('[data-testid="chat-text"]').allInnerTexts();
+
+  const held = app.server.chat.holdOut(CHAT_MEMBER);
+  await roomFilled(app, 1);
+  const missed = Array.from({ length: 15 }, (_, i) => `While you were away ${i + 1}`);
+  for (const [i, text] of missed.entries()) {
+    await sendInChat(theirs, text);
+    await waitForRequest(app, SEND, i + 1);
+  }
+  // The member's catch-up answers slowly: a live message comes first.
+  await app.setFaults([{ path: 'api/get_message_mobile', kind: 'delay', ms: 1500, times: 1 }]);
+  held.release();
+  await roomFilled(app, 2);
+  await sendInChat(theirs, 'Now that you are back');
+  await bubble(mine, 'Now that you are back').waitFor();
+
+  const expected = ['Now that you are back', ...[...missed].reverse(), ...shownAtFirst];
+  const texts = mine.locator('[data-testid="chat-text"]');
+  await waitForTexts(texts, expected, `the ${expected.length} messages in the member's chat, in order`);
+
+  // Later messages come on top.
+  await sendInChat(theirs, 'One more');
+  await bubble(mine, 'One more').waitFor();
+  await waitForTexts(texts, ['One more', ...expected], 'one more message on top');
 });

@@ -2,16 +2,16 @@
 // the Requests page and a friend's chat.
 import type { TestContext } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { members } from '../server/seed/fixture';
 import { newPhoneContext, seedStoredSession } from './browser';
-import type { App } from './harness';
+import { newTestPage, requestsTo, until, type App } from './harness';
 
 /** A second member signed in in a browser context of their own, against the same stand-in. */
 export async function secondMember(t: TestContext, app: App, userId: number): Promise<Page> {
   const browser = app.context.browser();
   if (!browser) throw new Error('the first member has no browser');
   const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  page.setDefaultTimeout(10_000);
+  const page = await newTestPage(context);
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`uncaught page error: ${error.message}`));
   page.on('console', (msg) => {
@@ -65,13 +65,80 @@ export async function sendInChat(chat: Locator, text: string): Promise<void> {
   await chat.locator('[data-testid="chat-send"]').click();
 }
 
-/** Waits until the stand-in's request log holds a request whose path starts with `path`. */
+/** Waits until the stand-in's request log holds `count` requests whose path starts with `path`. */
 export async function waitForRequest(app: App, path: string, count = 1, timeoutMs = 10_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const seen = (await app.requests()).filter((r) => r.path.startsWith(path)).length;
-    if (seen >= count) return;
-    if (Date.now() > deadline) throw new Error(`${count} request(s) to ${path} did not arrive; ${seen} did`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
+  await until(`${count} request(s) to ${path}`, async () => (await requestsTo(app, path)).length >= count, timeoutMs);
+}
+
+/**
+ * Gives `member` `count` more friends, new members through the stand-in's seed route, with ids from
+ * `firstId` on; every third has a last message and every fourth no picture.
+ */
+export async function seedManyFriends(app: App, member: number, count: number, firstId = 5000): Promise<number[]> {
+  const template = members.find((m) => m.user_id !== member)!;
+  const ids = Array.from({ length: count }, (_, i) => firstId + i);
+  const at = members.length;
+  const newMembers = ids.map((id, i) => ({
+    area: 'members',
+    path: String(at + i),
+    value: {
+      ...template,
+      user_id: id,
+      fbId: `9${id}`,
+      first_name: `Friend${i + 1}`,
+      last_name: `Family${i + 1}`,
+      Picture: i % 4 === 3 ? '' : template.Picture,
+    },
+  }));
+  const friendships = [
+    ...app.server.db.conversations.friendships,
+    ...ids.map((id) => ({ members: [member, id], chatID: `room-many-${id}` })),
+  ];
+  const messages = ids
+    .filter((_id, i) => i % 3 === 0)
+    .map((id, i) => ({
+      Id: 90_000 + i,
+      from: id,
+      to: member,
+      Message: `A longer last message from friend ${id} that does not fit on one line of the friends list`,
+      messagedate: '2024-03-02 10:00:00',
+      SpecialMessage: 0,
+    }));
+  await app.seed([
+    ...newMembers,
+    { area: 'conversations', path: 'friendships', value: friendships },
+    {
+      area: 'conversations',
+      path: 'messages',
+      value: [...app.server.db.conversations.messages, ...messages],
+    },
+  ]);
+  return ids;
+}
+
+/**
+ * Scrolls `list` (the element holding the rows) a step at a time from the top to its end; answers the
+ * most rows matching `rows` mounted at any step.
+ */
+export async function scrollToEnd(list: Locator, rows: string, step = 300): Promise<number> {
+  return list.evaluate(
+    async (el, { rows, step }) => {
+      const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
+        (n) => n.scrollHeight > n.clientHeight + 1,
+      ) as HTMLElement;
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      let most = el.querySelectorAll(rows).length;
+      let still = 0;
+      while (still < 20) {
+        const before = scroller.scrollTop;
+        scroller.scrollTop = before + step;
+        await frame();
+        await frame();
+        most = Math.max(most, el.querySelectorAll(rows).length);
+        still = scroller.scrollTop === before ? still + 1 : 0;
+      }
+      return most;
+    },
+    { rows, step },
+  );
 }

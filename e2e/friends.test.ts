@@ -4,9 +4,19 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { CHAT_FRIEND, CHAT_MEMBER, HELLO_SENDERS, QUIET_FRIEND } from '../server/seed/conversations';
 import { HELLO_SENDS } from '../server/seed/recommendations';
-import { openDeck, toast, topCard } from './deckSteps';
-import { friendRow, openRequests, sceneOf, secondMember, waitForRequest } from './friendSteps';
-import { startApp, type Fault } from './harness';
+import { openDeck, topCard } from './deckSteps';
+import {
+  friendRow,
+  openRequests,
+  sceneOf,
+  scrollToEnd,
+  secondMember,
+  seedManyFriends,
+  waitForRequest,
+} from './friendSteps';
+import { openScene, sceneStack } from './openScene';
+import { storeMessage } from '../server/model/conversations';
+import { requestsTo, startApp, toast, until, waitForCount, waitUntil, type Fault } from './harness';
 
 const FULL = 'api/get_UserFriendsGTKY_mobile/';
 const POLL = 'api/get_UserFriends_Only_mobile/';
@@ -53,11 +63,13 @@ test('requests: decline toasts, accept adds a friend; unfriend asks first; a rep
   await quiet.locator('[data-testid="friend-unfriend"]').click();
   await app.page.getByText('Do you want to unfriend your buddy?').waitFor();
   await app.page.getByRole('button', { name: 'No' }).click();
-  assert.equal((await app.requests()).filter((r) => r.path.startsWith(UNFRIEND)).length, 0);
+  assert.equal((await requestsTo(app, UNFRIEND)).length, 0);
   await quiet.locator('[data-testid="friend-more"]').click();
   await quiet.locator('[data-testid="friend-unfriend"]').click();
   await app.page.getByRole('button', { name: 'Yes' }).click();
   await quiet.waitFor({ state: 'detached' });
+  // The one unfriend request is the "Yes": "No" sent none before it.
+  assert.equal((await requestsTo(app, UNFRIEND)).length, 1, 'one unfriend request');
 
   // An ice breaker goes into the chat as a stored question; a failed one stays "Send".
   await friendRow(page, CHAT_FRIEND).locator('[data-testid="friend-ice-breaker"]').click();
@@ -79,7 +91,7 @@ test('requests: decline toasts, accept adds a friend; unfriend asks first; a rep
   await app.waitForScene('profilePage');
   await app.page.goBack();
   await app.waitForScene('home');
-  const pollsBack = (await app.requests()).filter((r) => r.path.startsWith(POLL)).length;
+  const pollsBack = (await requestsTo(app, POLL)).length;
   await waitForRequest(app, POLL, pollsBack + 2);
 
   // Report abuse: a blank message is refused; a second tap while the first is under way sends nothing more.
@@ -96,12 +108,13 @@ test('requests: decline toasts, accept adds a friend; unfriend asks first; a rep
   await report.locator('[data-testid="abuse-submit"]').click();
   await toast(app, "We hate coffee stains. Thanks for letting us know, we'll clean the mess!");
   await app.waitForScene('home');
-  assert.equal((await app.requests()).filter((r) => r.path === ABUSE).length, 1);
+  assert.equal((await requestsTo(app, ABUSE)).length, 1);
   assert.equal(app.server.db.conversations.abuseReports.length, 1);
 
-  // Back on home the poll runs again.
-  const polls = (await app.requests()).filter((r) => r.path.startsWith(POLL)).length;
+  // Back on home the poll runs again; no second report came before it.
+  const polls = (await requestsTo(app, POLL)).length;
   await waitForRequest(app, POLL, polls + 2);
+  assert.equal((await requestsTo(app, ABUSE)).length, 1, 'one report');
 });
 
 /** Faults after which the server did nothing. */
@@ -117,7 +130,7 @@ test('each friends endpoint with each fault kind: nothing lost, nothing shown as
   // The full load failed: no bar; the poll fills the friends list.
   const page = await openRequests(app.page);
   await friendRow(page, CHAT_FRIEND).waitFor();
-  assert.equal(await page.locator('[data-testid="new-hello"]').count(), 0);
+  await waitForCount(page.locator('[data-testid="new-hello"]'), 0, 'no bar after the failed full load');
 
   // Build the page again (another tab and back) until the full load answers.
   for (;;) {
@@ -135,7 +148,7 @@ test('each friends endpoint with each fault kind: nothing lost, nothing shown as
   const rowOf = (sender: number) => page.locator(`[data-testid="request-row-${sender}"]`);
   const answered = (sender: number) => app.server.db.conversations.answered.includes(`${sender}>${CHAT_MEMBER}`);
   const answer = async (path: string, sender: number, kind: Fault['kind']) => {
-    const before = (await app.requests()).filter((r) => r.path.startsWith(path)).length;
+    const before = (await requestsTo(app, path)).length;
     await app.setFaults([{ path, kind, times: 1 }]);
     await rowOf(sender)
       .locator(`[data-testid="${path === ACCEPT ? 'request-accept' : 'request-delete'}"]`)
@@ -173,7 +186,7 @@ test('each friends endpoint with each fault kind: nothing lost, nothing shown as
 
   for (const kind of KINDS) {
     await app.setFaults([{ path: POLL, kind, times: 2 }]);
-    await waitForRequest(app, POLL, (await app.requests()).filter((r) => r.path.startsWith(POLL)).length + 3);
+    await waitForRequest(app, POLL, (await requestsTo(app, POLL)).length + 3);
     await friendRow(page, CHAT_FRIEND).waitFor();
   }
   const friend = friendRow(page, CHAT_FRIEND);
@@ -198,12 +211,17 @@ test('each friends endpoint with each fault kind: nothing lost, nothing shown as
   await quiet.locator('[data-testid="friend-report"]').click();
   const scene = sceneOf(app.page, 'addabuser');
   await scene.locator('[data-testid="abuse-message"]').fill('Spam');
+  const submit = scene.locator('[data-testid="abuse-submit"]');
   for (const kind of [...FAILING, 'cut'] as const) {
-    const sent = (await app.requests()).filter((r) => r.path === ABUSE).length;
+    const sent = (await requestsTo(app, ABUSE)).length;
     await app.setFaults([{ path: ABUSE, kind, times: 1 }]);
-    await scene.locator('[data-testid="abuse-submit"]').click();
+    await submit.click();
     await waitForRequest(app, ABUSE, sent + 1);
-    // Nothing thanks the member: the screen stays, with the text.
+    // Nothing thanks the member once the reply has been dealt with: the screen stays, with the text.
+    await until(
+      `the report's "${kind}" reply dealt with`,
+      async () => (await submit.getAttribute('aria-busy')) !== 'true',
+    );
     assert.equal(await scene.locator('[data-testid="abuse-message"]').inputValue(), 'Spam');
     assert.deepEqual(await app.visibleScenes(), ['addabuser']);
   }
@@ -214,4 +232,100 @@ test('each friends endpoint with each fault kind: nothing lost, nothing shown as
   await app.setFaults([{ path: ABUSE, kind: 'invalidToken', times: 1 }]);
   await scene.locator('[data-testid="abuse-submit"]').click();
   await app.waitForScene('login');
+});
+
+test('the zeltomates scene: the page under the navigation bar, polling, and the bar’s back goes home', async (t) => {
+  const app = await startApp(t, { session: { userId: CHAT_MEMBER } });
+  await app.waitForScene('home');
+  await openScene(app, 'zeltomates');
+  const scene = await app.waitForScene('zeltomates');
+  await app.page.getByRole('heading', { name: 'zeltomates' }).waitFor();
+  await scene.getByRole('heading', { name: 'My Zelto Mates' }).waitFor();
+  await scene.locator('[data-testid="new-hello"]').waitFor();
+  await friendRow(scene, CHAT_FRIEND).waitFor();
+  const polls = (await app.requests()).filter((r) => r.path.startsWith(POLL)).length;
+  await waitForRequest(app, POLL, polls + 2);
+  await app.page.getByRole('link', { name: 'home, back' }).click();
+  await app.waitForScene('home');
+  assert.ok(!(await sceneStack(app)).includes('zeltomates'));
+});
+
+test('Accept, Delete, an ice breaker and a report show that they are working until their reply', async (t) => {
+  const app = await startApp(t, { session: { userId: CHAT_MEMBER } });
+  const page = await openRequests(app.page);
+  const [first, second, third] = HELLO_SENDERS;
+  const buttonsOf = (sender: number) =>
+    page
+      .locator(`[data-testid="request-row-${sender}"]`)
+      .locator('[data-testid="request-accept"], [data-testid="request-delete"]');
+  const busyOf = async (sender: number) =>
+    Promise.all((await buttonsOf(sender).all()).map((b) => b.getAttribute('aria-busy')));
+  assert.deepEqual(await busyOf(second), ['false', 'false']);
+
+  // While an answer runs, the rows left wait for it, and say so; a tap on them sends nothing.
+  await app.setFaults([{ path: ACCEPT, kind: 'delay', ms: 1500, times: 1 }]);
+  await page.locator(`[data-testid="request-row-${first}"] [data-testid="request-accept"]`).click();
+  await waitUntil(async () => (await busyOf(second)).every((b) => b === 'true'), { what: 'the rows left busy' });
+  assert.deepEqual(await busyOf(third), ['true', 'true']);
+  await page.locator(`[data-testid="request-row-${third}"] [data-testid="request-delete"]`).click({ force: true });
+  await friendRow(page, first).waitFor();
+  await waitUntil(async () => (await busyOf(second)).every((b) => b === 'false'), { what: 'the rows ready again' });
+  assert.equal((await app.requests()).filter((r) => r.path.startsWith(DECLINE)).length, 0);
+  await page.locator(`[data-testid="request-row-${third}"] [data-testid="request-delete"]`).click();
+  await toast(app, 'You rejected the friend request');
+
+  // An ice breaker's Send is busy until the question is stored.
+  await app.setFaults([{ path: 'api/sent_message_mobile', kind: 'delay', ms: 1500, times: 1 }]);
+  await friendRow(page, CHAT_FRIEND).locator('[data-testid="friend-ice-breaker"]').click();
+  const ice = sceneOf(app.page, 'iceBreaker');
+  const send = ice.locator('[data-testid="ice-breaker-row-0"] [data-testid="ice-breaker-send"]');
+  await send.click();
+  await waitUntil(async () => (await send.getAttribute('aria-busy')) === 'true', { what: 'Send busy' });
+  await ice.locator('[data-testid="ice-breaker-row-0"]').getByRole('button', { name: 'Sent' }).waitFor();
+  assert.equal(await send.getAttribute('aria-busy'), 'false');
+  assert.equal((await app.requests()).filter((r) => r.path === 'api/sent_message_mobile').length, 1);
+  await ice.locator('[data-testid="header-left"]').click();
+  await app.waitForScene('home');
+
+  // So is the report's Submit.
+  const friend = friendRow(page, CHAT_FRIEND);
+  await friend.locator('[data-testid="friend-more"]').click();
+  await friend.locator('[data-testid="friend-report"]').click();
+  const report = sceneOf(app.page, 'addabuser');
+  await report.locator('[data-testid="abuse-message"]').fill('Rude');
+  await app.setFaults([{ path: ABUSE, kind: 'delay', ms: 1500, times: 1 }]);
+  const submit = report.locator('[data-testid="abuse-submit"]');
+  await submit.click();
+  await waitUntil(async () => (await submit.getAttribute('aria-busy')) === 'true', { what: 'Submit busy' });
+  await toast(app, "We hate coffee stains. Thanks for letting us know, we'll clean the mess!");
+});
+
+test('five hundred friends: a window of rows while scrolling to the last, which still takes the poll’s news', async (t) => {
+  const app = await startApp(t, { session: { userId: CHAT_MEMBER } });
+  const ids = await seedManyFriends(app, CHAT_MEMBER, 498);
+  const page = await openRequests(app.page);
+  await friendRow(page, ids[0]).waitFor();
+  const list = page.locator('[data-testid="friends-list"]');
+  const most = await scrollToEnd(list, '[data-testid^="friend-row-"]');
+  const last = ids.at(-1)!;
+  await friendRow(page, last).waitFor();
+  assert.ok(most <= 60, `${most} rows were mounted at once`);
+  // A bound that holds at every moment, so one read at the end is enough.
+  const mountedAtEnd = await list.locator('[data-testid^="friend-row-"]').count();
+  assert.ok(mountedAtEnd <= 60, `${mountedAtEnd} rows mounted at the end`);
+
+  // A long last message keeps to one line inside its part of the row.
+  const row = friendRow(page, ids[ids.length - 3]);
+  const text = await row.locator('[data-testid="friend-message"]').boundingBox();
+  const room = await row.locator('[data-testid="friend-chat"]').boundingBox();
+  assert.ok(text && room, 'the message and its part of the row are drawn');
+  assert.ok(text.height <= 20, `the message is ${text.height} px tall`);
+  assert.ok(text.x >= room.x && text.x + text.width <= room.x + room.width + 0.5, 'the message stays in its part');
+
+  // The poll brings a new last message of a friend shown at the end.
+  const db = app.server.db;
+  storeMessage(db, db.memberById(last)!, CHAT_MEMBER, 'News from the last friend', 0);
+  await friendRow(page, last)
+    .locator('[data-testid="friend-message"]', { hasText: 'News from the last friend' })
+    .waitFor();
 });

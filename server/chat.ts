@@ -2,7 +2,7 @@
 // member's bearer token in the handshake; a member joins only the rooms of their own friendships, and
 // a message sent to a room reaches the room's other sockets with the sender set by the server.
 import type { Server, Socket } from 'socket.io';
-import type { Db, Member } from './db';
+import type { Db, Member, MemberId } from './db';
 import { roomOf } from './model/conversations';
 
 export const CHAT_NAMESPACE = '/chat';
@@ -12,6 +12,18 @@ export interface ChatServer {
   dropAll(): void;
   /** How many chat sockets are in `room` now. */
   inRoom(room: string): number;
+  /**
+   * Closes `member`'s chat connections as a network failure would and keeps the member out: their
+   * reconnections wait in the handshake until `release` runs.
+   */
+  holdOut(member: MemberId): HeldOut;
+}
+
+export interface HeldOut {
+  /** How many of the member's reconnections wait in the handshake now. */
+  waiting(): number;
+  /** Lets the waiting reconnections and every later one through. */
+  release(): void;
 }
 
 interface SentMessage {
@@ -33,12 +45,16 @@ function readMessage(payload: unknown): { _id: string | number; text: string; cr
 
 export function createChatServer(io: Server, db: Db): ChatServer {
   const nsp = io.of(CHAT_NAMESPACE);
+  /** Members kept out, each with the handshakes waiting for their release. */
+  const heldOut = new Map<MemberId, Array<() => void>>();
   nsp.use((socket, next) => {
     const token: unknown = socket.handshake.auth?.token;
     const member = typeof token === 'string' ? db.memberByToken(token) : undefined;
     if (!member) return next(new Error('Invalid Token'));
     (socket.data as { member?: Member }).member = member;
-    next();
+    const waiting = heldOut.get(member.user_id);
+    if (waiting) waiting.push(() => next());
+    else next();
   });
   nsp.on('connection', (socket: Socket) => {
     const member = (socket.data as { member: Member }).member;
@@ -59,5 +75,19 @@ export function createChatServer(io: Server, db: Db): ChatServer {
       for (const socket of nsp.sockets.values()) socket.conn.close();
     },
     inRoom: (room) => nsp.adapter.rooms.get(room)?.size ?? 0,
+    holdOut: (member) => {
+      if (!heldOut.has(member)) heldOut.set(member, []);
+      for (const socket of nsp.sockets.values()) {
+        if ((socket.data as { member: Member }).member.user_id === member) socket.conn.close();
+      }
+      return {
+        waiting: () => heldOut.get(member)?.length ?? 0,
+        release: () => {
+          const waiting = heldOut.get(member) ?? [];
+          heldOut.delete(member);
+          for (const next of waiting) next();
+        },
+      };
+    },
   };
 }

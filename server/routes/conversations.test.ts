@@ -143,3 +143,43 @@ test('the chat socket: token in the handshake, joins only own rooms, the sender 
   assert.deepEqual([message._id, message.text, message.user._id], ['x1', 'hello', CHAT_MEMBER]);
   assert.deepEqual(outsiderGot, []);
 });
+
+test('the chat socket: a member held out reconnects only once released, and sends count only after a join', async (t) => {
+  const h = await start(t);
+  const a = chatSocket(h, await h.session(CHAT_MEMBER));
+  const b = chatSocket(h, await h.session(CHAT_FRIEND));
+  t.after(() => [a, b].forEach((s) => s.close()));
+  await Promise.all([a.ready, b.ready]);
+  const gone = new Promise((resolve) => a.once('disconnect', resolve));
+  const held = h.server.chat.holdOut(CHAT_MEMBER);
+  await gone;
+  assert.ok(b.connected, 'only the member held out is cut');
+
+  const again = chatSocket(h, await h.session(CHAT_MEMBER));
+  t.after(() => again.close());
+  let connected = false;
+  void again.ready.then(() => (connected = true));
+  b.emit('join', 'room-1');
+  // The friend's join is through while the member still waits in the handshake.
+  const deadline = Date.now() + 2000;
+  while (h.server.chat.inRoom('room-1') < 1 && Date.now() < deadline) await new Promise((r) => setImmediate(r));
+  while (held.waiting() < 1 && Date.now() < deadline) await new Promise((r) => setImmediate(r));
+  assert.equal(held.waiting(), 1);
+  assert.equal(connected, false);
+  held.release();
+  await again.ready;
+
+  const got: string[] = [];
+  b.on('newmessage', (m: { text: string }) => got.push(m.text));
+  const message = (text: string) => ({
+    room: 'room-1',
+    message: { _id: text, text, createdAt: new Date().toISOString() },
+    user: 'member',
+  });
+  again.emit('send', message('before the join'));
+  again.emit('join', 'room-1');
+  again.emit('send', message('after the join'));
+  const until = Date.now() + 2000;
+  while (got.length < 1 && Date.now() < until) await new Promise((r) => setImmediate(r));
+  assert.deepEqual(got, ['after the join']);
+});

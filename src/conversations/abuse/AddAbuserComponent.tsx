@@ -1,9 +1,9 @@
 // Report abuse: a short text about another member, sent to the service.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextField } from '../../core/forms/TextField';
 import { colors } from '../../config/theme';
-import { useHardwareBack } from '../../platform/hardwareBack';
+import { useBackPops } from '../../core/router/backSteps';
 import { showToast } from '../../platform/toast';
 import { useInFlight } from '../../core/guards';
 import { HeaderComponent } from '../../core/header/HeaderComponent';
@@ -20,11 +20,7 @@ export function AddAbuserComponent({ id, refresh }: AddAbuserParams) {
   const [message, setMessage] = useState('');
   const submitting = useInFlight();
 
-  useHardwareBack(() => {
-    refresh?.();
-    scene.back();
-    return true;
-  });
+  useBackPops(refresh);
 
   const submit = () => {
     if (message === '') {
@@ -58,10 +54,11 @@ export function AddAbuserComponent({ id, refresh }: AddAbuserParams) {
         <Pressable
           testID="abuse-submit"
           accessibilityRole="button"
-          accessibilityState={{ busy: submitting.busy }}
+          aria-busy={submitting.busy}
           onPress={submit}
-          style={styles.submit}
+          style={[styles.submit, submitting.busy && styles.waiting]}
         >
+          {submitting.busy ? <ActivityIndicator size="small" color={colors.white} style={styles.spinner} /> : null}
           <Text style={styles.submitText}>Submit</Text>
         </Pressable>
       </View>
@@ -83,6 +80,8 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   submit: {
+    flexDirection: 'row',
+    alignItems: 'center',
     marginTop: 18,
     alignSelf: 'center',
     backgroundColor: colors.brand,
@@ -90,5 +89,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 36,
     paddingVertical: 11,
   },
+  waiting: { opacity: 0.7 },
+  spinner: { marginRight: 8 },
   submitText: { color: colors.white, fontSize: 16 },
 });

@@ -3,7 +3,7 @@ import { chatSocketDouble } from '../../platform/chatSocket/double';
 import { installFakeApi, type FakeApi, type SeenRequest } from '../../testing/fakeApi';
 import { ACTION_TYPE_AUTHENTICATION, store } from '../../core/store/store';
 import { ChatBoxComponent } from './ChatBoxComponent';
-import { addCaughtUp, fromSocket, type ChatParties, type ShownMessage } from './chatModel';
+import { addLive, addStored, addStoredPage, fromSocket, type ChatParties, type ShownMessage } from './chatModel';
 
 jest.mock('../../core/header/HeaderComponent', () => ({ HeaderComponent: () => null }));
 
@@ -44,9 +44,14 @@ function serveHistory(api: FakeApi, all: ReturnType<typeof stored>, { failEarlie
     if (failures-- > 0) return false;
     return page(Number(request.path.split('/').pop()));
   });
+  return page;
 }
 
-const texts = () => screen.queryAllByTestId('chat-text').map((t) => t.props.children as string);
+/** A time as the server stores it: UTC, "YYYY-MM-DD HH:mm:ss". */
+const serverTime = (time: Date) => time.toISOString().slice(0, 19).replace('T', ' ');
+
+/** The texts the chat shows, newest first: the list's rows, of which only a window is mounted. */
+const texts = () => (screen.getByTestId('chat-messages').props.data as ShownMessage[]).map((m) => m.text);
 
 afterEach(async () => {
   await settle();
@@ -184,14 +189,106 @@ test('a reconnection joins again and adds what was missed, without showing a liv
     });
     socket.drop();
   });
+  // Stored as they were sent: the live one's stored copy and one the socket missed.
+  const now = serverTime(new Date());
   all.push(
-    { ...all[0], Id: '3', Message: 'live', SenderId: String(FRIEND) },
-    { ...all[0], Id: '4', Message: 'missed', SenderId: String(FRIEND) },
+    { ...all[0], Id: '3', Message: 'live', SenderId: String(FRIEND), messagedate: now },
+    { ...all[0], Id: '4', Message: 'missed', SenderId: String(FRIEND), messagedate: now },
   );
   act(() => socket.connect());
   await settle();
   expect(socket.sent.filter((e) => e.event === 'join')).toHaveLength(2);
   expect(texts()).toEqual(['missed', 'live', 'm2', 'm1']);
+});
+
+/** `count` messages from the friend stored from `from` on, a second apart, as the server stores them now. */
+function storedNow(from: number, count: number, sentAt = Date.now()) {
+  return Array.from({ length: count }, (_, i) => ({
+    Id: String(from + i),
+    Message: `new ${from + i}`,
+    messagedate: serverTime(new Date(sentAt + i * 1000)),
+    SenderId: String(FRIEND),
+    SpecialMessage: 0,
+  }));
+}
+
+test('back from a dropped socket: pages back to what was shown, each missed message once, below a later live one', async () => {
+  const api = installFakeApi();
+  const all = stored(12);
+  const page = serveHistory(api, all);
+  render(<ChatBoxComponent selecteditem={buddy} />);
+  const socket = chatSocketDouble.last()!;
+  act(() => socket.connect());
+  await settle();
+  expect(texts()).toHaveLength(10);
+
+  // Fifteen messages are stored while the socket is away: more than the newest page holds.
+  act(() => socket.drop());
+  const sentAt = Date.now();
+  all.push(...storedNow(13, 15, sentAt));
+  let answerNewest: () => void = () => undefined;
+  api.answer('api/get_message_mobile', () => new Promise((resolve) => (answerNewest = () => resolve(page(0)))));
+  act(() => socket.connect());
+  // A message sent after them, stored too, arrives live before the catch-up's first page.
+  all.push({ ...storedNow(28, 1, sentAt + 60_000)[0], Message: 'sent after them' });
+  act(() =>
+    socket.receive('newmessage', {
+      _id: 'later',
+      text: 'sent after them',
+      createdAt: new Date(sentAt + 60_000).toISOString(),
+      user: { _id: FRIEND },
+    }),
+  );
+  await act(async () => answerNewest());
+  await settle();
+
+  const missed = Array.from({ length: 15 }, (_, i) => `new ${27 - i}`);
+  const before = Array.from({ length: 10 }, (_, i) => `m${12 - i}`);
+  expect(texts()).toEqual(['sent after them', ...missed, ...before]);
+  // The newest page, then the one before it, which reaches what was shown.
+  expect(api.paths().filter((p) => p.includes('get_message'))).toEqual([
+    'POST api/get_message_mobile',
+    'POST api/get_message_mobile',
+    'POST api/get_message_mobile_loadmore/1',
+  ]);
+
+  // The earlier page follows on from what is shown: the two oldest come; the next press ends paging.
+  fireEvent.press(screen.getByTestId('chat-load-earlier'));
+  await settle();
+  expect(api.paths().at(-1)).toBe('POST api/get_message_mobile_loadmore/2');
+  expect(texts().slice(-3)).toEqual(['m3', 'm2', 'm1']);
+  expect(texts()).toHaveLength(28);
+  fireEvent.press(screen.getByTestId('chat-load-earlier'));
+  await settle();
+  expect(api.paths().at(-1)).toBe('POST api/get_message_mobile_loadmore/3');
+  expect(texts()).toHaveLength(28);
+  expect(screen.queryByTestId('chat-load-earlier')).toBeNull();
+});
+
+test('a catch-up page that fails is asked again; nothing shown before: the newest page alone', async () => {
+  const api = installFakeApi();
+  const all = stored(0);
+  const page = serveHistory(api, all);
+  render(<ChatBoxComponent selecteditem={buddy} />);
+  const socket = chatSocketDouble.last()!;
+  act(() => socket.connect());
+  await settle();
+  act(() => socket.drop());
+  all.push(...storedNow(1, 25));
+  let failures = 1;
+  api.answer('api/get_message_mobile', () => (failures-- > 0 ? false : page(0)));
+  act(() => socket.connect());
+  await settle();
+  expect(texts()).toEqual(Array.from({ length: 10 }, (_, i) => `new ${25 - i}`));
+  expect(api.paths().filter((p) => p.includes('get_message'))).toEqual([
+    'POST api/get_message_mobile',
+    'POST api/get_message_mobile',
+    'POST api/get_message_mobile',
+  ]);
+  // The rest comes through the control, which the catch-up showed.
+  fireEvent.press(screen.getByTestId('chat-load-earlier'));
+  await settle();
+  expect(texts()).toHaveLength(20);
 });
 
 describe('chat model', () => {
@@ -214,6 +311,7 @@ describe('chat model', () => {
       _id: id,
       text,
       createdAt: new Date(),
+      at: Date.now(),
       user: { _id: FRIEND, avatar: null },
       live: true,
     });
@@ -221,10 +319,52 @@ describe('chat model', () => {
       _id: id,
       text,
       createdAt: new Date(),
+      at: Date.now(),
       user: { _id: FRIEND, avatar: null },
     });
     const shown = [live('b', 'same'), live('a', 'same')];
-    const next = addCaughtUp(shown, [storedCopy(1, 'same'), storedCopy(2, 'same'), storedCopy(3, 'same')]);
+    const next = addStoredPage(shown, [storedCopy(1, 'same'), storedCopy(2, 'same'), storedCopy(3, 'same')]);
     expect(next.map((m) => m._id)).toEqual([3, 'b', 'a']);
+  });
+
+  const T = Date.UTC(2024, 2, 1, 9, 0, 0);
+  const msg = (id: string | number, text: string, at: number, live = false, from = FRIEND): ShownMessage => ({
+    _id: id,
+    text,
+    createdAt: new Date(at),
+    at,
+    user: { _id: from, avatar: null },
+    ...(live ? { live: true } : {}),
+  });
+  test.each<[string, ShownMessage[], (list: ShownMessage[]) => ShownMessage[], Array<string | number>]>([
+    ['a live copy after its stored form', [msg(1, 'hi', T)], (l) => addLive(l, msg('x', 'hi', T + 900, true)), [1]],
+    [
+      'the same words again a while later',
+      [msg(1, 'hi', T)],
+      (l) => addLive(l, msg('x', 'hi', T + 120_000, true)),
+      ['x', 1],
+    ],
+    ['the same words from the member', [msg(1, 'hi', T)], (l) => addLive(l, msg('x', 'hi', T, true, OWN)), ['x', 1]],
+    [
+      'a live id that came before',
+      [msg(1, 'hi', T)],
+      (l) => addLive(addLive(l, msg('x', 'hi', T, true)), msg('x', 'hi', T, true)),
+      [1],
+    ],
+    [
+      'an older live message after a newer one',
+      [msg(2, 'b', T + 5000)],
+      (l) => addLive(l, msg('y', 'a', T, true)),
+      [2, 'y'],
+    ],
+    [
+      'stored messages of one second, by id',
+      [msg(3, 'c', T)],
+      (l) => addStored(addStored(l, msg(1, 'a', T)), msg(2, 'b', T)),
+      [3, 2, 1],
+    ],
+    ['a stored message met twice', [msg(1, 'a', T)], (l) => addStored(l, msg('1', 'a', T)), [1]],
+  ])('%s', (_name, shown, step, ids) => {
+    expect(step(shown).map((m) => m._id)).toEqual(ids);
   });
 });

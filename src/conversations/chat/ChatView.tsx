@@ -1,10 +1,11 @@
 // The conversation: bubbles on an inverted list (newest at the bottom), a control that loads earlier
 // messages, and the send field with its icon. Texts are plain: phone numbers and addresses are not links.
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import { sameValue } from '../../core/compare';
+import { SHORT_ROWS_WINDOW } from '../../core/paging/PagedList';
 import type { ShownMessage } from './chatModel';
 import { colors } from '../../config/theme';
 
@@ -31,6 +32,12 @@ export function ChatView({
   onLoadEarlier,
 }: ChatViewProps) {
   const [text, setText] = useState('');
+  const renderItem = useCallback(
+    ({ item }: { item: ShownMessage }) => (
+      <Bubble message={item} own={sameValue(item.user._id, ownId)} onResend={onResend} />
+    ),
+    [ownId, onResend],
+  );
   const submit = () => {
     if (text.trim() === '') return;
     onSend(text);
@@ -41,11 +48,11 @@ export function ChatView({
       <FlatList
         testID="chat-messages"
         inverted
-        // Five pages are drawn at once, also before the list has measured itself.
-        initialNumToRender={50}
+        // A long conversation keeps only a window of bubbles mounted.
+        {...SHORT_ROWS_WINDOW}
         data={messages}
-        keyExtractor={(m) => String(m._id)}
-        renderItem={({ item }) => <Bubble message={item} own={sameValue(item.user._id, ownId)} onResend={onResend} />}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         ListFooterComponent={
           showLoadEarlier ? (
             <Pressable
@@ -89,15 +96,30 @@ export function ChatView({
   );
 }
 
-function Bubble({
-  message,
-  own,
-  onResend,
-}: {
+const keyOf = (m: ShownMessage) => String(m._id);
+
+interface BubbleProps {
   message: ShownMessage;
   own: boolean;
   onResend(id: string | number): void;
-}) {
+}
+
+/** What a bubble draws: it is drawn again only when one of these changes. */
+function sameBubble(a: BubbleProps, b: BubbleProps): boolean {
+  const m = a.message;
+  const n = b.message;
+  return (
+    a.own === b.own &&
+    a.onResend === b.onResend &&
+    m._id === n._id &&
+    m.text === n.text &&
+    m.send === n.send &&
+    m.createdAt.getTime() === n.createdAt.getTime() &&
+    m.user.avatar === n.user.avatar
+  );
+}
+
+const Bubble = memo(function Bubble({ message, own, onResend }: BubbleProps) {
   const failed = message.send === 'failed';
   return (
     <View style={[styles.row, own ? styles.rowOwn : styles.rowOther]} testID="chat-bubble">
@@ -129,7 +151,7 @@ function Bubble({
       </View>
     </View>
   );
-}
+}, sameBubble);
 
 const styles = StyleSheet.create({
   view: { flex: 1, backgroundColor: colors.surfaceMuted },

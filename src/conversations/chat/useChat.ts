@@ -1,5 +1,7 @@
 // The chat's state and its two roads: the chat socket for live messages, the API for history and
 // the stored copy of each message. The socket lives as long as the screen and is closed with it.
+// After a reconnection the history is paged back until it meets what was shown before, so that what
+// came meanwhile shows, each message in its place.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logEvent } from '../../platform/analytics';
 import { openChatSocket, type ChatConnection } from '../../platform/chatSocket';
@@ -8,19 +10,26 @@ import { pictureUrl } from '../../core/pictures';
 import { store as appStore } from '../../core/store/store';
 import { loadEarlierMessages, loadNewestMessages, FIRST_PAGE_LIMIT, type HistoryPage } from './chatRequests';
 import {
-  addCaughtUp,
-  addNewest,
-  addOlder,
+  addLive,
+  addStoredPage,
+  addWritten,
   fromSocket,
   fromStored,
   markSend,
   newMessageId,
   OWN_DISPLAY_NAME,
+  reachesShown,
   SOCKET_USER_LABEL,
+  storedCount,
   type ChatParties,
   type ShownMessage,
 } from './chatModel';
 import { CHAT_MESSAGE, sendChatMessage } from './sendChatMessage';
+import { useInFlight } from '../../core/guards';
+import { useScene } from '../../core/router/useScene';
+
+/** How often a page of the catch-up is asked before the catch-up gives up. */
+const CATCH_UP_ATTEMPTS = 3;
 
 export interface Chat {
   /** Newest first. */
@@ -48,18 +57,20 @@ export function useChat(buddy: Buddy): Chat {
 
   const [messages, setMessages] = useState<ShownMessage[]>([]);
   const [showLoadEarlier, setShowLoadEarlier] = useState(false);
-  const [loadingEarlier, setLoadingEarlier] = useState(false);
+  const earlier = useInFlight();
   const shown = useRef<ShownMessage[]>([]);
   const page = useRef(0);
-  const earlierInFlight = useRef(false);
-  const alive = useRef(true);
+  /** Counts the catch-ups; one that a newer reconnection overtook stops. */
+  const catchUps = useRef(0);
+  // Replies and socket events change the list while the screen is mounted, covered or not.
+  const scene = useScene();
   const socket = useRef<ChatConnection | null>(null);
 
   const update = useCallback((next: (list: ShownMessage[]) => ShownMessage[]) => {
-    if (!alive.current) return;
+    if (!scene.isMounted()) return;
     shown.current = next(shown.current);
     setMessages(shown.current);
-  }, []);
+  }, [scene]);
 
   const convert = useCallback(
     (history: HistoryPage) =>
@@ -67,41 +78,74 @@ export function useChat(buddy: Buddy): Chat {
     [parties],
   );
 
+  /** Asks one history page (0 the newest), again up to twice when it fails. */
+  const fetchPage = useCallback(
+    async (n: number): Promise<HistoryPage | undefined> => {
+      for (let attempt = 0; attempt < CATCH_UP_ATTEMPTS; attempt++) {
+        const history =
+          n === 0 ? await loadNewestMessages(parties.friendId) : await loadEarlierMessages(parties.friendId, n);
+        if (history || !scene.isMounted()) return history;
+      }
+      return undefined;
+    },
+    [parties, scene],
+  );
+
+  /**
+   * Brings what came while the socket was away: pages back from the newest until a page reaches a
+   * message shown before (with nothing stored shown, the newest page alone), then lets the next
+   * earlier page follow on from what is shown.
+   */
+  const catchUp = useCallback(async () => {
+    const mine = ++catchUps.current;
+    const before = shown.current;
+    const anyStored = storedCount(before) > 0;
+    for (let n = 0; ; n++) {
+      const history = await fetchPage(n);
+      if (!history || !scene.isMounted() || mine !== catchUps.current) return;
+      const messages = convert(history);
+      update((list) => addStoredPage(list, messages));
+      const reached = reachesShown(before, messages);
+      const ended = history.messages.length < FIRST_PAGE_LIMIT || (n + 1) * FIRST_PAGE_LIMIT >= history.total;
+      if (reached || ended || !anyStored) {
+        const stored = storedCount(shown.current);
+        page.current = Math.max(page.current, Math.floor(stored / FIRST_PAGE_LIMIT) - 1);
+        if (history.total > stored) setShowLoadEarlier(true);
+        return;
+      }
+    }
+  }, [convert, fetchPage, update, scene]);
+
   useEffect(() => {
-    alive.current = true;
     const conn = openChatSocket({ token });
     socket.current = conn;
     conn.onConnect((again) => {
       conn.emit('join', room);
-      if (!again) return;
       // Messages that came while the socket was away are in the stored history.
-      void loadNewestMessages(parties.friendId).then((history) => {
-        if (history) update((list) => addCaughtUp(list, convert(history)));
-      });
+      if (again) void catchUp();
     });
     conn.on('newmessage', (payload) => {
       const message = fromSocket(payload, parties);
-      if (message) update((list) => addNewest(list, message));
+      if (message) update((list) => addLive(list, message));
     });
     conn.on('message', (payload) => {
       const first = Array.isArray(payload) ? payload[0] : undefined;
       const message = fromSocket(first, parties, true);
-      if (message) update((list) => addNewest(list, message));
+      if (message) update((list) => addLive(list, message));
     });
     conn.on('update', () => undefined);
 
     void loadNewestMessages(parties.friendId).then((history) => {
-      if (!history || !alive.current) return;
+      if (!history || !scene.isMounted()) return;
       if (history.total > FIRST_PAGE_LIMIT) setShowLoadEarlier(true);
-      update((list) => addOlder(list, convert(history)));
+      update((list) => addStoredPage(list, convert(history)));
     });
 
     return () => {
-      alive.current = false;
       conn.close();
       socket.current = null;
     };
-  }, [convert, parties, room, token, update]);
+  }, [catchUp, convert, parties, room, token, update, scene]);
 
   const store = useCallback(
     (message: ShownMessage) => {
@@ -133,16 +177,18 @@ export function useChat(buddy: Buddy): Chat {
       const text = typed.trim();
       if (text === '') return;
       logEvent('chat', { user: '123' });
+      const now = new Date();
       const message: ShownMessage = {
         _id: newMessageId(),
         text,
-        createdAt: new Date(),
+        createdAt: now,
+        at: now.getTime(),
         user: { _id: ownId, name: OWN_DISPLAY_NAME, avatar: parties.friendAvatar },
         send: 'sending',
         live: true,
       };
       emit(message);
-      update((list) => addNewest(list, message));
+      update((list) => addWritten(list, message));
       store(message);
     },
     [emit, ownId, parties, store, update],
@@ -160,26 +206,23 @@ export function useChat(buddy: Buddy): Chat {
     [emit, store, update],
   );
 
+  const { run: runEarlier } = earlier;
   const loadEarlier = useCallback(() => {
-    if (earlierInFlight.current) return;
-    earlierInFlight.current = true;
-    setLoadingEarlier(true);
-    page.current += 1;
-    const asked = page.current;
-    const before = shown.current.length;
-    void loadEarlierMessages(parties.friendId, asked).then((history) => {
-      earlierInFlight.current = false;
-      if (!alive.current) return;
-      setLoadingEarlier(false);
+    void runEarlier(async () => {
+      page.current += 1;
+      const asked = page.current;
+      const before = shown.current.length;
+      const history = await loadEarlierMessages(parties.friendId, asked);
+      if (!scene.isMounted()) return;
       if (!history) {
         // The same page is asked again by the next press.
         page.current = asked - 1;
         return;
       }
       if (history.total <= before) setShowLoadEarlier(false);
-      update((list) => addOlder(list, convert(history)));
+      update((list) => addStoredPage(list, convert(history)));
     });
-  }, [convert, parties, update]);
+  }, [convert, parties, update, runEarlier, scene]);
 
-  return { messages, ownId, showLoadEarlier, loadingEarlier, send, resend, loadEarlier };
+  return { messages, ownId, showLoadEarlier, loadingEarlier: earlier.busy, send, resend, loadEarlier };
 }

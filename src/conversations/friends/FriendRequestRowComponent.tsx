@@ -13,6 +13,8 @@ export interface FriendRequestRowProps {
   requestAccept(sender: FriendRequest['SenderId'], index: number): void;
   requestDecline(sender: FriendRequest['SenderId'], index: number): void;
   openProfile(sender: FriendRequest['SenderId'], index: number): void;
+  /** An answer to a request is under way: Accept and Delete are dimmed, named busy, and wait. */
+  busy?: boolean;
 }
 
 export function FriendRequestRowComponent({
@@ -21,6 +23,7 @@ export function FriendRequestRowComponent({
   requestAccept,
   requestDecline,
   openProfile,
+  busy = false,
 }: FriendRequestRowProps) {
   const name = fullName(data);
   return (
@@ -42,7 +45,9 @@ export function FriendRequestRowComponent({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Delete ${name}`}
-        style={[styles.button, styles.delete]}
+        aria-busy={busy}
+        disabled={busy}
+        style={[styles.button, styles.delete, busy && styles.waiting]}
         onPress={() => requestDecline(data.SenderId, index)}
         testID="request-delete"
       >
@@ -51,7 +56,9 @@ export function FriendRequestRowComponent({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Accept ${name}`}
-        style={[styles.button, styles.accept]}
+        aria-busy={busy}
+        disabled={busy}
+        style={[styles.button, styles.accept, busy && styles.waiting]}
         onPress={() => requestAccept(data.SenderId, index)}
         testID="request-accept"
       >
@@ -79,4 +86,5 @@ const styles = StyleSheet.create({
   deleteText: { color: colors.brand, fontSize: 14 },
   accept: { backgroundColor: colors.brand },
   acceptText: { color: colors.white, fontSize: 14 },
+  waiting: { opacity: 0.5 },
 });

@@ -1,20 +1,22 @@
 // One friend: picture (profile), name and last message (chat), ice-breaker mark, and two actions
 // behind the row, "Report Abuse" and "Unfriend", shown by a swipe to the left or by the row's
-// actions button (so that a mouse and a screen reader reach them too).
-import { useMemo, useRef, useState } from 'react';
+// actions button (so that a mouse and a screen reader reach them too). A row is drawn again only when
+// its friend's values, its place or its actions change, so a poll that brings the same list draws nothing.
+import { memo, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Buddy } from '../../contract/conversations';
 import { colors } from '../../config/theme';
-import { FitText } from '../../core/widgets/FitText';
 import { MemberPicture } from './MemberPicture';
+import { useLatest } from '../../core/useLatest';
+import { sameBuddy } from './friendsModel';
 
 export const ACTIONS_WIDTH = 150;
 export const START_TEXT = 'Start a conversation';
+/** A row's height, its bottom line included. */
+export const FRIEND_ROW_HEIGHT = 72;
 
-export interface FriendRowProps {
-  buddy: Buddy;
-  index: number;
+export interface FriendRowActions {
   onChat(buddy: Buddy): void;
   onIceBreaker(buddy: Buddy): void;
   onProfile(buddy: Buddy, index: number): void;
@@ -22,13 +24,31 @@ export interface FriendRowProps {
   onUnfriend(buddy: Buddy): void;
 }
 
-export function FriendRow({ buddy, index, onChat, onIceBreaker, onProfile, onReport, onUnfriend }: FriendRowProps) {
+export interface FriendRowProps extends FriendRowActions {
+  buddy: Buddy;
+  index: number;
+}
+
+const ACTION_NAMES = ['onChat', 'onIceBreaker', 'onProfile', 'onReport', 'onUnfriend'] as const;
+
+function sameRow(a: FriendRowProps, b: FriendRowProps): boolean {
+  return a.index === b.index && ACTION_NAMES.every((name) => a[name] === b[name]) && sameBuddy(a.buddy, b.buddy);
+}
+
+export const FriendRow = memo(function FriendRow({
+  buddy,
+  index,
+  onChat,
+  onIceBreaker,
+  onProfile,
+  onReport,
+  onUnfriend,
+}: FriendRowProps) {
   const shift = useRef(new Animated.Value(0)).current;
   const [open, setOpen] = useState(false);
-  const openRef = useRef(false);
+  const openNow = useLatest(open);
 
   const slide = (toOpen: boolean) => {
-    openRef.current = toOpen;
     setOpen(toOpen);
     Animated.timing(shift, { toValue: toOpen ? -ACTIONS_WIDTH : 0, duration: 150, useNativeDriver: false }).start();
   };
@@ -38,14 +58,14 @@ export function FriendRow({ buddy, index, onChat, onIceBreaker, onProfile, onRep
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
         onPanResponderMove: (_e, g) => {
-          const base = openRef.current ? -ACTIONS_WIDTH : 0;
+          const base = openNow.current ? -ACTIONS_WIDTH : 0;
           shift.setValue(Math.max(-ACTIONS_WIDTH, Math.min(0, base + g.dx)));
         },
         onPanResponderRelease: (_e, g) => {
-          const base = openRef.current ? -ACTIONS_WIDTH : 0;
+          const base = openNow.current ? -ACTIONS_WIDTH : 0;
           slide(base + g.dx < -ACTIONS_WIDTH / 2);
         },
-        onPanResponderTerminate: () => slide(openRef.current),
+        onPanResponderTerminate: () => slide(openNow.current),
       }),
     // `slide` only touches refs and setters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -97,18 +117,13 @@ export function FriendRow({ buddy, index, onChat, onIceBreaker, onProfile, onRep
         >
           <MemberPicture name={buddy.Picture} size={50} />
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.texts}
-          onPress={() => onChat(buddy)}
-          testID="friend-chat"
-        >
+        <Pressable accessibilityRole="button" style={styles.texts} onPress={() => onChat(buddy)} testID="friend-chat">
           <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>
-          <FitText style={styles.message} testID="friend-message">
+          <Text style={styles.message} numberOfLines={1} testID="friend-message">
             {buddy.messages === null || buddy.messages === undefined ? START_TEXT : buddy.messages}
-          </FitText>
+          </Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -132,11 +147,11 @@ export function FriendRow({ buddy, index, onChat, onIceBreaker, onProfile, onRep
       </Animated.View>
     </View>
   );
-}
+}, sameRow);
 
 const styles = StyleSheet.create({
   wrap: {
-    height: 72,
+    height: FRIEND_ROW_HEIGHT,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.hairline,
     overflow: 'hidden',

@@ -8,6 +8,14 @@ import { ZeltomatesComponent } from './ZeltomatesComponent';
 import { removeRequest, requestAreaHeight, restoreRequest } from './friendsModel';
 
 jest.mock('../../core/header/HeaderComponent', () => ({ HeaderComponent: () => null }));
+/** How often each member's picture was drawn: once per drawing of their row. */
+const mockPictureDraws = new Map<string, number>();
+jest.mock('./MemberPicture', () => ({
+  MemberPicture: ({ name }: { name: string }) => {
+    mockPictureDraws.set(name, (mockPictureDraws.get(name) ?? 0) + 1);
+    return null;
+  },
+}));
 jest.mock('../../core/router/router', () => ({
   open: jest.fn(),
   back: jest.fn(),
@@ -61,6 +69,7 @@ async function tick(ms: number) {
 beforeEach(() => {
   jest.useFakeTimers();
   openMock.mockReset();
+  mockPictureDraws.clear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -150,4 +159,68 @@ test('the request area: none, one row, two rows; rows go by sender and come back
   expect(restoreRequest(left, row!).map((r) => r.SenderId)).toEqual(['1', '2', '3']);
   expect(restoreRequest(list, row!)).toHaveLength(3);
   expect(restoreRequest([], row!).map((r) => r.SenderId)).toEqual(['2']);
+});
+
+test('a poll that brings the same friends draws no row again; a changed friend redraws that row alone', async () => {
+  const api = installFakeApi();
+  const pictured = (id: number, messages: string | null = null) => ({ ...friend(id), Picture: `p${id}.png`, messages });
+  api.answer('api/get_UserFriendsGTKY_mobile/', {
+    Status: 1,
+    Data: { newrequest: [], allfriends: [pictured(5), pictured(6)] },
+  });
+  api.answer('api/get_icebreaking_questions_mobile', { Status: 1, Data: [] });
+  // Equal values in new objects, the id as a text.
+  api.answer('api/get_UserFriends_Only_mobile/', () => ({
+    Status: 1,
+    Data: { allfriends: [{ ...pictured(5), BuddyId: '5' }, pictured(6)] },
+  }));
+  render(<ZeltomatesComponent onPress={jest.fn()} findmore={jest.fn()} />, { wrapper: createTestScene().wrapper });
+  await flush();
+  const drawn = () => Object.fromEntries(mockPictureDraws);
+  const before = drawn();
+  expect(Object.keys(before).sort()).toEqual(['p5.png', 'p6.png']);
+  await tick(3000);
+  expect(polls(api)).toBe(3);
+  expect(drawn()).toEqual(before);
+
+  api.answer('api/get_UserFriends_Only_mobile/', { Status: 1, Data: { allfriends: [pictured(5), pictured(6, 'hi')] } });
+  await tick(1000);
+  expect(screen.getAllByTestId('friend-message').map((t) => t.props.children)).toEqual(['Start a conversation', 'hi']);
+  expect(drawn()).toEqual({ 'p5.png': before['p5.png'], 'p6.png': before['p6.png'] + 1 });
+});
+
+test('while an answer is under way the other requests show that they wait, and take no answer', async () => {
+  const api = installFakeApi();
+  serve(api);
+  let answerAccept: (reply: unknown) => void = () => undefined;
+  api.answer('api/accept_friend_request_mobile/', () => new Promise((resolve) => (answerAccept = resolve)));
+  render(<ZeltomatesComponent onPress={jest.fn()} findmore={jest.fn()} />, { wrapper: createTestScene().wrapper });
+  await flush();
+  const buttons = () => [...screen.queryAllByTestId('request-accept'), ...screen.queryAllByTestId('request-delete')];
+  expect(buttons().map((b) => b.props.accessibilityState?.busy ?? false)).toEqual([
+    false,
+    false,
+    false,
+    false,
+    false,
+    false,
+  ]);
+
+  fireEvent.press(screen.getAllByTestId('request-accept')[0]);
+  await flush();
+  expect(buttons().map((b) => b.props.accessibilityState?.busy ?? false)).toEqual([true, true, true, true]);
+  fireEvent.press(screen.getAllByTestId('request-accept')[0]);
+  fireEvent.press(screen.getAllByTestId('request-delete')[1]);
+  await flush();
+  expect(api.paths().filter((p) => /accept|reject/.test(p))).toEqual(['GET api/accept_friend_request_mobile/1']);
+
+  await act(async () => answerAccept({ Status: 1, Data: { newrequest: [request(2), request(3)], allfriends: [] } }));
+  await flush();
+  expect(buttons().map((b) => b.props.accessibilityState?.busy ?? false)).toEqual([false, false, false, false]);
+  fireEvent.press(screen.getAllByTestId('request-delete')[1]);
+  await flush();
+  expect(api.paths().filter((p) => /accept|reject/.test(p))).toEqual([
+    'GET api/accept_friend_request_mobile/1',
+    'GET api/reject_request_mobile/3',
+  ]);
 });

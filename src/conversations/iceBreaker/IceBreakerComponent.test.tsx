@@ -49,6 +49,26 @@ test('a question turns to "Sent" only once stored; a failed send toasts and can 
   expect(analyticsDouble.names()).toEqual(['ice_breaker', 'ice_breaker']);
 });
 
+test('while a question is on its way its control is busy, and a second tap sends nothing', async () => {
+  const api = installFakeApi();
+  let answer: (reply: unknown) => void = () => undefined;
+  api.answer('api/sent_message_mobile', () => new Promise((resolve) => (answer = resolve)));
+  render(<IceBreakerComponent questions={questions} buddy={9} refresh={jest.fn()} />);
+  await flush();
+  const busy = () => screen.getAllByTestId('ice-breaker-send').map((b) => b.props.accessibilityState?.busy ?? false);
+  expect(busy()).toEqual([false, false]);
+  fireEvent.press(screen.getAllByTestId('ice-breaker-send')[0]);
+  fireEvent.press(screen.getAllByTestId('ice-breaker-send')[0]);
+  await flush();
+  expect(busy()).toEqual([true, false]);
+  expect(api.seen).toHaveLength(1);
+  await act(async () => answer({ Status: 1, Message: 'success' }));
+  await flush();
+  expect(busy()).toEqual([false, false]);
+  expect(labels()).toEqual(['Sent', 'Send']);
+  expect(analyticsDouble.names()).toEqual(['ice_breaker']);
+});
+
 test('the hardware back restarts the friends poll once and leaves', async () => {
   installFakeApi();
   const refresh = jest.fn();

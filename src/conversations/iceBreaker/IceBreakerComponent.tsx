@@ -1,14 +1,13 @@
 // Ready-made opening questions, each sent into the chat with one tap.
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { logEvent } from '../../platform/analytics';
-import { useHardwareBack } from '../../platform/hardwareBack';
+import { useBackPops } from '../../core/router/backSteps';
 import { showToast } from '../../platform/toast';
 import type { IceBreakerQuestion } from '../../contract/conversations';
-import { NO_INTERNET_MSG, useConnectionStatus } from '../../core/guards';
+import { NO_INTERNET_MSG, useConnectionStatus, useInFlight } from '../../core/guards';
 import { HeaderComponent } from '../../core/header/HeaderComponent';
-import { useScene } from '../../core/router/useScene';
 import { store } from '../../core/store/store';
 import type { Id } from '../../core/people';
 import { ICE_BREAKER_MESSAGE, sendChatMessage } from '../chat/sendChatMessage';
@@ -17,15 +16,8 @@ import { colors } from '../../config/theme';
 
 export const NOT_SENT_MSG = 'The question was not sent. Please try again.';
 
-type RowState = 'send' | 'sending' | 'sent';
-
 export function IceBreakerComponent({ questions, buddy, refresh }: IceBreakerParams) {
-  const scene = useScene();
-  useHardwareBack(() => {
-    refresh?.();
-    scene.back();
-    return true;
-  });
+  useBackPops(refresh);
   const list = Array.isArray(questions) ? questions : [];
   return (
     <View style={styles.screen}>
@@ -54,24 +46,25 @@ function IceBreakerQuestionRowComponent({
   index: number;
 }) {
   const [token] = useState(() => store.getState().LoginReducer.token);
-  const [state, setState] = useState<RowState>('send');
+  const [sent, setSent] = useState(false);
+  const sending = useInFlight();
   const status = useConnectionStatus();
 
   const send = () => {
-    if (state !== 'send') return;
+    if (sent || sending.busy) return;
     if (status === 'Offline') {
       showToast(NO_INTERNET_MSG);
       return;
     }
-    logEvent('ice_breaker');
-    setState('sending');
-    void sendChatMessage(question.Question, ICE_BREAKER_MESSAGE, buddy, token).then((stored) => {
-      setState(stored ? 'sent' : 'send');
-      if (!stored) showToast(NOT_SENT_MSG);
+    void sending.run(async () => {
+      logEvent('ice_breaker');
+      const stored = await sendChatMessage(question.Question, ICE_BREAKER_MESSAGE, buddy, token);
+      if (stored) setSent(true);
+      else showToast(NOT_SENT_MSG);
     });
   };
 
-  const label = state === 'sent' ? 'Sent' : state === 'sending' ? 'Sending' : 'Send';
+  const label = sent ? 'Sent' : sending.busy ? 'Sending' : 'Send';
   return (
     <View style={styles.row} testID={`ice-breaker-row-${index}`}>
       <Text style={styles.question}>{question.Question}</Text>
@@ -79,11 +72,13 @@ function IceBreakerQuestionRowComponent({
         testID="ice-breaker-send"
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: state !== 'send' }}
+        aria-busy={sending.busy}
+        disabled={sent || sending.busy}
         onPress={send}
-        style={[styles.button, state === 'sent' ? styles.sent : null]}
+        style={[styles.button, sent ? styles.sent : null, sending.busy ? styles.waiting : null]}
       >
-        {state === 'sent' ? <Ionicons name="checkmark" size={16} color={colors.white} /> : null}
+        {sent ? <Ionicons name="checkmark" size={16} color={colors.white} /> : null}
+        {sending.busy ? <ActivityIndicator size="small" color={colors.white} style={styles.spinner} /> : null}
         <Text style={styles.buttonText}>{label}</Text>
       </Pressable>
     </View>
@@ -118,5 +113,7 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
   },
   sent: { backgroundColor: colors.tealDeep },
+  waiting: { opacity: 0.7 },
+  spinner: { marginRight: 4 },
   buttonText: { color: colors.white, fontSize: 14, marginLeft: 2 },
 });

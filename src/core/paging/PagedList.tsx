@@ -19,6 +19,18 @@ export const LIST_PLACEHOLDER = {
   animate: 'fade',
 } as const;
 
+/** How many rows a long list keeps mounted: a few drawn first, a few more per batch, and a window of
+ *  seven visible heights around what is shown. */
+export const LIST_WINDOW = {
+  initialNumToRender: 4,
+  maxToRenderPerBatch: 4,
+  windowSize: 7,
+} as const;
+
+/** The same for lists of short rows (chat bubbles, friends), where seven visible heights would hold
+ *  a hundred rows or more: three visible heights keep a few dozen mounted. */
+export const SHORT_ROWS_WINDOW = { ...LIST_WINDOW, windowSize: 3 } as const;
+
 export interface PagedListProps<T> {
   /** Page 0 has arrived: the list takes the placeholder's place. */
   ready: boolean;
@@ -87,9 +99,7 @@ export function PagedList<T>({
               <PullToRefreshControl refreshing={refreshing} onRefresh={onRefresh} testID="pull-to-refresh" />
             ) : undefined
           }
-          initialNumToRender={4}
-          maxToRenderPerBatch={4}
-          windowSize={7}
+          {...LIST_WINDOW}
         />
       </ImageContent>
     </View>

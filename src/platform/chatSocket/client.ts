@@ -10,6 +10,8 @@ export function openChatSocket({ token }: ChatConnectOptions): ChatConnection {
   let socket: Socket | null = null;
   let closed = false;
   let connectedOnce = false;
+  /** True while the connect handlers run: what they send (the room's "join") goes ahead of the queue. */
+  let connecting = false;
   const waiting: Array<[string, unknown]> = [];
   const listeners = new Map<ChatEvent, Set<(payload: unknown) => void>>();
   const connectHandlers = new Set<(again: boolean) => void>();
@@ -33,7 +35,12 @@ export function openChatSocket({ token }: ChatConnectOptions): ChatConnection {
     socket.on('connect', () => {
       const again = connectedOnce;
       connectedOnce = true;
-      for (const handler of [...connectHandlers]) handler(again);
+      connecting = true;
+      try {
+        for (const handler of [...connectHandlers]) handler(again);
+      } finally {
+        connecting = false;
+      }
       flush();
     });
     for (const event of ['newmessage', 'message', 'update'] as const) {
@@ -46,7 +53,7 @@ export function openChatSocket({ token }: ChatConnectOptions): ChatConnection {
   return {
     emit(event, payload) {
       if (closed) return;
-      if (socket?.connected && waiting.length === 0) socket.emit(event, payload);
+      if (socket?.connected && (connecting || waiting.length === 0)) socket.emit(event, payload);
       else waiting.push([event, payload]);
     },
     on(event, handler) {

@@ -1,4 +1,5 @@
-// The Requests page, loaded in a bundle of its own the first time the tab is chosen.
+// The Requests page, loaded in a bundle of its own the first time the tab is chosen; and the same page
+// as the scene `zeltomates`, where no drawer surrounds it and no Discover page sits beside it.
 import { lazy, Suspense } from 'react';
 import type { ZeltomatesProps } from '../../../core/tabPages/pageProps';
 
@@ -12,4 +13,11 @@ export function ZeltomatesComponent(props: ZeltomatesProps) {
       <FriendsPage {...props} />
     </Suspense>
   );
+}
+
+const nothing = () => undefined;
+
+/** The scene form: the menu icon and "Discover Zelto Mates" have nothing to show here. */
+export function ZeltomatesScene() {
+  return <ZeltomatesComponent onPress={nothing} findmore={nothing} />;
 }
