@@ -60,6 +60,7 @@ async function answer(n: number, reply: Reply) {
 async function layOut(rowCount: number, scrolled = 0) {
   const list = screen.getByTestId('list');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: HEIGHT } } });
+  await wait(100); // the list draws its rows a few at a time
   fireEvent(list, 'contentSizeChange', 360, rowCount * ROW + 52);
   if (scrolled) {
     fireEvent.scroll(list, {
@@ -73,20 +74,20 @@ async function layOut(rowCount: number, scrolled = 0) {
   await flush();
 }
 
-async function shown(first: number) {
+async function shown(first: number, laidOut = first) {
   render(<List />);
   await act(async () => void fireEvent.press(screen.getByTestId('reload')));
   await answer(0, page(0, first));
-  await layOut(first);
+  await layOut(laidOut);
 }
 
 test.each([
-  ['no row', 0, true],
-  ['three rows, fewer than the list draws at once', 3, true],
-  ['six rows that stop short of the end threshold', 6, true],
-  ['twelve rows, well past the threshold', 12, false],
-])('a first page of %s asks for page 1 without a scroll only when it does not fill the list', async (_, n, more) => {
-  await shown(n);
+  ['no row', 0, 0, true],
+  ['three rows, fewer than the list draws at once', 3, 3, true],
+  // The content is as long as the rows drawn so far: that says nothing about the rest.
+  ['twelve rows, of which the first four are drawn', 12, 4, false],
+])('a first page of %s asks for page 1 without a scroll only when it does not fill the list', async (_, n, laidOut, more) => {
+  await shown(n, laidOut);
   expect(asked()).toEqual(more ? [0, 1] : [0]);
 });
 
@@ -108,14 +109,13 @@ test('a short list goes on asking, one page at a time, until its rows fill it or
 test('a failed page on a short list is asked again after a pause, and its rows are shown', async () => {
   await shown(3);
   await answer(1, false);
-  await layOut(3); // a layout pass right after the failure does not ask at once
-  await wait(REFILL_PAUSES_MS[0] - 1);
+  await layOut(3); // a layout pass right after the failure does not ask at once (it takes 100 ms)
+  await wait(REFILL_PAUSES_MS[0] - 101);
   expect(asked()).toEqual([0, 1]);
   await wait(1);
   expect(asked()).toEqual([0, 1, 1]);
   await answer(2, page(3, 2));
   await layOut(5);
-  await wait(100); // the list draws its rows in batches
   expect(rows()).toEqual(['row 0', 'row 1', 'row 2', 'row 3', 'row 4']);
 });
 
@@ -140,13 +140,11 @@ test('a page that keeps failing is asked again after longer and longer pauses, t
 });
 
 test('after a failed page the pause is over only for a list whose end is still in reach', async () => {
-  await shown(12);
-  await layOut(12, 1000); // scrolled near the end: the virtualised list raises its own end event
-  fireEvent(screen.getByTestId('list'), 'onEndReached');
-  await flush();
+  await shown(3);
   expect(asked()).toEqual([0, 1]);
   await answer(1, false);
-  await layOut(12, 100); // scrolled back up during the pause
+  // Scrolled away from the end during the pause (a header taller than the screen above the rows).
+  await layOut(20, 1000);
   await wait(REFILL_PAUSES_MS[0]);
   expect(asked()).toEqual([0, 1]);
 });

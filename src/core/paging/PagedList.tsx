@@ -95,7 +95,10 @@ export function PagedList<T>({
           testID={testID}
           style={styles.box}
           data={data}
-          renderItem={renderItem}
+          renderItem={(info) => {
+            endWatch.drawn(info.index);
+            return renderItem(info);
+          }}
           keyExtractor={keyExtractor}
           ListHeaderComponent={header}
           ListFooterComponent={footer}

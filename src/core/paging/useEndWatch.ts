@@ -1,7 +1,8 @@
 // The paged list's own watch on its end, beside the virtualised list's end-reached event, which only
 // comes from a scroll or a change of the content's length:
-// - rows that do not fill the list's height ask for the next page as soon as they are laid out
-//   (the virtualised list stays silent when the first rows are no more than it draws at once);
+// - rows that do not fill the list's height ask for the next page once the last of them is drawn and
+//   laid out (the virtualised list stays silent when the first rows are no more than it draws at once;
+//   until its last row is drawn, the content is only as long as the rows drawn so far);
 // - a next page that brought nothing (failed, dropped) is asked again after a pause while the list's
 //   end is still in reach, 1 s at first and doubling, a few times; new rows start the count afresh.
 // Never while a page is on its way: the pager is asked only while `loadingMore` is off.
@@ -28,6 +29,8 @@ export interface EndWatchHandlers {
   onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
   /** The virtualised list's own end event, passed on as it comes. */
   onEndReached(): void;
+  /** Called as the list draws the row at `index`. */
+  drawn(index: number): void;
 }
 
 export function useEndWatch({ ready, count, loadingMore, endThreshold, onEndReached }: EndWatchOptions): EndWatchHandlers {
@@ -41,6 +44,8 @@ export function useEndWatch({ ready, count, loadingMore, endThreshold, onEndReac
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const sentWith = useRef(count);
   const last = useRef({ loadingMore, count });
+  // The row count when the last row was drawn: the content's length counts every row.
+  const drawnAll = useRef(-1);
 
   const ask = () => {
     askedAt.current = metrics.current.content;
@@ -56,6 +61,7 @@ export function useEndWatch({ ready, count, loadingMore, endThreshold, onEndReac
   const check = (again: boolean) => {
     const { ready: isReady, loadingMore: busy } = latest.current;
     if (!isReady || busy || pause.current !== null || misses.current > REFILL_PAUSES_MS.length) return;
+    if (last.current.count > 0 && drawnAll.current !== last.current.count) return;
     if (!endInReach()) return;
     if (!again && metrics.current.content === askedAt.current) return;
     ask();
@@ -117,5 +123,8 @@ export function useEndWatch({ ready, count, loadingMore, endThreshold, onEndReac
       metrics.current.offset = event.nativeEvent.contentOffset.y;
     },
     onEndReached: ask,
+    drawn(index) {
+      if (index === count - 1) drawnAll.current = count;
+    },
   };
 }
