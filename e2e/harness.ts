@@ -82,6 +82,8 @@ export interface SceneOptions {
   timeout?: number;
   /** A selector of the rows of the scene's list: the accessibility check waits for its first screen. */
   rows?: string;
+  /** A selector of what the scene shows once its content has loaded: the accessibility check waits for it. */
+  ready?: string;
 }
 
 export interface StartOptions {
@@ -119,7 +121,7 @@ export interface App {
   /**
    * The scene on top: resolves with its visible wrapper once it is shown, after the accessibility check.
    * A number is the timeout; with `rows` (a selector of the rows of the scene's list), the check waits
-   * until the list has drawn its first screen of rows.
+   * until the list has drawn its first screen of rows; with `ready`, until that shows.
    */
   waitForScene(key: string, options?: number | SceneOptions): Promise<Locator>;
   /**
@@ -571,7 +573,7 @@ export async function startApp(t: TestContext, options: StartOptions = {}): Prom
     },
 
     async waitForScene(key, options) {
-      const { timeout = 10_000, rows } = typeof options === 'number' ? { timeout: options } : (options ?? {});
+      const { timeout = 10_000, rows, ready } = typeof options === 'number' ? { timeout: options } : (options ?? {});
       const scene = page.locator(`[data-testid="scene-${key}"]:visible`).first();
       try {
         await scene.waitFor({ state: 'visible', timeout });
@@ -580,6 +582,7 @@ export async function startApp(t: TestContext, options: StartOptions = {}): Prom
         throw new Error(`scene "${key}" was not shown within ${timeout} ms; shown: ${JSON.stringify(shown)}`);
       }
       if (rows) await waitForFirstScreen(scene.locator(rows), `the first screen of rows of scene "${key}"`);
+      if (ready) await scene.locator(ready).first().waitFor({ timeout });
       await checkAccessibility(page, `scene "${key}"`, mask);
       return scene;
     },
