@@ -31,7 +31,8 @@ export const WEB_ROOT = path.resolve(REPO_ROOT, process.env.E2E_WEB_ROOT ?? 'dis
  */
 export const CPU_SLOWDOWN = readSlowdown(process.env.E2E_CPU_SLOWDOWN);
 
-function readSlowdown(text: string | undefined): number {
+/** The slowdown an E2E_CPU_SLOWDOWN text asks for: 1 when unset or empty; refused unless a number ≥ 1. */
+export function readSlowdown(text: string | undefined): number {
   if (text === undefined || text.trim() === '') return 1;
   const rate = Number(text);
   if (!Number.isFinite(rate) || rate < 1) {
