@@ -25,13 +25,18 @@ jest.mock('./src/platform/push', () => require('./src/platform/push/double'));
 jest.mock('./src/platform/linking', () => require('./src/platform/linking/double'));
 jest.mock('./src/platform/facebook', () => require('./src/platform/facebook/double'));
 jest.mock('./src/platform/datePicker', () => require('./src/platform/datePicker/double'));
-jest.mock('./src/platform/pictureCrop', () => require('./src/platform/pictureCrop/double'));
 jest.mock('./src/platform/permissions', () => require('./src/platform/permissions/double'));
 jest.mock('./src/platform/chatSocket', () => require('./src/platform/chatSocket/double'));
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker/double'));
 jest.mock('./src/platform/imageCrop', () => require('./src/platform/imageCrop/double'));
 jest.mock('./src/platform/share', () => require('./src/platform/share/double'));
 jest.mock('./src/platform/keyboard', () => require('./src/platform/keyboard/double'));
+
+// Jest runs without dynamic import: code that loads in a bundle of its own is handed over directly.
+jest.mock('./src/signin/signInFlowLoader', () => ({
+  __esModule: true,
+  loadSignInFlow: async () => require('./src/signin/signInFlow'),
+}));
 
 // Every icon family the source imports fails a test on a glyph the web build's cut-down font lacks.
 for (const mockFamily of Object.keys(require('./tools/icons/glyphs.js').collectGlyphs(`${__dirname}/src`))) {

@@ -2,6 +2,8 @@
 // (bench/reference/) into dist-bench-reference/, serves each from a stand-in server on 127.0.0.1 and
 // prints each measure of bench/measures/. A benchmark, not a test: it prints figures and fails only
 // when a measure cannot be taken.
+//   npm run bench [-- [--no-build] [MEASURE ...]]
+// --no-build measures the builds already there; MEASURE names (or starts) the measures to take.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { createServer, type StandInServer } from '../server/app';
@@ -62,7 +64,11 @@ function printTable(rows: BenchRow[]): void {
 }
 
 async function main(): Promise<number> {
-  build();
+  const args = process.argv.slice(2);
+  const chosen = args.filter((a) => !a.startsWith('--'));
+  const selected = measures.filter((m) => chosen.length === 0 || chosen.some((c) => m.name.startsWith(c)));
+  if (selected.length === 0) throw new Error(`no measure named ${chosen.join(', ')}: ${measures.map((m) => m.name).join(', ')}`);
+  if (!args.includes('--no-build')) build();
   const webRoot = path.join(REPO_ROOT, OUT_DIR);
   const server = await createServer({ port: 0, webRoot });
   const referenceRoot = path.join(REPO_ROOT, REFERENCE_OUT_DIR);
@@ -99,7 +105,7 @@ async function main(): Promise<number> {
   const rows: BenchRow[] = [];
   let failures = 0;
   try {
-    for (const measure of measures) {
+    for (const measure of selected) {
       await control('reset', {});
       try {
         rows.push(...(await measure.run(ctx)));

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DECK_MEMBER } from '../server/seed/recommendations';
 import { assertShownSanely, MANY_TOPICS, ODD_TEXTS, oddDeckSeed, oddFeedSeed } from './fixtures/oddValues';
-import { DEFAULT_MEMBER_ID, startApp, type App } from './harness';
+import { DEFAULT_MEMBER_ID, startApp, waitForFirstScreen, waitUntil, type App } from './harness';
 
 /** The shown controls a member can tap or focus that lack a role or a name. */
 function unnamedControls(app: App): Promise<string[]> {
@@ -29,7 +29,7 @@ test('sign-in, both Home segments, the side menu and the people list pass the ac
   assert.deepEqual(await unnamedControls(app), [], 'the recommendations');
 
   await home.locator('[data-testid="segment-1"]').click();
-  await home.locator('[data-testid^="topic-card-"]').first().waitFor();
+  await waitForFirstScreen(home.locator('[data-testid^="topic-card-"]'), "the feed's first screen");
   await app.checkAccessibility('the feed');
   assert.deepEqual(await unnamedControls(app), [], 'the feed');
 
@@ -41,7 +41,8 @@ test('sign-in, both Home segments, the side menu and the people list pass the ac
   await drawer.getByText('My Connections', { exact: true }).waitFor({ state: 'hidden' });
 
   await home.locator('[data-testid="topic-card-1001"] [data-testid="topic-like-count"]').click();
-  const people = await app.waitForScene('viewedProfile');
+  // The scene's check runs once the list has drawn its first screen of people.
+  const people = await app.waitForScene('viewedProfile', { rows: '[data-testid^="person-row-"]' });
   await people.locator('[data-testid="person-row-0"]').waitFor();
 
   assert.deepEqual(await unnamedControls(app), [], 'the people list');
@@ -59,12 +60,10 @@ test('the feed shows odd texts, null and missing counts sanely over 500 topics i
   assert.equal(await first.locator('[data-testid="topic-like-count"]').innerText(), '0 Like(s)');
   assert.match(await first.innerText(), /\b0 Comments\b/);
   assert.match(await home.locator('[data-testid="topic-card-1002"]').innerText(), /\b0 Comments\b/);
+  // The odd topics are the first five: the list draws them a few at a time.
   for (const { name, value } of ODD_TEXTS) {
-    const shown = await home
-      .getByTestId('topic-title')
-      .filter({ hasText: value.slice(0, 20) })
-      .count();
-    assert.ok(shown > 0, `the title with ${name} is shown as text`);
+    const title = home.getByTestId('topic-title').filter({ hasText: value.slice(0, 20) });
+    await waitUntil(async () => (await title.count()) > 0, { what: `the title with ${name} shown as text` });
   }
   await assertShownSanely(app, home);
   await app.checkAccessibility('the feed with odd values');

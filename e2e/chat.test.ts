@@ -5,17 +5,19 @@ import { test } from 'node:test';
 import { CHAT_FRIEND, CHAT_HISTORY_COUNT, CHAT_MEMBER } from '../server/seed/conversations';
 import { bubble, chatTexts, openChat, scrollToEnd, secondMember, sendInChat, waitForRequest } from './friendSteps';
 import type { Locator } from 'playwright-core';
+import { CHAT_NAMESPACE } from '../server/chat';
 import { storeMessage } from '../server/model/conversations';
-import { startApp, waitUntil, type Fault } from './harness';
+import { answered, startApp, until, waitForCount, waitForEqual, waitUntil, type App, type Fault } from './harness';
 
 const SEND = 'api/sent_message_mobile';
 
-async function roomFilled(app: { server: { chat: { inRoom(room: string): number } } }, count: number) {
-  const deadline = Date.now() + 10_000;
-  while (app.server.chat.inRoom('room-1') !== count) {
-    if (Date.now() > deadline) throw new Error(`room-1 did not reach ${count} sockets`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
+async function roomFilled(app: App, count: number) {
+  await until(`room-1 to hold ${count} sockets`, async () => app.server.chat.inRoom('room-1') === count, 10_000);
+}
+
+/** The chat sockets in room-1 now. */
+function roomSockets(app: App): string[] {
+  return [...(app.server.io.of(CHAT_NAMESPACE).adapter.rooms.get('room-1') ?? [])];
 }
 
 /** Scrolls to the oldest messages shown and waits for `text` among them. */
@@ -66,9 +68,14 @@ test('two members chat live both ways; history pages back to the first message',
   await seeOldest(mine, '#IceBreakerforyou: What makes you laugh the most?');
   // 35 stored plus the two sent here, each once.
   // Only a window of bubbles is mounted: the texts are read through the whole list.
-  const all = await chatTexts(mine);
-  assert.equal(new Set(all).size, CHAT_HISTORY_COUNT + 2);
-  assert.equal(all.length, CHAT_HISTORY_COUNT + 2);
+  await waitForEqual(
+    async () => {
+      const all = await chatTexts(mine);
+      return [new Set(all).size, all.length];
+    },
+    [CHAT_HISTORY_COUNT + 2, CHAT_HISTORY_COUNT + 2],
+    'every message of the history shown, once',
+  );
 
   // Back to the friends list: its poll shows the last message.
   await mine.locator('[data-testid="header-left"]').click();
@@ -85,11 +92,19 @@ test('a dropped chat socket rejoins, and a message sent meanwhile is fetched fro
   await roomFilled(app, 2);
 
   // The stand-in drops every chat socket, and a message is stored before anyone is back: only the
-  // history can bring it.
+  // history can bring it. Both members are back once the room holds two sockets that are new.
+  const dropped = roomSockets(app);
   app.server.chat.dropAll();
   const db = app.server.db;
   storeMessage(db, db.memberById(CHAT_FRIEND)!, CHAT_MEMBER, 'Sent while you were away', 0);
-  await roomFilled(app, 2);
+  await until(
+    'both members back in room-1 on new sockets',
+    async () => {
+      const now = roomSockets(app);
+      return now.length === 2 && now.every((id) => !dropped.includes(id));
+    },
+    15_000,
+  );
   await bubble(mine, 'Sent while you were away').waitFor();
 
   // Live again both ways, and nothing shows twice.
@@ -97,8 +112,8 @@ test('a dropped chat socket rejoins, and a message sent meanwhile is fetched fro
   await bubble(theirs, 'I am back').waitFor();
   await sendInChat(theirs, 'Welcome back');
   await bubble(mine, 'Welcome back').waitFor();
-  assert.equal(await bubble(mine, 'Sent while you were away').count(), 1);
-  assert.equal(await bubble(theirs, 'I am back').count(), 1);
+  await waitForCount(bubble(mine, 'Sent while you were away'), 1, 'the missed message once');
+  await waitForCount(bubble(theirs, 'I am back'), 1, '"I am back" once');
 });
 
 test('a stored send that fails is marked not sent and can be sent again; an Invalid Token signs out', async (t) => {
@@ -120,9 +135,13 @@ test('a stored send that fails is marked not sent and can be sent again; an Inva
   for (const kind of kinds) assert.ok(storedTexts.includes(`Try ${kind}`));
   // A slow reply keeps the message waiting, not failed.
   await app.setFaults([{ path: SEND, kind: 'delay', ms: 500, times: 1 }]);
-  await sendInChat(mine, 'Slow one');
-  await waitForRequest(app, SEND, 2 * kinds.length + 1);
-  assert.equal(await mine.locator('[data-testid="chat-resend"]').count(), 0);
+  const resend = mine.locator('[data-testid="chat-resend"]');
+  await answered(app, SEND, async () => {
+    await sendInChat(mine, 'Slow one');
+    await waitForRequest(app, SEND, 2 * kinds.length + 1);
+    await waitForCount(resend, 0, 'not failed while the reply is slow');
+  });
+  await waitForCount(resend, 0, 'not failed once the slow reply came');
 
   // History requests that fail leave the chat usable.
   await app.setFaults([{ path: 'api/get_message_mobile_loadmore/', kind: 'status500', times: 1 }]);
@@ -160,9 +179,9 @@ test('a message written while the socket is down goes out once the room is joine
   // The friend gets it live; the member sees it once, sent.
   await bubble(theirs, 'Written while the socket was down').waitFor();
   await waitForRequest(app, 'api/get_message_mobile', 3);
-  assert.equal(await bubble(mine, 'Written while the socket was down').count(), 1);
-  assert.equal(await mine.locator('[data-testid="chat-resend"]').count(), 0);
-  assert.equal(await bubble(theirs, 'Written while the socket was down').count(), 1);
+  await waitForCount(bubble(mine, 'Written while the socket was down'), 1, 'the member sees it once');
+  await waitForCount(mine.locator('[data-testid="chat-resend"]'), 0, 'nothing marked not sent');
+  await waitForCount(bubble(theirs, 'Written while the socket was down'), 1, 'the friend sees it once');
 });
 
 test('back from offline: what the friend sent meanwhile shows whole, once and in order, below what came after', async (t) => {
@@ -173,8 +192,8 @@ test('back from offline: what the friend sent meanwhile shows whole, once and in
   const friend = await secondMember(t, app, CHAT_FRIEND);
   const theirs = await openChat(friend, CHAT_MEMBER);
   await roomFilled(app, 2);
+  await waitForCount(mine.locator('[data-testid="chat-text"]'), 3, 'the short history shown');
   const shownAtFirst = await mine.locator('[data-testid="chat-text"]').allInnerTexts();
-  assert.equal(shownAtFirst.length, 3);
 
   const held = app.server.chat.holdOut(CHAT_MEMBER);
   await roomFilled(app, 1);
@@ -191,17 +210,12 @@ test('back from offline: what the friend sent meanwhile shows whole, once and in
   await bubble(mine, 'Now that you are back').waitFor();
 
   const expected = ['Now that you are back', ...[...missed].reverse(), ...shownAtFirst];
-  let shown: string[] = [];
-  await waitUntil(async () => (shown = await chatTexts(mine)).length >= expected.length, {
-    what: `${expected.length} messages in the member's chat`,
-  });
-  assert.deepEqual(shown, expected);
+  await waitForEqual(() => chatTexts(mine), expected, `the ${expected.length} messages in the member's chat, in order`);
 
   // Later messages come on top.
   await sendInChat(theirs, 'One more');
   await bubble(mine, 'One more').waitFor();
-  await waitUntil(async () => (shown = await chatTexts(mine)).length > expected.length, { what: 'one more message' });
-  assert.deepEqual(shown, ['One more', ...expected]);
+  await waitForEqual(() => chatTexts(mine), ['One more', ...expected], 'one more message on top');
 });
 
 test('a long conversation keeps a window of bubbles mounted while it is scrolled back to its first message', async (t) => {
@@ -223,16 +237,28 @@ test('a long conversation keeps a window of bubbles mounted while it is scrolled
   await bubble(mine, `Line ${count}`).waitFor();
   const more = mine.locator('[data-testid="chat-load-earlier"]');
   for (let page = 1; page < count / 10; page++) {
-    await more.click();
+    // By the keyboard: the control moves as the pages above it are drawn, and a click could miss it.
+    await waitUntil(() => more.isEnabled(), { what: `the control ready for page ${page}` });
+    await more.press('Enter');
     await waitForRequest(app, 'api/get_message_mobile_loadmore/', page);
   }
   // The last page is in once the control takes presses again.
   await waitUntil(() => more.isEnabled(), { what: 'the last page taken in' });
   const list = mine.locator('[data-testid="chat-messages"]');
-  const most = await scrollToEnd(list, '[data-testid="chat-bubble"]');
-  await mine.locator('[data-testid="chat-text"]', { hasText: /^Line 1$/ }).waitFor();
+  const first = mine.locator('[data-testid="chat-text"]', { hasText: /^Line 1$/ });
+  // Scrolled on while the list still grows at its far end, until the first message is there.
+  let most = 0;
+  await waitUntil(
+    async () => {
+      most = Math.max(most, await scrollToEnd(list, '[data-testid="chat-bubble"]'));
+      return (await first.count()) > 0;
+    },
+    { what: 'the first message reached', timeout: 30_000 },
+  );
   assert.ok(most <= 60, `${most} bubbles were mounted at once`);
-  assert.ok((await list.locator('[data-testid="chat-bubble"]').count()) <= 60);
+  // A bound that holds at every moment, so one read at the end is enough.
+  const mountedAtEnd = await list.locator('[data-testid="chat-bubble"]').count();
+  assert.ok(mountedAtEnd <= 60, `${mountedAtEnd} bubbles mounted at the end`);
 });
 
 test('a catch-up whose pages fail once with each fault kind still brings every message, once', async (t) => {

@@ -8,8 +8,8 @@ import {
   HELLO_ALREADY_SENT,
   HELLO_DAILY_LIMIT,
 } from '../server/seed/recommendations';
-import { eventNamesOnceLogged, helloAndReject, openDeck, swipe, toast, topCard, waitForTop } from './deckSteps';
-import { startApp } from './harness';
+import { eventNamesOnceLogged, helloAndReject, openDeck, swipe, topCard, waitForTop } from './deckSteps';
+import { startApp, toast, waitForCount } from './harness';
 
 test('the deck: say hello removes the card, reject confirms and removes, swipes only browse', async (t) => {
   const app = await startApp(t, { session: { userId: DECK_MEMBER } });
@@ -26,6 +26,12 @@ test('the deck: say hello removes the card, reject confirms and removes, swipes 
   await topCard(deck).locator('[data-testid="deck-hello"]').click();
   await toast(app, 'Already request sent');
   await waitForTop(deck, HELLO_ALREADY_SENT);
+  // The hello is the first request since the swipe: the swipe sent nothing before it.
+  assert.deepEqual(
+    (await app.requests()).slice(before).map((r) => r.path),
+    ['api/send_say_hello_mobile'],
+    'only the hello since the swipe',
+  );
 
   // A mouse drag that starts on the picture browses too; it is no tap on the picture.
   const box = (await topCard(deck).boundingBox())!;
@@ -36,9 +42,10 @@ test('the deck: say hello removes the card, reject confirms and removes, swipes 
   await waitForTop(deck, HELLO_DAILY_LIMIT);
   assert.deepEqual(await app.visibleScenes(), ['home']);
 
-  // The small picture button opens the member's profile.
+  // The small picture button opens the member's profile, the first one opened: the drag opened none.
   await topCard(deck).locator('[data-testid="deck-open"]').click();
   await app.waitForScene('profilePage');
+  assert.equal((await app.sceneMounts()).filter((s) => s === 'profilePage').length, 1, 'one profile opened');
 
   const names = await eventNamesOnceLogged(app, 'check_compatibility');
   assert.deepEqual(
@@ -54,7 +61,7 @@ test('an empty day offers "Check recommendation"; a check that finds members sho
   await deck.locator('[data-testid="deck-empty"]').waitFor();
   await deck.getByText('Check recommendation', { exact: true }).click();
   await waitForTop(deck, 112);
-  assert.equal(await deck.locator('[data-testid="deck-end-card"]').count(), 0);
+  await waitForCount(deck.locator('[data-testid="deck-end-card"]'), 0, 'no end card');
 });
 
 test('an empty day whose check finds nobody toasts and keeps the way forward', async (t) => {

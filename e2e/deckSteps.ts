@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { HELLO_SENDS } from '../server/seed/recommendations';
-import { waitUntil, type App } from './harness';
+import { requestsTo, toast, waitUntil, type App } from './harness';
 
 const HELLO_PATH = 'api/send_say_hello_mobile';
 const REJECT_PATH = 'api/reject_vesk_recommendation_mobile';
@@ -21,10 +21,6 @@ export function topCard(deck: Locator): Locator {
 
 export async function waitForTop(deck: Locator, memberId: number | string): Promise<void> {
   await deck.locator(`[data-testid="deck-card-${memberId}"]:has([data-testid="deck-hello"])`).waitFor();
-}
-
-export async function toast(app: App, text: string): Promise<void> {
-  await app.page.locator('[data-testid="toast"]', { hasText: text }).first().waitFor({ state: 'visible' });
 }
 
 /** A horizontal finger swipe across the card, as touch events (the deck follows touch). */
@@ -54,7 +50,7 @@ export async function eventNamesOnceLogged(app: App, last: string): Promise<unkn
 }
 
 async function sent(app: App, path: string): Promise<unknown[]> {
-  return (await app.requests()).filter((r) => r.path === path).map((r) => r.body);
+  return (await requestsTo(app, path)).map((r) => r.body);
 }
 
 /**

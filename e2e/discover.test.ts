@@ -8,7 +8,19 @@ import { AGE_LIMIT } from '../server/model/profile';
 import { SEARCHER } from '../server/seed/discover';
 import { FOUR_PHOTOS } from '../server/seed/profile';
 import { assertShownSanely, ODD_TEXTS } from './fixtures/oddValues';
-import { startApp, waitUntil, type App, type Fault, type SeedOperation } from './harness';
+import {
+  answered,
+  requestsTo,
+  startApp,
+  toast,
+  waitForCount,
+  waitForEqual,
+  waitForTexts,
+  waitUntil,
+  type App,
+  type Fault,
+  type SeedOperation,
+} from './harness';
 
 const PROFILE = 'api/myProfileDetails';
 const FIND = 'api/filter_user_mobile';
@@ -37,30 +49,11 @@ async function isChecked(scope: Locator, name: string): Promise<string | null> {
   return checkbox(scope, name).getAttribute('aria-checked');
 }
 
-async function requestsTo(app: App, path: string) {
-  return (await app.requests()).filter((r) => r.path === path);
-}
-
 /** Runs `step` and waits until it has sent a request to `path`. */
 async function sends(app: App, path: string, step: () => Promise<void>): Promise<void> {
   const before = (await requestsTo(app, path)).length;
   await step();
   await waitUntil(async () => (await requestsTo(app, path)).length > before, { what: `a request to ${path}` });
-}
-
-/** Runs `step`, then waits until the page has its answer to `path` (or the request failed) and has
- * drawn two frames since. */
-async function answered(app: App, path: string, step: () => Promise<void>): Promise<void> {
-  const quiet = () => undefined;
-  const response = app.page.waitForResponse((r) => r.url().includes(path), { timeout: 15_000 });
-  const failure = app.page.waitForEvent('requestfailed', { predicate: (r) => r.url().includes(path), timeout: 15_000 });
-  response.catch(quiet);
-  failure.catch(quiet);
-  await step();
-  await Promise.race([response.then((r) => r.finished()), failure]);
-  await app.page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
-  );
 }
 
 /** A fault on `path` for the next request; a dropped connection is dropped every time until cleared,
@@ -76,15 +69,17 @@ async function after<T>(kind: string, step: Promise<T>): Promise<T> {
   });
 }
 
-async function cardIds(results: Locator): Promise<string[]> {
-  await results.locator('[data-testid^="result-card-"]').first().waitFor();
-  const ids = await results
-    .locator('[data-testid^="result-card-"]')
-    .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!.slice('result-card-'.length)));
-  return ids;
-}
+/** The rows of the results list. */
+const CARDS = '[data-testid^="result-card-"]';
 
-const toast = (app: App, text: string) => app.page.locator('[data-testid="toast"]', { hasText: text }).first();
+/** Waits until the results list shows exactly the members `ids`, in order (it draws a few at a time). */
+async function showsCards(results: Locator, ids: string[]): Promise<void> {
+  const shown = () =>
+    results
+      .locator(CARDS)
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!.slice('result-card-'.length)));
+  await waitForEqual(shown, ids, `the members ${ids.join(', ')} found`);
+}
 
 test('choose criteria, search, say hello, a profile and back, Modify and search again', async (t) => {
   const app = await startApp(t, { session: { userId: SEARCHER } });
@@ -100,7 +95,7 @@ test('choose criteria, search, say hello, a profile and back, Modify and search 
   await home.getByText(`${OLDEST - 1} Years`, { exact: true }).waitFor();
   await home.getByTestId('discover-search').click();
 
-  const results = await app.waitForScene('FilteredListProfile');
+  const results = await app.waitForScene('FilteredListProfile', { rows: CARDS });
   const [search] = await requestsTo(app, FIND);
   assert.deepEqual(search.body, {
     city: 'Northreach',
@@ -113,33 +108,38 @@ test('choose criteria, search, say hello, a profile and back, Modify and search 
     maxage: OLDEST - 1,
   });
   // Exactly the seeded members of the same state and belief who share one of the life values.
-  assert.deepEqual(await cardIds(results), ['104', '108', '111', '123']);
-  assert.deepEqual(
-    await results.getByTestId('results-filters').locator('div[dir="auto"]').allInnerTexts(),
-    ['My city', 'Belief', 'Integrity', 'Fun', 'Honesty', 'Freedom', `Age:${YOUNGEST}-${OLDEST - 1}`],
-  );
+  await showsCards(results, ['104', '108', '111', '123']);
+  await waitForTexts(results.getByTestId('results-filters').locator('div[dir="auto"]'), [
+    'My city',
+    'Belief',
+    'Integrity',
+    'Fun',
+    'Honesty',
+    'Freedom',
+    `Age:${YOUNGEST}-${OLDEST - 1}`,
+  ]);
   // The main picture and the four extra photos; a member without extra photos has only the main one.
   const withPhotos = results.getByTestId(`result-card-${FOUR_PHOTOS}`);
-  assert.equal(await withPhotos.getByTestId('result-picture').count(), 5);
-  assert.equal(await results.getByTestId('result-card-111').getByTestId('result-picture').count(), 1);
+  await waitForCount(withPhotos.getByTestId('result-picture'), 5, 'the main picture and four photos');
+  await waitForCount(results.getByTestId('result-card-111').getByTestId('result-picture'), 1, 'the main picture only');
 
   // Say hello from two cards: each shows its own outcome.
   const refusing = results.getByTestId('result-card-104');
   await refusing.getByTestId('result-hello').click();
-  await toast(app, 'cannot be sent to this user because of his/her personalized settings').waitFor();
+  await toast(app, 'cannot be sent to this user because of his/her personalized settings');
   await withPhotos.getByTestId('result-hello').click();
-  await toast(app, 'Woo Hoo! Your message has been speed posted.').waitFor();
+  await toast(app, 'Woo Hoo! Your message has been speed posted.');
   await withPhotos.getByText('REQUEST SENT', { exact: true }).waitFor();
-  assert.equal(await refusing.getByTestId('result-hello').count(), 1);
+  await waitForCount(refusing.getByTestId('result-hello'), 1, 'the refused hello still offered');
   await app.checkAccessibility('the results after a hello');
 
   // Another member's profile, and back to the results as they were.
   await refusing.getByTestId('result-name').click();
   await app.waitForScene('profilePage');
   await app.page.goBack();
-  const again = await app.waitForScene('FilteredListProfile');
+  const again = await app.waitForScene('FilteredListProfile', { rows: CARDS });
   await again.getByTestId(`result-card-${FOUR_PHOTOS}`).getByText('REQUEST SENT', { exact: true }).waitFor();
-  assert.equal(await again.getByTestId('result-card-104').getByTestId('result-hello').count(), 1);
+  await waitForCount(again.getByTestId('result-card-104').getByTestId('result-hello'), 1, 'the refused hello kept');
 
   // Modify: the filter with every choice kept; a new search builds new cards that offer hello again.
   await again.getByText('Modify', { exact: true }).click();
@@ -150,14 +150,18 @@ test('choose criteria, search, say hello, a profile and back, Modify and search 
   await filter.getByText(`${OLDEST - 1} Years`, { exact: true }).waitFor();
   await checkbox(filter, 'Belief').click();
   await filter.getByTestId('discover-search').click();
-  const second = await app.waitForScene('FilteredListProfile');
-  assert.deepEqual(await cardIds(second), SHARING_VALUES);
+  const second = await app.waitForScene('FilteredListProfile', { rows: CARDS });
+  await showsCards(second, SHARING_VALUES);
   await second.getByTestId(`result-card-${FOUR_PHOTOS}`).getByTestId('result-hello').waitFor();
 
-  const events = (await app.events()).map((e) => e.name);
-  assert.deepEqual(
-    events.filter((n) => ['discover', 'lets_find_city', 'lets_find_belief', 'say_hello'].includes(n as string)),
+  // Events are posted without waiting for them.
+  await waitForEqual(
+    async () =>
+      (await app.events())
+        .map((e) => e.name)
+        .filter((n) => ['discover', 'lets_find_city', 'lets_find_belief', 'say_hello'].includes(n as string)),
     ['discover', 'lets_find_city', 'lets_find_belief', 'say_hello', 'say_hello', 'discover', 'lets_find_city'],
+    'the events of both searches and both hellos',
   );
 });
 
@@ -181,7 +185,7 @@ test('a search that finds nobody says so; Reset brings every interest back', asy
   const results = await app.waitForScene('FilteredListProfile');
   assert.equal(((await requestsTo(app, FIND))[0].body as { minage: number }).minage, low);
   await results.getByText("Oops! No results found. Let's try discovering again!", { exact: true }).waitFor();
-  assert.equal(await results.locator('[data-testid^="result-card-"]').count(), 0);
+  await waitForCount(results.locator(CARDS), 0, 'no member shown');
 
   await results.getByText('Modify', { exact: true }).click();
   const filter = await app.waitForScene('home');
@@ -212,8 +216,8 @@ test('the results show odd names, a null last name and an impossible birth date 
   await home.getByRole('radio', { name: 'Life Value' }).click();
   await checkbox(home, 'Courage').click();
   await home.getByTestId('discover-search').click();
-  const results = await app.waitForScene('FilteredListProfile');
-  assert.deepEqual(await cardIds(results), SHARING_VALUES);
+  const results = await app.waitForScene('FilteredListProfile', { rows: CARDS });
+  await showsCards(results, SHARING_VALUES);
   // No age for a date that does not exist.
   assert.doesNotMatch(await results.getByTestId('result-card-130').getByTestId('result-name').innerText(), /,/);
   await assertShownSanely(app, results);
@@ -227,7 +231,7 @@ describe('each request of the filter and its results answered with each fault ki
       await app.setFaults([once(FIND, kind)]);
       await sends(app, FIND, () => home.getByTestId('discover-search').click());
       await after(kind, app.page.getByText('Chill! The discovery is on ..').waitFor({ state: 'hidden' }));
-      await after(kind, toast(app, SEARCH_FAILED).waitFor());
+      await after(kind, toast(app, SEARCH_FAILED));
       assert.deepEqual(await app.visibleScenes(), ['home'], `after "${kind}"`);
       assert.equal(await isChecked(home, 'My City'), 'true');
       await app.setFaults([]);
@@ -237,8 +241,8 @@ describe('each request of the filter and its results answered with each fault ki
     await home.getByTestId('discover-search').click();
     await app.page.getByText('Chill! The discovery is on ..').waitFor();
     await app.checkAccessibility('the search overlay');
-    const results = await app.waitForScene('FilteredListProfile');
-    assert.deepEqual(await cardIds(results), ['125', '130']);
+    const results = await app.waitForScene('FilteredListProfile', { rows: CARDS });
+    await showsCards(results, ['125', '130']);
   });
 
   test('"Invalid Token" on the search signs the member out and opens no results', async (t) => {
@@ -254,16 +258,25 @@ describe('each request of the filter and its results answered with each fault ki
     const faults = FAILING_KINDS.map((kind) => once(PROFILE, kind));
     const app = await startApp(t, { session: { userId: SEARCHER } });
     const home = await app.waitForScene('home', 20_000);
+    // Whether the filter was drawn while the last failed load's page stood: read once another tab's
+    // page has taken its place, so that nothing of that page can still be drawn.
+    let filterDrawn: { kind: string; seen(): Promise<boolean> } | undefined;
+    const leaveDiscover = async (tab: 'Forum' | 'Home') => {
+      await home.getByTestId(`tab-${tab}`).click();
+      await home.getByTestId(tab === 'Forum' ? 'page-ForumComponent' : 'page-HomeTabComponent').waitFor();
+      if (filterDrawn) assert.equal(await filterDrawn.seen(), false, `the filter drawn after "${filterDrawn.kind}"`);
+    };
     for (const [i, fault] of faults.entries()) {
       await app.setFaults([fault]);
-      await home.getByTestId(i % 2 ? 'tab-Forum' : 'tab-Home').click();
+      await leaveDiscover(i % 2 ? 'Forum' : 'Home');
+      filterDrawn = { kind: fault.kind, ...(await app.watchFor('[data-testid="discover-filter"]')) };
       await answered(app, PROFILE, () => home.getByTestId('tab-Discover').click());
       await after(fault.kind, home.getByTestId('filter-placeholder').waitFor());
-      assert.equal(await home.getByTestId('discover-filter').count(), 0, `after "${fault.kind}"`);
+      await waitForCount(home.getByTestId('discover-filter'), 0, `no filter after "${fault.kind}"`);
       await app.setFaults([]);
     }
     await app.setFaults([{ path: PROFILE, kind: 'delay', ms: 1000, times: 1 }]);
-    await home.getByTestId('tab-Home').click();
+    await leaveDiscover('Home');
     await home.getByTestId('tab-Discover').click();
     await home.getByTestId('filter-placeholder').waitFor();
     await home.getByTestId('discover-filter').waitFor();
@@ -273,13 +286,13 @@ describe('each request of the filter and its results answered with each fault ki
     const app = await startApp(t, { session: { userId: SEARCHER } });
     const home = await openDiscover(app);
     await home.getByTestId('discover-search').click();
-    const results = await app.waitForScene('FilteredListProfile');
+    const results = await app.waitForScene('FilteredListProfile', { rows: CARDS });
     const member = results.getByTestId('result-card-125');
     // A "wrongShape" hello reply is the reply itself (it has no Data, and Status and Message stay).
     for (const kind of ['status500', 'html', 'null', 'drop'] as const) {
       await app.setFaults([once(HELLO, kind)]);
       await answered(app, HELLO, () => member.getByTestId('result-hello').click());
-      assert.equal(await member.getByText('REQUEST SENT').count(), 0, `after "${kind}"`);
+      await waitForCount(member.getByText('REQUEST SENT'), 0, `no hello shown as sent after "${kind}"`);
       await app.setFaults([]);
     }
     await app.setFaults([{ path: HELLO, kind: 'delay', ms: 500, times: 1 }]);
@@ -290,7 +303,7 @@ describe('each request of the filter and its results answered with each fault ki
     const other = results.getByTestId('result-card-130');
     await app.setFaults([{ path: HELLO, kind: 'cut', times: 1 }]);
     await answered(app, HELLO, () => other.getByTestId('result-hello').click());
-    assert.equal(await other.getByText('REQUEST SENT').count(), 0);
+    await waitForCount(other.getByText('REQUEST SENT'), 0, 'no hello shown as sent after "cut"');
 
     await app.setFaults([{ path: HELLO, kind: 'invalidToken' }]);
     await other.getByTestId('result-hello').click();

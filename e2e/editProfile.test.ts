@@ -4,8 +4,18 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { EDITING_MEMBER, SPARSE_DETAILS_MEMBER } from '../server/seed/profileEdit';
-import { startApp, waitUntil, type App, type Fault } from './harness';
-import { openScene, sceneStack, toast } from './openScene';
+import {
+  requestsTo,
+  startApp,
+  toast,
+  waitForCount,
+  waitForEqual,
+  waitForTexts,
+  waitUntil,
+  type App,
+  type Fault,
+} from './harness';
+import { openScene, sceneStack } from './openScene';
 
 const DETAILS = 'api/getBasicDetailsSetting';
 const UPDATE = 'api/updateProfile';
@@ -34,9 +44,8 @@ async function choose(app: App, editor: Locator, field: string, index: number): 
   await app.page.locator(`[data-testid="${field}-item-${index}"]`).click();
 }
 
-const requestsTo = async (app: App, path: string) => (await app.requests()).filter((r) => r.path.startsWith(path));
-const noToast = async (app: App, text: string) =>
-  assert.equal(await app.page.locator('[data-testid="toast"]', { hasText: text }).count(), 0, `no "${text}"`);
+const noToast = (app: App, text: string) =>
+  waitForCount(app.page.locator('[data-testid="toast"]', { hasText: text }), 0, `no "${text}"`);
 const member = (app: App) => app.server.db.memberById(EDITING_MEMBER)!;
 
 test('personal and further details are saved whole and shown again by the fresh editor', async (t) => {
@@ -70,6 +79,8 @@ test('personal and further details are saved whole and shown again by the fresh 
   await choose(app, editor, 'edit-food', 4); // Vegan
   await editor.locator('[data-testid="header-check"]').click();
   await toast(app, UPDATED);
+  // One save: the refused e-mail's press sent none before it.
+  assert.equal((await requestsTo(app, UPDATE)).length, 1, 'one profile save');
 
   await waitUntil(async () => (await sceneStack(app)).filter((s) => s === 'EditProfile').length === 2, {
     what: 'a fresh editor on top',
@@ -106,8 +117,8 @@ test('one answer: earlier picks chosen, the limit kept, a change saved and liste
   const app = await startApp(t, { session: { userId: EDITING_MEMBER } });
   let editor = await loadedEditor(app);
   await editor.locator('[data-testid="edit-tab-2"]').click();
-  const labels = (at: Locator) => at.locator('[data-testid="answered-3"] [data-testid="answer-label"]').allInnerTexts();
-  assert.deepEqual(await labels(editor), ['Music', 'Hiking', 'Movies']);
+  const labels = (at: Locator) => at.locator('[data-testid="answered-3"] [data-testid="answer-label"]');
+  await waitForTexts(labels(editor), ['Music', 'Hiking', 'Movies'], 'the earlier answers listed');
   await editor.locator('[data-testid="edit-question-3"]').click();
   const question = await app.waitForScene('EditQuestionComponent');
   await question.locator('[data-testid="option-31"][aria-checked="true"]').waitFor();
@@ -115,8 +126,11 @@ test('one answer: earlier picks chosen, the limit kept, a change saved and liste
   const checked = async () =>
     question.locator('[aria-checked="true"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
   await question.locator('[data-testid="option-32"]').click(); // three chosen already, two allowed: ignored
-  assert.deepEqual(await checked(), ['option-31', 'option-33', 'option-34']);
-  for (const id of [31, 33, 34]) await question.locator(`[data-testid="option-${id}"]`).click();
+  await waitForEqual(checked, ['option-31', 'option-33', 'option-34'], 'the earlier picks chosen');
+  // The next tap is taken after the ignored one: 32 stays out once 31 has gone.
+  await question.locator('[data-testid="option-31"]').click();
+  await waitForEqual(checked, ['option-33', 'option-34'], 'option 31 dropped, 32 still out');
+  for (const id of [33, 34]) await question.locator(`[data-testid="option-${id}"]`).click();
   await question.locator('[data-testid="question-save"]').click();
   await toast(app, 'Please select answer');
   assert.equal((await requestsTo(app, ANSWER)).length, 0);
@@ -125,11 +139,11 @@ test('one answer: earlier picks chosen, the limit kept, a change saved and liste
   await question.locator('[data-testid="option-32"]').click();
   await question.locator('[data-testid="question-save"]').click();
   await toast(app, UPDATED);
+  // One save: the press with nothing chosen sent none before it.
+  assert.equal((await requestsTo(app, ANSWER)).length, 1, 'one answer saved');
   editor = await app.waitForScene('EditProfile');
   await editor.locator('[data-testid="edit-tab-2"]').click();
-  await waitUntil(async () => JSON.stringify(await labels(editor)) === '["Poetry","Cooking"]', {
-    what: 'the new answers listed',
-  });
+  await waitForTexts(labels(editor), ['Poetry', 'Cooking'], 'the new answers listed');
 });
 
 test("another member's details show only the rows the server gives", async (t) => {
@@ -140,7 +154,7 @@ test("another member's details show only the rows the server gives", async (t) =
   const rows = () =>
     details.locator('[data-testid^="detail-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
   await waitUntil(async () => (await rows()).includes('detail-Mother Tongue'), { what: 'the reply shown' });
-  assert.deepEqual(await rows(), ['detail-In my Own words', 'detail-Mother Tongue', 'detail-Smoking']);
+  await waitForEqual(rows, ['detail-In my Own words', 'detail-Mother Tongue', 'detail-Smoking'], 'the rows given');
   await details.locator('[data-testid="header-left"]').click();
   await app.waitForScene('home');
 });
@@ -202,14 +216,16 @@ test('the age range: saved values start the handles; a change is saved, read aga
   await app.page.keyboard.press('ArrowRight');
   await settings.locator('[data-testid="age-range-slider-high"]').focus();
   await app.page.keyboard.press('ArrowLeft');
-  assert.equal(await value.innerText(), '27 - 39');
+  await waitUntil(async () => (await value.innerText()) === '27 - 39', { what: 'the range moved by the keys' });
   await settings.locator('[data-testid="header-check"]').click();
   await app.waitForScene('profilePage');
-  const saved = app.server.db.profile.profiles[String(EDITING_MEMBER)];
-  assert.deepEqual([saved.minAGE, saved.maxAGE], [27, 39]);
-  assert.deepEqual(
-    (await app.events()).filter((e) => e.name === 'MY_SETTINGS').map((e) => e.params),
+  const saved = () => app.server.db.profile.profiles[String(EDITING_MEMBER)];
+  await waitForEqual(async () => [saved().minAGE, saved().maxAGE], [27, 39], 'the range saved');
+  // Events are posted without waiting for them.
+  await waitForEqual(
+    async () => (await app.events()).filter((e) => e.name === 'MY_SETTINGS').map((e) => e.params),
     [{ user: '123' }],
+    'the "MY_SETTINGS" event',
   );
 
   const page = await app.waitForScene('profilePage');
@@ -223,6 +239,15 @@ test('the age range: saved values start the handles; a change is saved, read aga
   await app.page.goBack();
   await app.waitForScene('profilePage');
   assert.equal((await requestsTo(app, 'api/addsettings')).length, before);
+  // Settings opened again load the profile: back had sent no save before that request.
+  const loads = (await requestsTo(app, 'api/myProfileDetails')).length;
+  await page.locator('[data-testid="header-options-button"]').click();
+  await app.page.getByRole('menuitem', { name: 'Settings' }).click();
+  await app.waitForScene('settings');
+  await waitUntil(async () => (await requestsTo(app, 'api/myProfileDetails')).length > loads, {
+    what: 'the settings loading the profile again',
+  });
+  assert.equal((await requestsTo(app, 'api/addsettings')).length, before, 'no save by back');
 });
 
 describe('the age range requests answered with faults', { concurrency: 4 }, () => {
@@ -231,11 +256,25 @@ describe('the age range requests answered with faults', { concurrency: 4 }, () =
       const app = await startApp(t, { session: { userId: EDITING_MEMBER } });
       await app.waitForScene('home', 20_000);
       await app.setFaults([{ path: 'api/myProfileDetails', kind }]);
+      // The page's profile loads that have ended; and whether the scene ever offers the check or the
+      // slider, read once it has been left.
+      const loadsEnded = () =>
+        app.page.evaluate(
+          () => performance.getEntriesByType('resource').filter((e) => e.name.includes('api/myProfileDetails')).length,
+        );
+      const ended = await loadsEnded();
+      const offered = await app.watchFor(
+        '[data-testid="scene-settings"] [data-testid="header-check"], [data-testid="scene-settings"] [data-testid="age-range-slider"]',
+      );
       await openScene(app, 'settings');
       const settings = await app.waitForScene('settings');
       await waitUntil(async () => (await app.faults())[0].hits >= 1, { what: 'the fault hit' });
-      assert.equal(await settings.locator('[data-testid="header-check"]').count(), 0);
-      assert.equal(await settings.locator('[data-testid="age-range-slider"]').count(), 0);
+      await waitUntil(async () => (await loadsEnded()) > ended, { what: 'the failed load ended' });
+      await waitForCount(settings.locator('[data-testid="header-check"]'), 0, `no check icon after "${kind}"`);
+      await waitForCount(settings.locator('[data-testid="age-range-slider"]'), 0, `no slider after "${kind}"`);
+      await app.page.goBack();
+      await app.waitForScene('home');
+      assert.equal(await offered.seen(), false, `the check or the slider offered after "${kind}"`);
     });
   }
   for (const kind of ['status500', 'html', 'null', 'drop', 'cut'] as const) {
@@ -294,7 +333,7 @@ const SCENARIOS: Record<string, Scenario> = {
         what: 'the details loaded',
       });
       await editor.locator('[data-testid="edit-city"]').click();
-      assert.equal(await app.page.locator('[data-testid^="edit-city-item-"]').count(), 1);
+      await waitForCount(app.page.locator('[data-testid^="edit-city-item-"]'), 1, 'only the empty city');
       await app.page.locator('[data-testid="edit-city-item-0"]').click();
       await editor.locator('[data-testid="header-check"]').click();
       await toast(app, UPDATED);
@@ -323,8 +362,8 @@ const SCENARIOS: Record<string, Scenario> = {
       return app.waitForScene('viewMore');
     },
     async check(_app, details) {
-      assert.equal(await details.locator('[data-testid="detail-Mother Tongue"]').count(), 0);
-      assert.equal(await details.locator('[data-testid="detail-Relationship Status"]').count(), 1);
+      await waitForCount(details.locator('[data-testid="detail-Mother Tongue"]'), 0, 'no detail from the reply');
+      await waitForCount(details.locator('[data-testid="detail-Relationship Status"]'), 1, 'the row of its own');
     },
   },
   'the question load': {
@@ -335,7 +374,7 @@ const SCENARIOS: Record<string, Scenario> = {
       return app.waitForScene('EditQuestionComponent');
     },
     async check(app, question) {
-      assert.equal(await question.locator('[data-testid^="option-"]').count(), 0);
+      await waitForCount(question.locator('[data-testid^="option-"]'), 0, 'no options');
       await question.locator('[data-testid="question-save"]').click();
       assert.equal((await requestsTo(app, ANSWER)).length, 0);
     },

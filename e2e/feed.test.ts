@@ -7,7 +7,16 @@ import type { Locator } from 'playwright-core';
 import { FEED_PAGE_SIZE, OWN_LIKED_TOPIC, UNLIKED_TOPIC } from '../server/seed/feed';
 import { SIGNIN_FB_IDS } from '../server/seed/signin';
 import { helloAndReject, openDeck } from './deckSteps';
-import { DEFAULT_MEMBER_ID, startApp, waitUntil, type App, type Fault } from './harness';
+import {
+  DEFAULT_MEMBER_ID,
+  requestsTo,
+  startApp,
+  waitForCount,
+  waitForEqual,
+  waitUntil,
+  type App,
+  type Fault,
+} from './harness';
 
 const FEEDS = 'api/get_zeltoFeeds_mobile/';
 const LIKE = 'api/insert_Topic_Likes_mobile';
@@ -21,7 +30,7 @@ const firstTopicOf = (n: number) => 1001 + n * FEED_PAGE_SIZE;
 
 /** The pages asked for so far, in order. */
 async function feedPages(app: App): Promise<string[]> {
-  return (await app.requests()).filter((r) => r.path.startsWith(FEEDS)).map((r) => r.path.slice(FEEDS.length));
+  return (await requestsTo(app, FEEDS)).map((r) => r.path.slice(FEEDS.length));
 }
 
 /**
@@ -155,7 +164,7 @@ async function walk(app: App, net: PageRequests, kind?: Kind): Promise<void> {
   if (fails) {
     await ended(app, net, FEEDS + '0', 1);
     assert.equal(await home.locator('[data-testid="placeholder-image-content"]').isVisible(), true);
-    assert.equal(await card(home, OWN_LIKED_TOPIC).count(), 0);
+    await waitForCount(card(home, OWN_LIKED_TOPIC), 0, 'no topic after the failed page 0');
     await app.setFaults([]);
     // A second press on the feed reloads page 0.
     await home.locator('[data-testid="segment-1"]').click();
@@ -177,7 +186,7 @@ async function walk(app: App, net: PageRequests, kind?: Kind): Promise<void> {
         timeout: 15_000,
         what: `page ${n}'s failure dealt with`,
       });
-      assert.equal(await pageCards(home, n).count(), 0, `nothing of page ${n} after its failure`);
+      await waitForCount(pageCards(home, n), 0, `nothing of page ${n} after its failure`);
       await app.setFaults(n === 1 ? [fault(FEEDS + '2', kind)] : []);
       // Away from the end (the list raises its end event once per visit), then back; under load the
       // list may miss a visit, so the member goes on until it asks again. (An ask of the list's own
@@ -255,11 +264,14 @@ async function walk(app: App, net: PageRequests, kind?: Kind): Promise<void> {
   // A refresh that did not say "empty" reopens paging: the end text goes.
   await home.getByText(END_TEXT, { exact: false }).waitFor({ state: 'detached', timeout: 10_000 });
   await scroll(home, 'top');
-  assert.equal(await heartOf(card(home, UNLIKED_TOPIC)), 'filled');
+  await waitForEqual(() => heartOf(card(home, UNLIKED_TOPIC)), 'filled', 'the like kept by the refresh');
 
-  // "forum_like" is logged once per tap on an empty heart.
-  const names = (await app.events()).map((e) => e.name);
-  assert.equal(names.filter((n) => n === 'forum_like').length, taps);
+  // "forum_like" is logged once per tap on an empty heart (events are posted without waiting).
+  await waitForEqual(
+    async () => (await app.events()).filter((e) => e.name === 'forum_like').length,
+    taps,
+    `"forum_like" logged ${taps} time(s)`,
+  );
 }
 
 /** Signs the default member in on `login` and takes the deck's first steps, as a member would. */
@@ -296,7 +308,7 @@ describe('the same walk with each feed and like request failing once', { concurr
     await app.setFaults([fault(FEEDS, 'invalidToken')]);
     await scrollToEndUntil(home, 'page 1 asked for', async () => (await feedPages(app)).includes('1'));
     await app.waitForScene('login', 15_000);
-    assert.equal(await card(app.page.locator('body'), firstTopicOf(1)).count(), 0);
+    await waitForCount(card(app.page.locator('body'), firstTopicOf(1)), 0, 'nothing of page 1');
   });
 
   test('"Invalid Token" on a like signs the member out and likes nothing', async (t) => {

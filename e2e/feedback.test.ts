@@ -2,8 +2,17 @@
 // the way back home, and each fault kind on the submission.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { DEFAULT_MEMBER_ID, startApp, waitUntil, type App, type Fault } from './harness';
-import { openScene, sceneStack, toast } from './openScene';
+import {
+  DEFAULT_MEMBER_ID,
+  requestsTo,
+  startApp,
+  toast,
+  waitForCount,
+  waitUntil,
+  type App,
+  type Fault,
+} from './harness';
+import { openScene, sceneStack } from './openScene';
 
 const FEEDBACK = 'api/feedbackshare_story';
 const STORY_TITLE = 'My "Vantorel" Story';
@@ -47,7 +56,7 @@ test('the success story has no picker, sends "Success story", and thanks for the
   const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID } });
   const form = await openFeedback(app, STORY_TITLE);
   assert.equal(await form.locator('[data-testid="header-title"]').innerText(), STORY_TITLE);
-  assert.equal(await form.locator('[data-testid="feedback-request-type"]').count(), 0);
+  await waitForCount(form.locator('[data-testid="feedback-request-type"]'), 0, 'no request-type picker');
   await form.locator('[data-testid="feedback-text"]').fill('We met here and now we hike together.');
   await form.locator('[data-testid="feedback-submit"]').click();
   await toast(app, 'Thanks for sharing your story. We will soon get in touch with you!');
@@ -87,7 +96,11 @@ describe('the submission answered with each fault kind', { concurrency: 3 }, () 
         what: 'the submission ended',
       });
       assert.equal(await text.inputValue(), 'Kept when it fails');
-      assert.equal(await app.page.locator('[data-testid="toast"]', { hasText: THANKS }).count(), 0);
+      await waitForCount(
+        app.page.locator('[data-testid="toast"]', { hasText: THANKS }),
+        0,
+        `no thanks after "${kind}"`,
+      );
       assert.deepEqual(await app.visibleScenes(), ['FeedbackComponent']);
 
       await app.setFaults([]);
@@ -108,16 +121,18 @@ describe('the submission answered with each fault kind', { concurrency: 3 }, () 
     await form.locator('[data-testid="feedback-submit"]').click();
     await toast(app, THANKS);
     await app.waitForScene('home');
-    assert.equal((await app.requests()).filter((r) => r.path === FEEDBACK).length, 1);
+    assert.equal((await requestsTo(app, FEEDBACK)).length, 1);
   });
 
   test('"invalidToken" signs the member out and thanks nobody', async (t) => {
     const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID } });
     const form = await openFeedback(app, 'Feedback');
     await app.setFaults([{ path: FEEDBACK, kind: 'invalidToken' }]);
+    const thanked = await app.watchFor('[data-testid="toast"]', THANKS);
     await form.locator('[data-testid="feedback-text"]').fill('Gone');
     await form.locator('[data-testid="feedback-submit"]').click();
     await app.waitForScene('login', 15_000);
-    assert.equal(await app.page.locator('[data-testid="toast"]', { hasText: THANKS }).count(), 0);
+    await waitForCount(app.page.locator('[data-testid="toast"]', { hasText: THANKS }), 0, 'no thanks');
+    assert.equal(await thanked.seen(), false, 'no thanks on the way to sign-in');
   });
 });

@@ -7,7 +7,17 @@ import { describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { FAULT_KINDS } from '../server/faults';
 import { RESTRICTED_FORUM } from '../server/seed/community';
-import { DEFAULT_MEMBER_ID, startApp, waitUntil, type App, type Fault } from './harness';
+import {
+  answered,
+  DEFAULT_MEMBER_ID,
+  requestsTo,
+  startApp,
+  until,
+  waitForCount,
+  waitForEqual,
+  type App,
+  type Fault,
+} from './harness';
 
 const FORUMS = 'api/all_forums/';
 const DETAILS = 'api/all_forums_details/';
@@ -25,22 +35,8 @@ const BOOK_CIRCLE = 3;
 
 type Kind = Fault['kind'];
 
-const until = <T>(what: string, check: () => Promise<T | undefined | false>, timeout = 15_000) =>
-  waitUntil(check, { what, timeout });
-
-async function requestsTo(app: App, path: string): Promise<number> {
-  return (await app.requests()).filter((r) => r.path.startsWith(path)).length;
-}
-
-/** Waits until `count` requests to `path` have been sent and `control` is no longer busy with the reply. */
-async function answered(app: App, path: string, control: Locator, count = 1): Promise<void> {
-  await until(`request ${count} to ${path}`, async () => (await requestsTo(app, path)) >= count);
-  await until(
-    `the reply to ${path} dealt with`,
-    // A control that has gone (a deleted row) is done with too.
-    async () => (await control.getAttribute('aria-busy', { timeout: 500 }).catch(() => null)) !== 'true',
-  );
-}
+/** How many requests to `path` the stand-in has logged. */
+const sentTo = async (app: App, path: string) => (await requestsTo(app, path)).length;
 
 const fault = (path: string, kind: Kind): Fault =>
   kind === 'delay' ? { path, kind, times: 1, ms: DELAY_MS } : { path, kind, times: 1 };
@@ -58,7 +54,7 @@ async function openForumTab(app: App): Promise<Locator> {
 
 async function openForum(app: App, home: Locator, id: number): Promise<Locator> {
   await forumCard(home, id).locator('[data-testid="forum-open"]').click();
-  const scene = await app.waitForScene('forumDetails');
+  const scene = await app.waitForScene('forumDetails', { rows: '[data-testid^="forum-topic-"]' });
   await scene.locator('[data-testid="forum-card"]').waitFor();
   return scene;
 }
@@ -102,13 +98,15 @@ test("join from the Forum tab; join and leave in a forum's header; the tab and t
     await home.locator('[data-testid="forum-list"]').evaluate((el) => (el.scrollTop = el.scrollHeight));
     return (await forumCard(home, RESTRICTED_FORUM + 1).count()) > 0;
   });
-  assert.equal(await forumCard(home, RESTRICTED_FORUM).count(), 0);
+  await waitForCount(forumCard(home, RESTRICTED_FORUM), 0, 'the restricted forum not drawn');
   await home.locator('[data-testid="forum-list"]').evaluate((el) => (el.scrollTop = 0));
 
   // A forum the member is not in: no "Add Topic", and its comment counts open nothing.
   let scene = await openForum(app, home, BOOK_CIRCLE);
   assert.deepEqual(await header(scene), ['0 Members', 'Join']);
-  assert.equal(await scene.locator('[data-testid="forum-add-topic"]').count(), 0);
+  await waitForCount(scene.locator('[data-testid="forum-add-topic"]'), 0, 'no "Add Topic" before joining');
+  const commentScenes = async () => (await app.sceneMounts()).filter((s) => s === 'comment').length;
+  const commentsBefore = await commentScenes();
   await scene.locator('[data-testid="forum-topic-comments"]').first().click({ force: true });
   assert.deepEqual(await app.visibleScenes(), ['forumDetails']);
   // Joining in the header: the count, "Add Topic" and the comment links follow.
@@ -118,6 +116,8 @@ test("join from the Forum tab; join and leave in a forum's header; the tab and t
   assert.equal(isMember(app, BOOK_CIRCLE), true);
   await scene.locator('[data-testid="forum-topic-comments"]').first().click();
   const comments = await app.waitForScene('comment');
+  // The comments opened now are the first since the tap before joining: that tap opened none.
+  assert.equal(await commentScenes(), commentsBefore + 1, 'one comments scene opened');
   await comments.locator('[data-testid="header-left"]').click();
   scene = await app.waitForScene('forumDetails');
   home = await leave(app, scene);
@@ -131,7 +131,7 @@ test("join from the Forum tab; join and leave in a forum's header; the tab and t
   assert.deepEqual(await header(scene), ['3 Members', 'Exit']);
   await scene.locator('[data-testid="header-join-exit"]').click();
   await until('the header left', async () => (await header(scene)).join() === '2 Members,Join');
-  assert.equal(await scene.locator('[data-testid="forum-add-topic"]').count(), 0);
+  await waitForCount(scene.locator('[data-testid="forum-add-topic"]'), 0, 'no "Add Topic" after leaving');
   home = await leave(app, scene);
   await until(
     'the card reports the exit',
@@ -139,14 +139,22 @@ test("join from the Forum tab; join and leave in a forum's header; the tab and t
   );
   assert.equal(isMember(app, HOME_COOKS), false);
 
-  // "forum_join" once per join: the card's and the header's.
-  assert.equal((await app.events()).filter((e) => e.name === 'forum_join').length, 2);
+  // "forum_join" once per join: the card's and the header's (events are posted without waiting).
+  await waitForEqual(
+    async () => (await app.events()).filter((e) => e.name === 'forum_join').length,
+    2,
+    'two "forum_join" events',
+  );
 
   // The feed's recommended forums follow: the forum left is offered again, the one joined is not.
   await home.locator('[data-testid="tab-Home"]').click();
   await home.locator('[data-testid="segment-1"]').click({ timeout: 20_000 });
   await home.locator(`[data-testid="recommended-forum-${HOME_COOKS}"]`).waitFor({ state: 'attached', timeout: 20_000 });
-  assert.equal(await home.locator(`[data-testid="recommended-forum-${BOOK_CIRCLE}"]`).count(), 0);
+  await waitForCount(
+    home.locator(`[data-testid="recommended-forum-${BOOK_CIRCLE}"]`),
+    0,
+    'the joined forum not offered',
+  );
 });
 
 test('a forum opened from the own profile: leaving it there, and its back step opens the own profile', async (t) => {
@@ -182,10 +190,10 @@ test('propose a topic from a forum: the checks, the confirmation, and the propos
 
   await scene.locator('[data-testid="proposal-submit"]').click();
   await scene.getByText('Topic should not be empty', { exact: true }).waitFor();
-  assert.equal(await requestsTo(app, PROPOSE), 0);
+  assert.equal(await sentTo(app, PROPOSE), 0);
 
   await scene.locator('[data-testid="proposal-topic"]').fill('Best trail snacks');
-  assert.equal(await scene.getByText('Topic should not be empty', { exact: true }).count(), 0);
+  await waitForCount(scene.getByText('Topic should not be empty', { exact: true }), 0, 'the message gone once typed');
   const description = scene.locator('[data-testid="proposal-description"]');
   await description.fill('x'.repeat(130));
   assert.equal((await description.inputValue()).length, 120);
@@ -194,6 +202,8 @@ test('propose a topic from a forum: the checks, the confirmation, and the propos
 
   const dialog = app.page.locator('[data-testid="dialog"]');
   await dialog.getByText('Topic request succeeded', { exact: false }).waitFor();
+  // One proposal sent: the empty topic's press sent none before it.
+  assert.equal(await sentTo(app, PROPOSE), 1, 'one proposal sent');
   assert.deepEqual(app.server.db.community.proposals, [
     {
       id: 1,
@@ -261,14 +271,13 @@ describe("the proposal's picture upload failing once", () => {
       await app.setFaults([fault(UPLOAD, kind)]);
       const submit = scene.locator('[data-testid="proposal-submit"]');
       // The upload is sent outside the request function: an Invalid Token reply is a failed upload too.
-      await submit.click();
-      await answered(app, UPLOAD, submit);
+      await answered(app, UPLOAD, () => submit.click(), submit);
       const dialog = app.page.locator('[data-testid="dialog"]');
       if ((await dialog.count()) === 0) {
         await app.page.getByText(UPLOAD_FAILED, { exact: true }).waitFor();
-        assert.equal(await requestsTo(app, PROPOSE), 0);
+        assert.equal(await sentTo(app, PROPOSE), 0);
         assert.equal(await scene.locator('[data-testid="proposal-topic"]').inputValue(), 'Soups for winter');
-        assert.equal(await scene.locator('[data-testid="proposal-preview"]').count(), 1);
+        await waitForCount(scene.locator('[data-testid="proposal-preview"]'), 1, 'the picture kept');
         await submit.click();
         await dialog.waitFor();
       }
@@ -291,11 +300,11 @@ describe('each forum request failing once', () => {
         await app.waitForScene('login', 20_000);
         return;
       }
-      await until('page 0 asked for', async () => (await requestsTo(app, FORUMS)) >= 1);
-      if (kind !== 'delay' && (await requestsTo(app, FORUMS)) === 1) {
+      await until('page 0 asked for', async () => (await sentTo(app, FORUMS)) >= 1);
+      if (kind !== 'delay' && (await sentTo(app, FORUMS)) === 1) {
         // The placeholder stays until the page is built again.
         await home.locator('[data-testid="placeholder-media"]').first().waitFor();
-        assert.equal(await forumCard(home, 1).count(), 0);
+        await waitForCount(forumCard(home, 1), 0, `no forum drawn after "${kind}"`);
         await home.locator('[data-testid="tab-Home"]').click();
         await home.locator('[data-testid="tab-Forum"]').click();
       }
@@ -304,8 +313,7 @@ describe('each forum request failing once', () => {
       // A join from a card.
       await app.setFaults([fault(JOIN_EXIT, kind)]);
       const join = forumCard(home, HOME_COOKS).locator('[data-testid="forum-join-exit"]');
-      await join.click();
-      await answered(app, JOIN_EXIT, join);
+      await answered(app, JOIN_EXIT, () => join.click(), join);
       if ((await cardState(home, HOME_COOKS))[1] === 'Join') {
         assert.deepEqual(await cardState(home, HOME_COOKS), ['2 People Joined', 'Join']);
         assert.equal(isMember(app, HOME_COOKS), doneAnyway);
@@ -318,10 +326,10 @@ describe('each forum request failing once', () => {
       await app.setFaults([fault(DETAILS, kind)]);
       await forumCard(home, HOME_COOKS).locator('[data-testid="forum-open"]').click();
       let scene = await app.waitForScene('forumDetails');
-      await until('the topics asked for', async () => (await requestsTo(app, DETAILS)) >= 1);
-      if (kind !== 'delay' && (await requestsTo(app, DETAILS)) === 1) {
+      await until('the topics asked for', async () => (await sentTo(app, DETAILS)) >= 1);
+      if (kind !== 'delay' && (await sentTo(app, DETAILS)) === 1) {
         await scene.locator('[data-testid="placeholder-media"]').first().waitFor();
-        assert.equal(await scene.locator('[data-testid="forum-card"]').count(), 0);
+        await waitForCount(scene.locator('[data-testid="forum-card"]'), 0, `no topics drawn after "${kind}"`);
         home = await leave(app, scene);
         scene = await openForum(app, home, HOME_COOKS);
       }
@@ -329,10 +337,8 @@ describe('each forum request failing once', () => {
 
       // Leaving in the header: a failed exit changes neither the bar nor the screen.
       await app.setFaults([fault(JOIN_EXIT, kind)]);
-      const exitsBefore = await requestsTo(app, JOIN_EXIT);
       const bar = scene.locator('[data-testid="header-join-exit"]');
-      await bar.click();
-      await answered(app, JOIN_EXIT, bar, exitsBefore + 1);
+      await answered(app, JOIN_EXIT, () => bar.click(), bar);
       if ((await header(scene))[1] === 'Exit') {
         assert.deepEqual(await header(scene), ['3 Members', 'Exit']);
         await scene.locator('[data-testid="forum-add-topic"]').waitFor();
@@ -352,8 +358,7 @@ describe('each forum request failing once', () => {
       await form.locator('[data-testid="proposal-topic"]').fill('Kept topic');
       await form.locator('[data-testid="proposal-description"]').fill('Kept description');
       const submit = form.locator('[data-testid="proposal-submit"]');
-      await submit.click();
-      await answered(app, PROPOSE, submit);
+      await answered(app, PROPOSE, () => submit.click(), submit);
       const dialog = app.page.locator('[data-testid="dialog"]');
       let extra = 0;
       if ((await dialog.count()) === 0) {

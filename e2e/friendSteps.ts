@@ -4,15 +4,14 @@ import type { TestContext } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { members } from '../server/seed/fixture';
 import { newPhoneContext, seedStoredSession } from './browser';
-import type { App } from './harness';
+import { newTestPage, requestsTo, until, type App } from './harness';
 
 /** A second member signed in in a browser context of their own, against the same stand-in. */
 export async function secondMember(t: TestContext, app: App, userId: number): Promise<Page> {
   const browser = app.context.browser();
   if (!browser) throw new Error('the first member has no browser');
   const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  page.setDefaultTimeout(10_000);
+  const page = await newTestPage(context);
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`uncaught page error: ${error.message}`));
   page.on('console', (msg) => {
@@ -66,15 +65,9 @@ export async function sendInChat(chat: Locator, text: string): Promise<void> {
   await chat.locator('[data-testid="chat-send"]').click();
 }
 
-/** Waits until the stand-in's request log holds a request whose path starts with `path`. */
+/** Waits until the stand-in's request log holds `count` requests whose path starts with `path`. */
 export async function waitForRequest(app: App, path: string, count = 1, timeoutMs = 10_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const seen = (await app.requests()).filter((r) => r.path.startsWith(path)).length;
-    if (seen >= count) return;
-    if (Date.now() > deadline) throw new Error(`${count} request(s) to ${path} did not arrive; ${seen} did`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
+  await until(`${count} request(s) to ${path}`, async () => (await requestsTo(app, path)).length >= count, timeoutMs);
 }
 
 /**
@@ -124,8 +117,8 @@ export async function seedManyFriends(app: App, member: number, count: number, f
 }
 
 /**
- * Scrolls `list` (the element holding the rows) a step at a time from the top to its end; answers the
- * most rows matching `rows` mounted at any step.
+ * Scrolls `list` (the element holding the rows) a step at a time from the top to its end, and waits
+ * there until its rows settle; answers the most rows matching `rows` mounted at any step.
  */
 export async function scrollToEnd(list: Locator, rows: string, step = 300): Promise<number> {
   return list.evaluate(
@@ -143,6 +136,14 @@ export async function scrollToEnd(list: Locator, rows: string, step = 300): Prom
         await frame();
         most = Math.max(most, el.querySelectorAll(rows).length);
         still = scroller.scrollTop === before ? still + 1 : 0;
+      }
+      // At the end, until the window has filled: the same rows for twenty frames.
+      for (let same = 0, last = -1; same < 20;) {
+        await frame();
+        const now = el.querySelectorAll(rows).length;
+        most = Math.max(most, now);
+        same = now === last ? same + 1 : 0;
+        last = now;
       }
       return most;
     },

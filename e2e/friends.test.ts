@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { CHAT_FRIEND, CHAT_MEMBER, HELLO_SENDERS, QUIET_FRIEND } from '../server/seed/conversations';
 import { HELLO_SENDS } from '../server/seed/recommendations';
-import { openDeck, toast, topCard } from './deckSteps';
+import { openDeck, topCard } from './deckSteps';
 import {
   friendRow,
   openRequests,
@@ -16,7 +16,7 @@ import {
 } from './friendSteps';
 import { openScene, sceneStack } from './openScene';
 import { storeMessage } from '../server/model/conversations';
-import { startApp, waitUntil, type Fault } from './harness';
+import { requestsTo, startApp, toast, until, waitForCount, waitUntil, type Fault } from './harness';
 
 const FULL = 'api/get_UserFriendsGTKY_mobile/';
 const POLL = 'api/get_UserFriends_Only_mobile/';
@@ -63,11 +63,13 @@ test('requests: decline toasts, accept adds a friend; unfriend asks first; a rep
   await quiet.locator('[data-testid="friend-unfriend"]').click();
   await app.page.getByText('Do you want to unfriend your buddy?').waitFor();
   await app.page.getByRole('button', { name: 'No' }).click();
-  assert.equal((await app.requests()).filter((r) => r.path.startsWith(UNFRIEND)).length, 0);
+  assert.equal((await requestsTo(app, UNFRIEND)).length, 0);
   await quiet.locator('[data-testid="friend-more"]').click();
   await quiet.locator('[data-testid="friend-unfriend"]').click();
   await app.page.getByRole('button', { name: 'Yes' }).click();
   await quiet.waitFor({ state: 'detached' });
+  // The one unfriend request is the "Yes": "No" sent none before it.
+  assert.equal((await requestsTo(app, UNFRIEND)).length, 1, 'one unfriend request');
 
   // An ice breaker goes into the chat as a stored question; a failed one stays "Send".
   await friendRow(page, CHAT_FRIEND).locator('[data-testid="friend-ice-breaker"]').click();
@@ -89,7 +91,7 @@ test('requests: decline toasts, accept adds a friend; unfriend asks first; a rep
   await app.waitForScene('profilePage');
   await app.page.goBack();
   await app.waitForScene('home');
-  const pollsBack = (await app.requests()).filter((r) => r.path.startsWith(POLL)).length;
+  const pollsBack = (await requestsTo(app, POLL)).length;
   await waitForRequest(app, POLL, pollsBack + 2);
 
   // Report abuse: a blank message is refused; a second tap while the first is under way sends nothing more.
@@ -106,12 +108,13 @@ test('requests: decline toasts, accept adds a friend; unfriend asks first; a rep
   await report.locator('[data-testid="abuse-submit"]').click();
   await toast(app, "We hate coffee stains. Thanks for letting us know, we'll clean the mess!");
   await app.waitForScene('home');
-  assert.equal((await app.requests()).filter((r) => r.path === ABUSE).length, 1);
+  assert.equal((await requestsTo(app, ABUSE)).length, 1);
   assert.equal(app.server.db.conversations.abuseReports.length, 1);
 
-  // Back on home the poll runs again.
-  const polls = (await app.requests()).filter((r) => r.path.startsWith(POLL)).length;
+  // Back on home the poll runs again; no second report came before it.
+  const polls = (await requestsTo(app, POLL)).length;
   await waitForRequest(app, POLL, polls + 2);
+  assert.equal((await requestsTo(app, ABUSE)).length, 1, 'one report');
 });
 
 /** Faults after which the server did nothing. */
@@ -127,7 +130,7 @@ test('each friends endpoint with each fault kind: nothing lost, nothing shown as
   // The full load failed: no bar; the poll fills the friends list.
   const page = await openRequests(app.page);
   await friendRow(page, CHAT_FRIEND).waitFor();
-  assert.equal(await page.locator('[data-testid="new-hello"]').count(), 0);
+  await waitForCount(page.locator('[data-testid="new-hello"]'), 0, 'no bar after the failed full load');
 
   // Build the page again (another tab and back) until the full load answers.
   for (;;) {
@@ -145,7 +148,7 @@ test('each friends endpoint with each fault kind: nothing lost, nothing shown as
   const rowOf = (sender: number) => page.locator(`[data-testid="request-row-${sender}"]`);
   const answered = (sender: number) => app.server.db.conversations.answered.includes(`${sender}>${CHAT_MEMBER}`);
   const answer = async (path: string, sender: number, kind: Fault['kind']) => {
-    const before = (await app.requests()).filter((r) => r.path.startsWith(path)).length;
+    const before = (await requestsTo(app, path)).length;
     await app.setFaults([{ path, kind, times: 1 }]);
     await rowOf(sender)
       .locator(`[data-testid="${path === ACCEPT ? 'request-accept' : 'request-delete'}"]`)
@@ -183,7 +186,7 @@ test('each friends endpoint with each fault kind: nothing lost, nothing shown as
 
   for (const kind of KINDS) {
     await app.setFaults([{ path: POLL, kind, times: 2 }]);
-    await waitForRequest(app, POLL, (await app.requests()).filter((r) => r.path.startsWith(POLL)).length + 3);
+    await waitForRequest(app, POLL, (await requestsTo(app, POLL)).length + 3);
     await friendRow(page, CHAT_FRIEND).waitFor();
   }
   const friend = friendRow(page, CHAT_FRIEND);
@@ -208,12 +211,17 @@ test('each friends endpoint with each fault kind: nothing lost, nothing shown as
   await quiet.locator('[data-testid="friend-report"]').click();
   const scene = sceneOf(app.page, 'addabuser');
   await scene.locator('[data-testid="abuse-message"]').fill('Spam');
+  const submit = scene.locator('[data-testid="abuse-submit"]');
   for (const kind of [...FAILING, 'cut'] as const) {
-    const sent = (await app.requests()).filter((r) => r.path === ABUSE).length;
+    const sent = (await requestsTo(app, ABUSE)).length;
     await app.setFaults([{ path: ABUSE, kind, times: 1 }]);
-    await scene.locator('[data-testid="abuse-submit"]').click();
+    await submit.click();
     await waitForRequest(app, ABUSE, sent + 1);
-    // Nothing thanks the member: the screen stays, with the text.
+    // Nothing thanks the member once the reply has been dealt with: the screen stays, with the text.
+    await until(
+      `the report's "${kind}" reply dealt with`,
+      async () => (await submit.getAttribute('aria-busy')) !== 'true',
+    );
     assert.equal(await scene.locator('[data-testid="abuse-message"]').inputValue(), 'Spam');
     assert.deepEqual(await app.visibleScenes(), ['addabuser']);
   }
@@ -302,7 +310,9 @@ test('five hundred friends: a window of rows while scrolling to the last, which 
   const last = ids.at(-1)!;
   await friendRow(page, last).waitFor();
   assert.ok(most <= 60, `${most} rows were mounted at once`);
-  assert.ok((await list.locator('[data-testid^="friend-row-"]').count()) <= 60);
+  // A bound that holds at every moment, so one read at the end is enough.
+  const mountedAtEnd = await list.locator('[data-testid^="friend-row-"]').count();
+  assert.ok(mountedAtEnd <= 60, `${mountedAtEnd} rows mounted at the end`);
 
   // A long last message keeps to one line inside its part of the row.
   const row = friendRow(page, ids[ids.length - 3]);

@@ -49,6 +49,23 @@ test('the accessibility check fails on a serious violation, naming the rule and 
   });
 });
 
+test('the accessibility check fails on a second main region inside a scene, whatever its impact', async (t) => {
+  const { startApp } = await import('./harness');
+  const app = await startApp(t);
+  const login = await app.waitForScene('login', 20_000);
+  await login.evaluate((scene) => {
+    const second = document.createElement('main');
+    second.id = 'second-main';
+    second.textContent = 'a screen of its own';
+    scene.appendChild(second);
+  });
+  await assert.rejects(app.checkAccessibility('a scene with two main regions'), (error: Error) => {
+    assert.match(error.message, /landmark-/);
+    assert.match(error.message, /#second-main/);
+    return true;
+  });
+});
+
 test('waitUntil answers the first value that is not false, undefined or null, and names what it waited for', async () => {
   let checks = 0;
   const answers = [false, undefined, null, 0, 'late'];
@@ -76,4 +93,74 @@ test('waitUntil answers the first value that is not false, undefined or null, an
     { message: 'the page closed' },
   );
   assert.equal(checks, 1, 'a check that throws is not run again');
+});
+
+/** A scroll box of 300 px with `drawn` rows of 100 px, then the empty box a list keeps for rows to come. */
+const listPage = (drawn: number, more: boolean) => `
+  <div id="box" style="height: 300px; overflow-y: auto">
+    <div id="content">
+      ${Array.from({ length: drawn }, (_, i) => `<div><div class="row" style="height: 100px">row ${i}</div></div>`).join('')}
+      ${more ? '<div id="spacer" style="height: 0"></div>' : ''}
+      <div><div class="footer"></div></div>
+    </div>
+  </div>`;
+
+test('the list waits hold until the rows drawn later are there, and a wait that gives up shows the last read', async (t) => {
+  const { startApp, waitForCount, waitForEqual, waitForFirstScreen, waitForTexts } = await import('./harness');
+  const app = await startApp(t, { open: false });
+  const { page } = app;
+  const rows = page.locator('.row');
+  const drawLater = (count: number) =>
+    page.evaluate((n) => {
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          const content = document.getElementById('content')!;
+          for (let i = 0; i < n; i++) {
+            const cell = document.createElement('div');
+            cell.innerHTML = `<div class="row" style="height: 100px">late ${i}</div>`;
+            content.insertBefore(cell, document.getElementById('spacer'));
+          }
+        }),
+      );
+    }, count);
+
+  // One row of a longer list: not a screen yet; the next rows make one.
+  await page.setContent(listPage(1, true));
+  await drawLater(2);
+  await waitForFirstScreen(rows, { timeout: 5000 });
+  await waitForCount(rows, 3, { timeout: 5000 });
+  await waitForTexts(rows, ['row 0', 'late 0', 'late 1'], { timeout: 5000 });
+  // A list whose rows are all drawn is a screen, however short; one that keeps room for more is not.
+  await page.setContent(listPage(1, false));
+  await waitForFirstScreen(rows, { timeout: 1000 });
+  await page.setContent(listPage(1, true));
+  await assert.rejects(waitForFirstScreen(rows, { what: 'a screen of one row', timeout: 300 }), /a screen of one row/);
+
+  await assert.rejects(waitForCount(rows, 2, { what: 'two rows', timeout: 300 }), (error: Error) => {
+    assert.match(error.message, /^two rows: still not so after 300 ms/);
+    assert.match(error.message, /1 !== 2/);
+    return true;
+  });
+  await assert.rejects(
+    waitForEqual(async () => ['a'], ['b'], { what: 'the list b', timeout: 200 }),
+    /the list b/,
+  );
+});
+
+test('watchFor notes an element that came and went, with its text, and nothing else', async (t) => {
+  const { startApp } = await import('./harness');
+  const app = await startApp(t, { open: false });
+  await app.page.setContent('<main></main>');
+  const toast = await app.watchFor('.toast', 'Saved');
+  const other = await app.watchFor('.toast', 'Failed');
+  const never = await app.watchFor('.dialog');
+  await app.page.evaluate(() => {
+    const shown = document.createElement('div');
+    shown.className = 'toast';
+    shown.textContent = 'Saved';
+    document.body.append(shown);
+    requestAnimationFrame(() => shown.remove());
+  });
+  await app.page.locator('.toast').waitFor({ state: 'detached' });
+  assert.deepEqual([await toast.seen(), await other.seen(), await never.seen()], [true, false, false]);
 });

@@ -7,9 +7,11 @@
 // A test fails (after its body) on any uncaught page error, and on any console line, page error or
 // crash report that holds a bearer token the server issued. Everything the helpers hand back from the
 // page or the server has those tokens masked, so that no assertion message can print one.
+import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { after, type TestContext } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
 import type { Browser, BrowserContext, ConsoleMessage, Locator, Page } from 'playwright-core';
 import { createServer, type StandInServer } from '../server/app';
 import type { Fault, FaultState } from '../server/faults';
@@ -22,6 +24,21 @@ export { CHROMIUM_ARGS, DEFAULT_MEMBER_ID, PHONE, REPO_ROOT, findChromium, type 
 
 /** The web build the tests run against: E2E_WEB_ROOT, or dist/ (built with EXPO_PUBLIC_E2E_HOOKS=1). */
 export const WEB_ROOT = path.resolve(REPO_ROOT, process.env.E2E_WEB_ROOT ?? 'dist');
+
+/**
+ * E2E_CPU_SLOWDOWN: how many times slower than this machine every page's CPU runs (Chromium's CPU
+ * throttle, as the benchmark's slow profile uses); 1, no throttle, when unset.
+ */
+export const CPU_SLOWDOWN = readSlowdown(process.env.E2E_CPU_SLOWDOWN);
+
+function readSlowdown(text: string | undefined): number {
+  if (text === undefined || text.trim() === '') return 1;
+  const rate = Number(text);
+  if (!Number.isFinite(rate) || rate < 1) {
+    throw new Error(`E2E_CPU_SLOWDOWN must be a number of at least 1 (how many times slower), not "${text}"`);
+  }
+  return rate;
+}
 
 const MASK = '[token]';
 
@@ -40,10 +57,32 @@ after(async () => {
   if (browser) await (await browser).close().catch(() => undefined);
 });
 
+/**
+ * A new page of a test's browser context: Playwright's waits give up after 10 s, and its CPU is slowed
+ * by E2E_CPU_SLOWDOWN. Every page the tests drive is opened here.
+ */
+export async function newTestPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  page.setDefaultTimeout(10_000);
+  if (CPU_SLOWDOWN > 1) {
+    // The throttle lasts as long as the session that set it: the session stays open with the page.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
+  return page;
+}
+
 export type { Fault, FaultState } from '../server/faults';
 export type { SeedOperation } from '../server/seedPatch';
 export type { PushRecord } from '../server/push';
 export type { RequestEntry } from '../server/logs';
+
+export interface SceneOptions {
+  /** In ms (default 10 s). */
+  timeout?: number;
+  /** A selector of the rows of the scene's list: the accessibility check waits for its first screen. */
+  rows?: string;
+}
 
 export interface StartOptions {
   /** A stored session, written to the browser's storage before the app loads. */
@@ -77,8 +116,18 @@ export interface App {
   /** Issues a token for a seeded member and stores a session record for it in the browser's storage. */
   seedSession(session: SeedSession): Promise<void>;
   open(urlPath?: string): Promise<void>;
-  /** The scene on top: resolves with its visible wrapper once it is shown, after the accessibility check. */
-  waitForScene(key: string, timeoutMs?: number): Promise<Locator>;
+  /**
+   * The scene on top: resolves with its visible wrapper once it is shown, after the accessibility check.
+   * A number is the timeout; with `rows` (a selector of the rows of the scene's list), the check waits
+   * until the list has drawn its first screen of rows.
+   */
+  waitForScene(key: string, options?: number | SceneOptions): Promise<Locator>;
+  /**
+   * Starts noting whether an element matching the CSS `selector` (and holding `text`, when given) is in
+   * the page at any moment from now on, until the page loads again. For a check that something did not
+   * show: read `seen()` once something that does show later has shown.
+   */
+  watchFor(selector: string, text?: string): Promise<{ seen(): Promise<boolean> }>;
   /**
    * Runs the accessibility check on the page as it is now (waitForScene runs it for every scene);
    * call it again after opening a menu, a dialog or another page of a scene. `where` names the state.
@@ -167,6 +216,8 @@ const AXE_SCRIPT = createRequire(__filename).resolve('axe-core/axe.min.js');
 
 /** Violations of these impacts fail a test. */
 export const FAILING_IMPACTS = ['critical', 'serious'];
+/** And so do the landmark rules whatever their impact: one main region a scene, each landmark once. */
+export const FAILING_RULES = /^landmark-/;
 
 export interface A11yViolation {
   rule: string;
@@ -209,14 +260,14 @@ function settled(quietMs: number, maxMs: number): Promise<void> {
 async function axeViolations(page: Page): Promise<A11yViolation[]> {
   await page.evaluate(`(${settled.toString()})(150, 3000)`);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
-  return page.evaluate(async (impacts) => {
+  return page.evaluate(async ({ impacts, rules }) => {
     type AxeNode = { target: unknown[]; html: string; failureSummary?: string };
     type AxeResult = { id: string; impact?: string; help: string; nodes: AxeNode[] };
     const axe = (window as unknown as { axe: { run(ctx: unknown, o: unknown): Promise<{ violations: AxeResult[] }> } })
       .axe;
     const { violations } = await axe.run(document, { resultTypes: ['violations'] });
     return violations
-      .filter((v) => impacts.includes(v.impact ?? ''))
+      .filter((v) => impacts.includes(v.impact ?? '') || new RegExp(rules).test(v.id))
       .map((v) => ({
         rule: v.id,
         impact: v.impact ?? '',
@@ -227,12 +278,12 @@ async function axeViolations(page: Page): Promise<A11yViolation[]> {
           why: (n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 300),
         })),
       }));
-  }, FAILING_IMPACTS);
+  }, { impacts: FAILING_IMPACTS, rules: FAILING_RULES.source });
 }
 
 /**
  * Runs axe-core over the page and throws, naming each rule and node, on any critical or serious
- * violation. A page that navigates away during the check is checked again once it has loaded.
+ * violation and on any landmark rule's. A page that navigates away during the check is checked again once it has loaded.
  */
 export async function checkAccessibility(page: Page, where: string, mask: <T>(v: T) => T = (v) => v): Promise<void> {
   const before = checksRunning.get(page) ?? Promise.resolve();
@@ -288,6 +339,138 @@ export async function waitUntil<T>(
   }
 }
 
+/** How long a wait of the helpers below keeps trying, and what it waits for (for the failure message). */
+export interface SeenOptions {
+  what?: string;
+  /** In ms (default 10 s). */
+  timeout?: number;
+}
+
+const seenOptions = (options: string | SeenOptions | undefined): SeenOptions =>
+  typeof options === 'string' ? { what: options } : (options ?? {});
+
+/**
+ * Reads `read` until it answers a value deeply equal to `expected`. Once the timeout has passed, fails
+ * as assert.deepEqual would with the last value read, naming what was awaited.
+ */
+export async function waitForEqual<T>(
+  read: () => Promise<T>,
+  expected: T,
+  options?: string | SeenOptions,
+): Promise<void> {
+  const { what = `the value ${JSON.stringify(expected)}`, timeout = 10_000 } = seenOptions(options);
+  let last: T | undefined;
+  try {
+    await waitUntil(
+      async () => {
+        last = await read();
+        return isDeepStrictEqual(last, expected);
+      },
+      { what, timeout },
+    );
+  } catch (error) {
+    if (!(error instanceof Error) || !error.message.startsWith('timed out')) throw error;
+    try {
+      assert.deepEqual(last, expected);
+    } catch (failed) {
+      (failed as Error).message = `${what}: still not so after ${timeout} ms\n${(failed as Error).message}`;
+      throw failed;
+    }
+    throw error;
+  }
+}
+
+/** Waits until `locator` matches exactly `count` elements (the list draws its rows a few at a time). */
+export function waitForCount(locator: Locator, count: number, options?: string | SeenOptions): Promise<void> {
+  const { what = `${count} of ${String(locator)}`, timeout } = seenOptions(options);
+  return waitForEqual(() => locator.count(), count, { what, timeout });
+}
+
+/** Waits until the inner texts of the elements `locator` matches, in document order, are `texts`. */
+export function waitForTexts(locator: Locator, texts: string[], options?: string | SeenOptions): Promise<void> {
+  const { what = `the texts ${JSON.stringify(texts)} in ${String(locator)}`, timeout } = seenOptions(options);
+  return waitForEqual(() => locator.allInnerTexts(), texts, { what, timeout });
+}
+
+/**
+ * Whether the rows drawn so far fill the first screen of their list: the lowest one reaches the bottom
+ * of the list's visible box, or the list has drawn every row it holds (it keeps no empty box after the
+ * last row drawn for the rows still to come). Runs in the page, over the row elements.
+ */
+function firstScreenDrawn(rows: Element[]): boolean {
+  const shown = rows.filter((row) => row.getClientRects().length > 0);
+  if (shown.length === 0) return false;
+  const bottom = (el: Element) => el.getBoundingClientRect().bottom;
+  const last = shown.reduce((a, b) => (bottom(b) > bottom(a) ? b : a));
+  let box = last.parentElement;
+  while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+  if (!box) return true;
+  if (bottom(last) >= box.getBoundingClientRect().bottom - 1) return true;
+  // The list's own child that holds the row (its cell), below the scroll box's content container.
+  let cell: Element = last;
+  while (cell.parentElement && cell.parentElement.parentElement !== box) cell = cell.parentElement;
+  for (let next = cell.nextElementSibling; next; next = next.nextElementSibling) {
+    if (next.childElementCount === 0 && (next.textContent ?? '') === '') return false;
+  }
+  return true;
+}
+
+/**
+ * Waits until the list holding `rows` has drawn its first screen of them: rows down to the bottom of
+ * its visible box, or all of its rows when they take less. The list draws a few rows at a time.
+ */
+export async function waitForFirstScreen(rows: Locator, options?: string | SeenOptions): Promise<void> {
+  const { what = `the first screen of ${String(rows)}`, timeout = 10_000 } = seenOptions(options);
+  await rows.first().waitFor({ timeout });
+  await waitUntil(() => rows.evaluateAll(firstScreenDrawn), { what, timeout });
+}
+
+/** The stand-in's log of the requests to `path` (the endpoint path, or a start of it: any suffix follows). */
+export async function requestsTo(app: App, path: string): Promise<RequestEntry[]> {
+  return (await app.requests()).filter((r) => r.path.startsWith(path));
+}
+
+/** `waitUntil` with the description first and 15 s to wait. */
+export function until<T>(
+  what: string,
+  check: () => Promise<T | undefined | null | false>,
+  timeout = 15_000,
+): Promise<T> {
+  return waitUntil(check, { what, timeout });
+}
+
+/** Waits until a toast with `text` shows. */
+export async function toast(app: App, text: string): Promise<void> {
+  await app.page.locator('[data-testid="toast"]', { hasText: text }).first().waitFor({ state: 'visible' });
+}
+
+/**
+ * Runs `step`, then waits until the page has the answer to the request it sends to `path` (or that
+ * request has failed); then, with `control` (the control that sent it, which shows it is busy until the
+ * reply comes), until the control is no longer busy, or without one until the page has drawn twice.
+ */
+export async function answered(app: App, path: string, step: () => Promise<unknown>, control?: Locator): Promise<void> {
+  const quiet = () => undefined;
+  const ours = (url: string) => new URL(url).pathname.includes(`/${path}`);
+  const response = app.page.waitForResponse((r) => ours(r.url()), { timeout: 15_000 });
+  const failure = app.page.waitForEvent('requestfailed', { predicate: (r) => ours(r.url()), timeout: 15_000 });
+  response.catch(quiet);
+  failure.catch(quiet);
+  await step();
+  await Promise.race([response.then((r) => r.finished()), failure]);
+  if (control) {
+    await until(
+      `the reply to ${path} dealt with`,
+      // A control that has gone (a deleted row) is done with too.
+      async () => (await control.getAttribute('aria-busy', { timeout: 500 }).catch(() => null)) !== 'true',
+    );
+  } else {
+    await app.page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+    );
+  }
+}
+
 export async function startApp(t: TestContext, options: StartOptions = {}): Promise<App> {
   const server = await createServer({ port: 0, webRoot: WEB_ROOT });
   const opened: { context?: BrowserContext } = {};
@@ -339,8 +522,7 @@ export async function startApp(t: TestContext, options: StartOptions = {}): Prom
   const context = await newPhoneContext(b);
   opened.context = context;
   await context.addInitScript(recordSceneMounts);
-  const page = await context.newPage();
-  page.setDefaultTimeout(10_000);
+  const page = await newTestPage(context);
   page.on('pageerror', (error) => pageErrors.push(error.stack ?? String(error)));
   page.on('crash', () => pageErrors.push('the page crashed'));
   page.on('console', (msg) => consoleLines.push(consoleText(msg)));
@@ -390,16 +572,45 @@ export async function startApp(t: TestContext, options: StartOptions = {}): Prom
       await page.goto(`${server.url}${urlPath}`);
     },
 
-    async waitForScene(key, timeoutMs = 10_000) {
+    async waitForScene(key, options) {
+      const { timeout = 10_000, rows } = typeof options === 'number' ? { timeout: options } : (options ?? {});
       const scene = page.locator(`[data-testid="scene-${key}"]:visible`).first();
       try {
-        await scene.waitFor({ state: 'visible', timeout: timeoutMs });
+        await scene.waitFor({ state: 'visible', timeout });
       } catch {
         const shown = await app.visibleScenes().catch(() => []);
-        throw new Error(`scene "${key}" was not shown within ${timeoutMs} ms; shown: ${JSON.stringify(shown)}`);
+        throw new Error(`scene "${key}" was not shown within ${timeout} ms; shown: ${JSON.stringify(shown)}`);
       }
+      if (rows) await waitForFirstScreen(scene.locator(rows), `the first screen of rows of scene "${key}"`);
       await checkAccessibility(page, `scene "${key}"`, mask);
       return scene;
+    },
+
+    async watchFor(selector, text) {
+      const index = await page.evaluate(
+        ({ selector, text }) => {
+          const w = window as unknown as { __e2eWatches?: boolean[] };
+          const seen = (w.__e2eWatches ??= []);
+          const at = seen.push(false) - 1;
+          const look = () => {
+            const found = Array.from(document.querySelectorAll(selector)).some(
+              (el) => text === undefined || (el.textContent ?? '').includes(text),
+            );
+            if (found) {
+              seen[at] = true;
+              watcher.disconnect();
+            }
+          };
+          const watcher = new MutationObserver(look);
+          watcher.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+          look();
+          return at;
+        },
+        { selector, text },
+      );
+      return {
+        seen: () => page.evaluate((at) => (window as unknown as { __e2eWatches: boolean[] }).__e2eWatches[at], index),
+      };
     },
 
     visibleScenes: () =>

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { COUNTS_MEMBER, NO_FORUM_COUNT_MEMBER } from '../server/seed/home';
-import { startApp, waitUntil, type App } from './harness';
+import { requestsTo, startApp, waitForEqual, waitUntil, type App } from './harness';
 
 const BADGE_ENDPOINT = 'api/get_Total_Notification_mobile';
 
@@ -48,46 +48,40 @@ async function pages(home: Locator): Promise<string[]> {
     .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!.slice('page-'.length)));
 }
 
-async function waitForBadges(home: Locator, expected: string[]): Promise<void> {
-  let shown: string[] = [];
-  await waitUntil(
-    async () => {
-      shown = await badges(home);
-      return JSON.stringify(shown) === JSON.stringify(expected);
-    },
-    { what: `the badges ${JSON.stringify(expected)}` },
-  ).catch(() => assert.deepEqual(shown, expected));
+async function waitForBadges(home: Locator, expected: string[], what = `the badges ${JSON.stringify(expected)}`) {
+  await waitForEqual(() => badges(home), expected, what);
 }
 
 async function badgeRequests(app: App): Promise<number> {
-  return (await app.requests()).filter((r) => r.path === BADGE_ENDPOINT).length;
+  return (await requestsTo(app, BADGE_ENDPOINT)).length;
 }
 
 test('home: the five tabs in order, the badges from the counts, one page at a time', async (t) => {
   const app = await startApp(t, { session: { userId: COUNTS_MEMBER } });
   const home = await openHome(app);
 
-  const labels = await home
-    .locator('[data-testid^="tab-"]')
-    .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!.slice('tab-'.length)));
-  assert.deepEqual(labels, ['Home', 'Requests', 'Forum', 'Discover', 'Notification']);
+  const labels = () =>
+    home
+      .locator('[data-testid^="tab-"]')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!.slice('tab-'.length)));
+  await waitForEqual(labels, ['Home', 'Requests', 'Forum', 'Discover', 'Notification'], 'the five tabs in order');
   await waitForBadges(home, ['Requests 3', 'Forum 4', 'Notification 12']);
   assert.deepEqual(await selectedTabs(home), ['Home']);
-  assert.deepEqual(await pages(home), ['HomeTabComponent']);
+  await waitForEqual(() => pages(home), ['HomeTabComponent'], 'only the Home page');
 
   const left = ['Requests 3', 'Forum 4', 'Notification 12'];
   for (const [label, page] of [...TABS.slice(1), TABS[0]]) {
     await home.locator(`[data-testid="tab-${label}"]`).click();
     await home.locator(`[data-testid="page-${page}"]`).waitFor();
-    assert.deepEqual(await pages(home), [page], `only ${page} exists`);
-    assert.deepEqual(await selectedTabs(home), [label]);
+    await waitForEqual(() => pages(home), [page], `only ${page} exists`);
+    await waitForEqual(() => selectedTabs(home), [label], `${label} selected`);
     const kept = left.filter((b) => !b.startsWith(`${label} `));
     left.splice(0, left.length, ...kept);
-    assert.deepEqual(await badges(home), left, `badges after choosing ${label}`);
+    await waitForBadges(home, [...left], `badges after choosing ${label}`);
   }
-  assert.deepEqual(await badges(home), []);
+  await waitForBadges(home, []);
 
-  const requests = (await app.requests()).filter((r) => r.path === BADGE_ENDPOINT);
+  const requests = await requestsTo(app, BADGE_ENDPOINT);
   assert.equal(requests.length, 1, 'the counts are asked once');
   assert.equal(requests[0].method, 'GET');
   assert.equal(requests[0].hasBearer, true);
@@ -106,8 +100,18 @@ test('home: a Forum count of 0 shows no badge; a failed count request shows none
   await waitUntil(async () => (await badgeRequests(failed)) >= 1, { what: 'the counts asked for' });
   assert.equal(await badgeRequests(failed), 1);
   assert.deepEqual(await badges(failedHome), []);
+  // Still none once the page has the failed answer and has drawn another tab.
+  await waitUntil(
+    async () =>
+      failed.page.evaluate(
+        (path) => performance.getEntriesByType('resource').some((e) => e.name.includes(path)),
+        BADGE_ENDPOINT,
+      ),
+    { what: 'the failed count request ended' },
+  );
   await failedHome.locator('[data-testid="tab-Forum"]').click();
   await failedHome.locator('[data-testid="page-ForumComponent"]').waitFor();
+  assert.deepEqual(await badges(failedHome), [], 'no badge once the failed answer is in');
 });
 
 test('home: the drawer reaches the Home feed, Requests and the Zida Deve list', async (t) => {

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { NOTIFIED_MEMBER } from '../server/seed/notifications';
-import { startApp, waitUntil, type App, type Fault } from './harness';
+import { requestsTo, startApp, waitForCount, waitForEqual, waitUntil, type App, type Fault } from './harness';
 
 const PAGES = 'api/getnewNotifications/';
 
@@ -16,30 +16,34 @@ async function openNotifications(app: App): Promise<Locator> {
 }
 
 async function pagesAsked(app: App): Promise<string[]> {
-  return (await app.requests()).filter((r) => r.path.startsWith(PAGES)).map((r) => r.path.slice(PAGES.length));
+  return (await requestsTo(app, PAGES)).map((r) => r.path.slice(PAGES.length));
 }
 
 const rows = (home: Locator) => home.locator('[data-testid="notification-item"]');
+
+/** Scrolls the list away from its end, then to it, as a member scrolling back down would. */
+async function scrollToEnd(home: Locator): Promise<void> {
+  await home.locator('[data-testid="notification-list"]').evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        // The list reports each arrival at its end once.
+        el.scrollTop = 0;
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            el.scrollTop = el.scrollHeight;
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+          }),
+        );
+      }),
+  );
+}
 
 /** Scrolls the list to its end until `done`; the end moves while rows come in. */
 async function scrollToEndUntil(home: Locator, what: string, done: () => Promise<boolean>): Promise<void> {
   await waitUntil(
     async () => {
       if (await done()) return true;
-      await home.locator('[data-testid="notification-list"]').evaluate(
-        (el) =>
-          new Promise<void>((resolve) => {
-            // Away from the end first, as a member scrolling back down would: the list reports each
-            // arrival at its end once.
-            el.scrollTop = 0;
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() => {
-                el.scrollTop = el.scrollHeight;
-                requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
-              }),
-            );
-          }),
-      );
+      await scrollToEnd(home);
       return done();
     },
     { what, timeout: 15_000 },
@@ -49,8 +53,18 @@ async function scrollToEndUntil(home: Locator, what: string, done: () => Promise
 test('the tab pages through every notification, shows them as sent, and asks for nothing after "empty"', async (t) => {
   const app = await startApp(t, { session: { userId: NOTIFIED_MEMBER } });
   const home = await openNotifications(app);
-  assert.equal(await rows(home).count(), 10);
   const all = app.server.db.notifications.byMember[String(NOTIFIED_MEMBER)];
+  // Page 0's ten rows, each once and in order. Ten rows end near the list's end, so the list may ask
+  // for page 1 by itself meanwhile: its rows may follow.
+  const firstPage = all.slice(0, 10).map((n) => n.Message);
+  await waitForEqual(
+    async () =>
+      (await rows(home).locator('[data-testid="notification-message"]').allInnerTexts()).filter((text) =>
+        firstPage.includes(text),
+      ),
+    firstPage,
+    "page 0's ten rows",
+  );
   assert.equal(await rows(home).nth(0).locator('[data-testid="notification-date"]').innerText(), all[0].AddedDate);
   assert.equal(await rows(home).nth(0).locator('[data-testid="notification-message"]').innerText(), all[0].Message);
 
@@ -63,13 +77,16 @@ test('the tab pages through every notification, shows them as sent, and asks for
   const src = await rows(home).nth(noPicture).locator('img').getAttribute('src');
   assert.ok(src && !src.includes('/uploads/'), `the default picture, not ${src}`);
 
-  await scrollToEndUntil(home, 'the end reached again', async () => true);
+  // The end reached again asks for nothing: that shows once the tab's next build has asked for page 0.
+  await scrollToEnd(home);
   assert.deepEqual(await pagesAsked(app), ['0', '1', '2', '3']);
 
   // Built afresh each time the tab is chosen.
   await home.locator('[data-testid="tab-Home"]').click();
   await home.locator('[data-testid="tab-Notification"]').click();
   await waitUntil(async () => (await pagesAsked(app)).filter((p) => p === '0').length === 2, { what: 'page 0 again' });
+  const asked = await pagesAsked(app);
+  assert.deepEqual(asked.slice(0, asked.lastIndexOf('0')), ['0', '1', '2', '3'], 'nothing asked after "empty"');
 });
 
 /** Opens the tab with 20 notifications a page, so that page 1 waits for a scroll. */
@@ -86,17 +103,22 @@ describe('a next page answered with each fault kind', { concurrency: 3 }, () => 
     test(`"${kind}": nothing appended, and the page is asked again and shown`, async (t) => {
       const app = await startApp(t, { session: { userId: NOTIFIED_MEMBER } });
       const home = await openLongPages(app);
+      // Page 0 drawn whole, as the list draws its rows a few at a time: none of them reached its end.
+      await waitForCount(rows(home), 20, "page 0's twenty rows");
       assert.deepEqual(await pagesAsked(app), ['0']);
       const fault: Fault =
         kind === 'delay' ? { path: PAGES, kind, times: 1, ms: 1500 } : { path: PAGES, kind, times: 1 };
       await app.setFaults([fault]);
       const lastOfPage1 = home.getByText(message(app, 22), { exact: true });
+      const scrolled = Date.now();
       await scrollToEndUntil(home, 'page 1 hit by the fault', async () => (await app.faults())[0].hits >= 1);
       await scrollToEndUntil(home, 'page 1 shown', async () => (await lastOfPage1.count()) === 1);
       const asked = await pagesAsked(app);
       const page1 = asked.filter((p) => p === '1').length;
       assert.ok(kind === 'delay' ? page1 >= 1 : page1 >= 2, `page 1 asked again: ${asked.join(' ')}`);
-      assert.equal(await home.getByText(message(app, 20), { exact: true }).count(), 1, 'page 1 shown once');
+      const [firstAsk] = await requestsTo(app, `${PAGES}1`);
+      assert.ok(Date.parse(firstAsk.at) >= scrolled, 'page 1 waited for the scroll');
+      await waitForCount(home.getByText(message(app, 20), { exact: true }), 1, 'page 1 shown once');
     });
   }
 
@@ -118,7 +140,7 @@ describe('the first page answered with each fault kind', { concurrency: 3 }, () 
       const home = await openNotifications(app);
       const newest = app.server.db.notifications.byMember[String(NOTIFIED_MEMBER)][0];
       assert.equal(await rows(home).nth(0).locator('[data-testid="notification-message"]').innerText(), newest.Message);
-      assert.equal(await home.getByText(newest.Message, { exact: true }).count(), 1, 'shown once');
+      await waitForCount(home.getByText(newest.Message, { exact: true }), 1, 'the newest shown once');
       const asked = await pagesAsked(app);
       assert.deepEqual(
         asked.slice(0, kind === 'delay' ? 1 : 2),
@@ -136,7 +158,7 @@ describe('the first page answered with each fault kind', { concurrency: 3 }, () 
     const home = await app.waitForScene('home', 20_000);
     await home.locator('[data-testid="tab-Notification"]').click();
     await app.waitForScene('login', 15_000);
-    assert.equal(await home.locator('[data-testid="notification-item"]').count(), 0);
+    await waitForCount(home.locator('[data-testid="notification-item"]'), 0, 'no notification shown');
     assert.deepEqual(await pagesAsked(app), ['0']);
   });
 });

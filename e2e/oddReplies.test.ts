@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { COMMENTED_TOPIC, OWN_COMMENT, UNLIKED_COMMENT } from '../server/seed/community';
-import { DEFAULT_MEMBER_ID, startApp, waitUntil, type App } from './harness';
+import { DEFAULT_MEMBER_ID, startApp, waitForCount, waitUntil, type App } from './harness';
 
 const SAVE = 'api/saveComments_mobile';
 const DELETE = 'api/deleteComment_mobile/';
@@ -47,7 +47,7 @@ test('a comment without its text: it shows empty, and a save and a delete are re
   await scene.locator('[data-testid="comment-list"]').getByText('Saved beside an odd one').waitFor();
   await until('the field emptied', async () => (await input.inputValue()) === '');
   await until('the send no longer busy', async () => (await send.getAttribute('aria-busy')) !== 'true');
-  assert.equal(await app.page.getByText(SAVE_FAILED, { exact: true }).count(), 0, 'no failure reported');
+  await waitForCount(app.page.getByText(SAVE_FAILED, { exact: true }), 0, 'no failure reported');
   assert.equal(stored().length, before + 1);
   assert.equal(await requestsTo(app, SAVE), 1, 'sent once');
   await row(UNLIKED_COMMENT).waitFor();

@@ -10,11 +10,6 @@ export async function openScene(app: App, scene: string, params?: Record<string,
   );
 }
 
-/** Waits until a toast with `text` shows. */
-export async function toast(app: App, text: string): Promise<void> {
-  await app.page.locator('[data-testid="toast"]', { hasText: text }).first().waitFor({ state: 'visible' });
-}
-
 /** The scene keys on the stack, bottom first. */
 export function sceneStack(app: App): Promise<string[]> {
   return app.withHooks((hooks) => hooks.sceneStack());

@@ -1,9 +1,8 @@
 // The code input after " Resend OTP": the cells are emptied and the first one holds the focus once
 // the loading overlay has gone, so the member can type the new code straight away.
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { SIGNIN_FB_IDS } from '../server/seed/signin';
-import { startApp, type App } from './harness';
+import { startApp, waitForEqual, type App } from './harness';
 
 async function pressDialogButton(app: App, name: string): Promise<void> {
   await app.page.getByTestId('dialog').getByRole('button', { name, exact: true }).click();
@@ -27,6 +26,6 @@ test('after a new code is asked for, typing goes into the first cell', async (t)
   await app.page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'otp-cell-0');
 
   await app.page.keyboard.type('98765', { delay: 30 });
-  const cells = await Promise.all([0, 1, 2, 3, 4].map((i) => otp.getByTestId(`otp-cell-${i}`).inputValue()));
-  assert.deepEqual(cells, ['9', '8', '7', '6', '5']);
+  const cells = () => Promise.all([0, 1, 2, 3, 4].map((i) => otp.getByTestId(`otp-cell-${i}`).inputValue()));
+  await waitForEqual(cells, ['9', '8', '7', '6', '5'], 'the new code in the cells');
 });

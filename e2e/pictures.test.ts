@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openDeck } from './deckSteps';
-import { DEFAULT_MEMBER_ID, startApp } from './harness';
+import { DEFAULT_MEMBER_ID, startApp, waitForFirstScreen, waitUntil } from './harness';
 
 const FOLDER = '/vantorel-api/uploads/';
 
@@ -22,6 +22,20 @@ test('the Home tab asks for no bare picture folder, on the deck or in the feed',
   // The feed's first cards, one of them by a poster without a picture, are drawn with their pictures.
   await home.locator('[data-testid="topic-card-1001"] [data-testid="topic-forum-picture"]').waitFor();
   await home.locator('[data-testid^="topic-poster-picture"]').first().waitFor();
+  await waitForFirstScreen(home.locator('[data-testid^="topic-card-"]'), "the feed's first screen");
+  // Every picture on screen has been asked for once each has loaded or failed (the ones further
+  // down load lazily, when scrolled near).
+  const onScreenLoaded = () =>
+    app.page.evaluate(() =>
+      Array.from(document.images)
+        .filter((img) => {
+          const box = img.getBoundingClientRect();
+          const onScreen = box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+          return onScreen && img.checkVisibility();
+        })
+        .every((img) => img.complete),
+    );
+  await waitUntil(onScreenLoaded, { what: 'every picture on screen loaded or failed' });
   await app.page.waitForLoadState('networkidle');
 
   assert.ok(pictures.length > 0, 'named pictures are loaded from the folder');

@@ -7,8 +7,20 @@ import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { FAULT_KINDS } from '../server/faults';
 import { OTHER_WITH_PHOTOS, PROFILE_MEMBER } from '../server/seed/profile';
-import { eventNamesOnceLogged, openDeck, toast, topCard } from './deckSteps';
-import { REPO_ROOT, startApp, waitUntil, type App, type Fault } from './harness';
+import { eventNamesOnceLogged, openDeck, topCard } from './deckSteps';
+import {
+  answered,
+  REPO_ROOT,
+  requestsTo,
+  startApp,
+  toast,
+  waitForCount,
+  waitForEqual,
+  waitForTexts,
+  waitUntil,
+  type App,
+  type Fault,
+} from './harness';
 import { openScene } from './openScene';
 
 const PHOTO = path.join(REPO_ROOT, 'server', 'pictures', 'member103.png');
@@ -59,7 +71,12 @@ async function pickFile(app: App, open: () => Promise<void>): Promise<void> {
 
 /** Requests to `endpoint` logged so far. */
 async function sent(app: App, endpoint: string): Promise<number> {
-  return (await app.requests()).filter((r) => r.path.startsWith(endpoint)).length;
+  return (await requestsTo(app, endpoint)).length;
+}
+
+/** Waits until the PHOTOS tab draws the extra photos `names`, in order. */
+async function showsPhotos(page: Locator, names: string[], what: string): Promise<void> {
+  await waitForEqual(() => shownPhotos(page), names, what);
 }
 
 /** Waits until the stand-in has logged `count` requests to `endpoint`. */
@@ -78,7 +95,7 @@ test('the own profile: the picture, a photo added and deleted, the viewers and a
   const app = await startApp(t, { session: { userId: PROFILE_MEMBER } });
   const page = await openOwnProfile(app);
   assert.match(await page.locator('[data-testid="profile-name"]').innerText(), /^Ilona Marsh, \d+$/);
-  assert.deepEqual(await page.getByRole('tab').allInnerTexts(), ['LIFE VALUES', 'INTERESTS', 'PHOTOS', 'FORUMS']);
+  await waitForTexts(page.getByRole('tab'), ['LIFE VALUES', 'INTERESTS', 'PHOTOS', 'FORUMS']);
   await page.getByText('Freedom', { exact: true }).waitFor();
 
   // The profile picture, through the web picker: served back and shown.
@@ -96,12 +113,12 @@ test('the own profile: the picture, a photo added and deleted, the viewers and a
 
   // A photo added through the picker, served back, then deleted.
   await showTab(page, 'PHOTOS');
-  assert.deepEqual(await shownPhotos(page), ['member120.png', 'member121.png']);
+  await showsPhotos(page, ['member120.png', 'member121.png'], 'the own photos');
   await app.checkAccessibility('the own photos');
   await pickFile(app, () => page.locator('[data-testid="photo-add"]').click());
   await page.locator('[data-testid="photo-tile"]').nth(2).waitFor();
   const added = app.server.db.profile.profiles[String(PROFILE_MEMBER)].images[2]!;
-  assert.deepEqual(await shownPhotos(page), ['member120.png', 'member121.png', added]);
+  await showsPhotos(page, ['member120.png', 'member121.png', added], 'the photo added');
   assert.equal(await served(app, added), 200);
   await page.locator('[data-testid="photo-delete"]').nth(2).click();
   await page.locator('[data-testid="photo-tile"]').nth(2).waitFor({ state: 'detached' });
@@ -114,19 +131,14 @@ test('the own profile: the picture, a photo added and deleted, the viewers and a
 
   // The viewers, then one of them: another member's page, from which back returns to the list.
   await page.locator('[data-testid="profile-viewers"]').click();
-  const list = await app.waitForScene('viewedProfile');
+  const list = await app.waitForScene('viewedProfile', { rows: '[data-testid^="person-row-"]' });
   await list.locator('[data-testid="person-row-0"]').click();
   const other = await app.waitForScene('profilePage');
   await other.locator('[data-testid="profile-name"]', { hasText: 'Tomas Brenner' }).waitFor();
-  assert.deepEqual(await other.getByRole('tab').allInnerTexts(), [
-    'COMPATIBILITY',
-    'LIFE VALUES',
-    'INTERESTS',
-    'PHOTOS',
-  ]);
+  await waitForTexts(other.getByRole('tab'), ['COMPATIBILITY', 'LIFE VALUES', 'INTERESTS', 'PHOTOS']);
   // Opened from the list (back option 2): the back button returns to the list.
   await app.page.goBack();
-  const again = await app.waitForScene('viewedProfile');
+  const again = await app.waitForScene('viewedProfile', { rows: '[data-testid^="person-row-"]' });
 
   // The side menu shows the new picture the next time the drawer opens.
   await again.locator('[data-testid="header-left"]').click();
@@ -149,10 +161,10 @@ test("another member's profile from the deck: compatibility rings and a hello se
   await page.locator('[data-testid="profile-hello"]').click();
   await toast(app, 'Woo Hoo! Your message has been speed posted.');
   await page.locator('[data-testid="profile-hello-sent"]').waitFor();
-  assert.equal(await page.locator('[data-testid="profile-hello"]').count(), 0);
+  await waitForCount(page.locator('[data-testid="profile-hello"]'), 0, 'no hello offered once sent');
   await showTab(page, 'PHOTOS');
-  assert.equal(await page.locator('[data-testid="photo-tile"]').count(), 3);
-  assert.equal(await page.locator('[data-testid="photo-delete"]').count(), 0);
+  await waitForCount(page.locator('[data-testid="photo-tile"]'), 3, "the member's three photos");
+  await waitForCount(page.locator('[data-testid="photo-delete"]'), 0, "no delete on another member's photos");
 });
 
 test('deactivation with "Other" and a typed reason ends the session on login, with no way back', async (t) => {
@@ -180,11 +192,14 @@ test('"Log Out" in the side menu lands on login with no way back', async (t) => 
   await drawer.locator('[data-testid="side-menu-logout"]').click();
   await app.waitForScene('login');
   assert.deepEqual(await app.withHooks((hooks) => hooks.sceneStack()), ['login']);
-  const stored = await app.storageItem<{ rawData: { isLoggedIn: boolean } }>('loginState');
+  const stored = await app.waitForStorage<{ rawData: { isLoggedIn: boolean } }>(
+    'loginState',
+    (item) => item?.rawData.isLoggedIn === false,
+  );
   assert.equal(stored?.rawData.isLoggedIn, false);
   await app.page.goBack();
   await app.waitForScene('login');
-  assert.deepEqual(await app.withHooks((hooks) => hooks.sceneStack()), ['login']);
+  await waitForEqual(() => app.withHooks((hooks) => hooks.sceneStack()), ['login'], 'only login after back');
 });
 
 /** Kinds whose reply the app cannot read: a load keeps its spinner. */
@@ -219,6 +234,9 @@ test('profile loads answered with each failing kind keep the spinner, and back s
     ] as const) {
       await app.setFaults([kind === 'delay' ? { path: endpoint, kind, times: 1, ms: 400 } : failing(endpoint, kind)]);
       const before = await sent(app, endpoint);
+      // Whether the profile page ever drew a name: read once the page has been left, when nothing of
+      // it can be drawn any more.
+      const named = await app.watchFor('[data-testid="scene-profilePage"] [data-testid="profile-name"]');
       if (opener === 'deck') {
         const home = await app.waitForScene('home');
         await home.locator('[data-testid="tab-Home"]').click();
@@ -234,11 +252,13 @@ test('profile loads answered with each failing kind keep the spinner, and back s
         await page.locator('[data-testid="profile-name"]').waitFor();
       } else {
         await page.locator('[data-testid="profile-loading"]').waitFor();
-        assert.equal(await page.locator('[data-testid="profile-name"]').count(), 0, `${endpoint} ${kind}`);
+        await waitForCount(page.locator('[data-testid="profile-name"]'), 0, `${endpoint} ${kind}`);
         await app.setFaults([]);
       }
       await page.locator('[data-testid="header-left"]').click();
       await app.waitForScene('home');
+      await page.waitFor({ state: 'detached' });
+      if (kind !== 'delay') assert.equal(await named.seen(), false, `a name drawn after ${endpoint} ${kind}`);
     }
   }
 });
@@ -268,7 +288,7 @@ test('picture, photo and deactivation requests answered with each failing kind c
     await pickFile(app, () => page.locator('[data-testid="photo-add"]').click());
     await toast(app, 'Your photo could not be added. Please try again.');
     await app.setFaults([]);
-    assert.deepEqual(await shownPhotos(page), ['member120.png', 'member121.png'], `uploadMultiImage ${kind}`);
+    await showsPhotos(page, ['member120.png', 'member121.png'], `uploadMultiImage ${kind}`);
     await page.locator('[data-testid="photo-add"]').waitFor();
 
     await noToast(app, 'Your photo could not be deleted');
@@ -276,7 +296,7 @@ test('picture, photo and deactivation requests answered with each failing kind c
     await page.locator('[data-testid="photo-delete"]').first().click();
     await toast(app, 'Your photo could not be deleted. Please try again.');
     await app.setFaults([]);
-    assert.deepEqual(await shownPhotos(page), ['member120.png', 'member121.png'], `deleteUploadMulti ${kind}`);
+    await showsPhotos(page, ['member120.png', 'member121.png'], `deleteUploadMulti ${kind}`);
 
     // The second press goes out only once the first reply was dealt with.
     await app.setFaults([failing(DEACTIVATE, kind, 2)]);
@@ -287,8 +307,11 @@ test('picture, photo and deactivation requests answered with each failing kind c
     await sheet.getByRole('radio', { name: 'I have found my special someone' }).click();
     await sheet.getByRole('button', { name: 'Deactivate Now' }).click();
     await waitForRequests(app, DEACTIVATE, before + 1);
-    await sheet.getByRole('button', { name: 'Deactivate Now' }).click();
-    await waitForRequests(app, DEACTIVATE, before + 2);
+    // Checked once the page has the second failed answer.
+    await answered(app, DEACTIVATE, async () => {
+      await sheet.getByRole('button', { name: 'Deactivate Now' }).click();
+      await waitForRequests(app, DEACTIVATE, before + 2);
+    });
     assert.equal(await sheet.isVisible(), true, `myProfileDeativate ${kind}`);
     assert.deepEqual(await app.visibleScenes(), ['profilePage']);
     assert.equal(member.status, '1');
@@ -306,23 +329,24 @@ test('picture, photo and deactivation requests answered with each failing kind c
   await pickFile(app, () => page.locator('[data-testid="photo-add"]').click());
   await waitForRequests(app, UPLOAD, uploads + 1);
   await page.locator('[data-testid="photo-add"]').waitFor();
-  assert.deepEqual(await shownPhotos(page), ['member120.png', 'member121.png']);
+  await showsPhotos(page, ['member120.png', 'member121.png'], 'no photo after the failed upload');
   assert.equal(await sent(app, ADD_PHOTO), addsBefore);
   assert.deepEqual(slots(), ['member120.png', 'member121.png', null, null]);
 
-  // A delayed add lands once answered, once.
+  // A delayed add lands once answered, once. (The failed upload's add would have come before it.)
   await app.setFaults([{ path: ADD_PHOTO, kind: 'delay', ms: 500, times: 1 }]);
   await pickFile(app, () => page.locator('[data-testid="photo-add"]').click());
   await page.locator('[data-testid="photo-tile"]').nth(2).waitFor();
-  assert.equal((await shownPhotos(page)).length, 3);
+  await waitForEqual(async () => (await shownPhotos(page)).length, 3, 'three photos');
   assert.deepEqual(slots().filter((s) => s !== null).length, 3);
   assert.notEqual(slots()[2], null);
+  assert.equal(await sent(app, ADD_PHOTO), addsBefore + 1, 'one add: the failed upload added nothing');
 
   // The server acted but its reply came cut off: the page says the change failed and shows no new state.
   await app.setFaults([{ path: DELETE_PHOTO, kind: 'cut', times: 1 }]);
   await page.locator('[data-testid="photo-delete"]').first().click();
   await toast(app, 'Your photo could not be deleted. Please try again.');
-  assert.equal((await shownPhotos(page)).length, 3);
+  await waitForEqual(async () => (await shownPhotos(page)).length, 3, 'the three photos kept');
   await app.setFaults([{ path: ADD_DP, kind: 'cut', times: 1 }]);
   await page.locator('[data-testid="profile-camera"]').click();
   await pickFile(app, () => app.page.getByRole('button', { name: 'Gallery', exact: true }).click());
@@ -351,7 +375,12 @@ test('a deactivation whose reply is cut off or of the wrong shape claims nothing
     // The sheet stays; a second press goes out only once the first reply was dealt with.
     await sheet.getByRole('button', { name: 'Deactivate Now' }).click();
     await waitForRequests(app, DEACTIVATE, before + 2);
-    assert.equal(await app.page.locator('[data-testid="toast"]', { hasText: 'Successfully Deactivated' }).count(), 0);
+    // The first reply has been dealt with: it claimed nothing.
+    await waitForCount(
+      app.page.locator('[data-testid="toast"]', { hasText: 'Successfully Deactivated' }),
+      0,
+      `no success claimed after "${kind}"`,
+    );
     await app.waitForScene('login');
   }
 });
@@ -373,7 +402,7 @@ test('photo and picture replies of the wrong shape show what the server did', as
   await page.locator('[data-testid="photo-delete"]').first().click();
   await page.locator('[data-testid="photo-tile"]').nth(2).waitFor({ state: 'detached' });
   const onServer = app.server.db.profile.profiles[String(PROFILE_MEMBER)].images.filter((s) => s !== null);
-  assert.deepEqual(await shownPhotos(page), onServer);
+  await showsPhotos(page, onServer as string[], "the server's photos");
 });
 
 test('an Invalid Token on any profile request signs out, with nothing changed', async (t) => {
@@ -493,8 +522,8 @@ test('an unreadable birth date leaves the age out, and an extra photo with an em
   assert.equal(await mine.locator('[data-testid="profile-name"]').innerText(), 'Ilona Marsh');
   await showTab(mine, 'PHOTOS');
   await mine.locator('[data-testid="photo-add"]').waitFor();
-  assert.equal(await mine.locator('[data-testid="photo-tile"]').count(), 2);
-  assert.equal(await mine.locator('[data-testid="photo-delete"]').count(), 2);
+  await waitForCount(mine.locator('[data-testid="photo-tile"]'), 2);
+  await waitForCount(mine.locator('[data-testid="photo-delete"]'), 2);
   assert.deepEqual(await shownPhotos(mine), ['member120.png'], 'the empty name asks the folder for nothing');
   // The empty name's tile deletes its slot like any other.
   await mine.locator('[data-testid="photo-delete"]').nth(1).click();
@@ -510,6 +539,42 @@ test('an unreadable birth date leaves the age out, and an extra photo with an em
   );
   await showTab(theirs, 'PHOTOS');
   await theirs.locator('[data-testid="photo-tile"]').waitFor();
-  assert.equal(await theirs.locator('[data-testid="photo-tile"]').count(), 1);
-  assert.equal(await theirs.locator('img[src*="/vantorel-api/uploads/"]').count(), 1, 'only the profile picture');
+  await waitForCount(theirs.locator('[data-testid="photo-tile"]'), 1);
+  await waitForCount(theirs.locator('img[src*="/vantorel-api/uploads/"]'), 1, 'only the profile picture');
+});
+
+test('a photo add and a photo delete show that they are working until the server answers', async (t) => {
+  const app = await startApp(t, { session: { userId: PROFILE_MEMBER } });
+  const page = await openOwnProfile(app);
+  await showTab(page, 'PHOTOS');
+  const add = page.locator('[data-testid="photo-add"]');
+  await add.waitFor();
+  assert.notEqual(await add.getAttribute('aria-busy'), 'true');
+
+  let choosers = 0;
+  app.page.on('filechooser', () => void choosers++);
+  await app.setFaults([{ path: ADD_PHOTO, kind: 'delay', ms: 3000, times: 1 }]);
+  await pickFile(app, () => add.click());
+  await page.locator('[data-testid="photo-add"][aria-busy="true"]').waitFor();
+  await page.locator('[data-testid="photo-busy"]').waitFor();
+  // A second press while it works opens no second picker.
+  await add.click();
+  await app.checkAccessibility('a photo being added');
+  await page.locator('[data-testid="photo-tile"]').nth(2).waitFor();
+  await page.locator('[data-testid="photo-add"]:not([aria-busy="true"])').waitFor();
+  await waitForCount(page.locator('[data-testid="photo-busy"]'), 0);
+  assert.equal(await sent(app, ADD_PHOTO), 1);
+  assert.equal(choosers, 1, 'one picker for one add');
+
+  await app.setFaults([{ path: DELETE_PHOTO, kind: 'delay', ms: 3000, times: 1 }]);
+  await page.locator('[data-testid="photo-delete"]').first().click();
+  await page.locator('[data-testid="photo-delete"][aria-busy="true"]').waitFor();
+  await waitForCount(page.locator('[data-testid="photo-delete"][aria-busy="true"]'), 1);
+  await page.locator('[data-testid="photo-busy"]').waitFor();
+  await page.locator('[data-testid="photo-tile"]').nth(2).waitFor({ state: 'detached' });
+  await waitForCount(page.locator('[data-testid="photo-busy"]'), 0);
+  await waitForEqual(() => shownPhotos(page), [
+    'member121.png',
+    app.server.db.profile.profiles[String(PROFILE_MEMBER)].images[2],
+  ]);
 });

@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { ACTIVATION_CODE, SIGNIN_FB_IDS } from '../server/seed/signin';
 import { questions } from '../server/seed/registration';
-import { startApp, type App, type Fault } from './harness';
+import { answered, requestsTo, startApp, toast, until, waitForCount, type App, type Fault } from './harness';
 import { openScene } from './openScene';
 
 const NEW_FB_ID = '2000000555';
@@ -34,11 +34,6 @@ async function pickBirthday(scene: Locator, day: string): Promise<void> {
   await page.getByTestId('basic-birthday-input').fill(day);
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await scene.getByTestId('basic-birthday').getByText(day).waitFor();
-}
-
-/** Waits until the toast shows `text`. */
-async function toast(app: App, text: string): Promise<void> {
-  await app.page.getByText(text, { exact: true }).first().waitFor();
 }
 
 /** Sets the slider of `row` to `value` (0 to 5) by a tap at its place on the track. */
@@ -81,19 +76,29 @@ async function answer(app: App, index: number): Promise<void> {
 
 /** How many requests reached `path` so far. */
 async function hits(app: App, path: string): Promise<number> {
-  return (await app.requests()).filter((r) => r.path === path).length;
+  return (await requestsTo(app, path)).length;
 }
 
 /**
- * Presses `button` until a new request to `path` has gone out: a press while the last one is still
- * being handled does nothing, so pressing again is safe.
+ * Presses `button` until a new request to `path` has gone out (a press while the last one is still
+ * being handled does nothing, so pressing again is safe), then waits until the page has its answer, or
+ * its failure, and has drawn twice since. It presses again only after waiting long for the request: a
+ * press that did send, seen late on a busy machine, must not be followed by one that loads again.
  */
 async function pressUntilSent(app: App, button: Locator, path: string): Promise<void> {
   const before = await hits(app, path);
-  for (let attempt = 0; attempt < 10; attempt++) {
-    const sent = app.page.waitForRequest((r) => r.url().includes(`/${path}`), { timeout: 1500 }).catch(() => null);
+  for (let attempt = 0; attempt < 5; attempt++) {
+    const sent = app.page.waitForRequest((r) => r.url().includes(`/${path}`), { timeout: 10_000 }).catch(() => null);
     await button.click();
-    if ((await sent) !== null && (await hits(app, path)) > before) return;
+    const request = await sent;
+    if (request !== null && (await hits(app, path)) > before) {
+      const response = await request.response().catch(() => null);
+      await response?.finished().catch(() => undefined);
+      await app.page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+      );
+      return;
+    }
   }
   throw new Error(`no request to ${path} went out`);
 }
@@ -139,7 +144,12 @@ async function topScene(app: App): Promise<string | undefined> {
 }
 
 async function savedAnswers(app: App): Promise<unknown[]> {
-  return (await app.requests()).filter((r) => r.path === 'api/saveGetNextQuestion').map((r) => r.body);
+  return (await requestsTo(app, 'api/saveGetNextQuestion')).map((r) => r.body);
+}
+
+/** Waits until the event `name` has been logged (events are posted without waiting for them). */
+async function eventLogged(app: App, name: string): Promise<void> {
+  await until(`the event "${name}" logged`, async () => (await app.events()).some((e) => e.name === name));
 }
 
 test('a new member walks from the intro slides to home', async (t) => {
@@ -164,7 +174,7 @@ test('a new member walks from the intro slides to home', async (t) => {
   await mobile.getByTestId('mobile-get-otp').click();
 
   const otp = await app.waitForScene('MobileOtpVerificationComponent');
-  const added = (await app.requests()).find((r) => r.path === 'add_user_mobile');
+  const [added] = await requestsTo(app, 'add_user_mobile');
   assert.deepEqual(added?.body, {
     id: NEW_FB_ID,
     first_name: 'New',
@@ -206,7 +216,7 @@ test('a new member walks from the intro slides to home', async (t) => {
 
   const review = await app.waitForScene('AdminVerificationComponent');
   await review.getByTestId('admin-name').getByText('New', { exact: true }).waitFor();
-  const saved = (await app.requests()).find((r) => r.path === 'api/saveBasicData');
+  const [saved] = await requestsTo(app, 'api/saveBasicData');
   assert.deepEqual(saved?.body, {
     gender: 'male',
     birthdate: '1994-05-06',
@@ -216,7 +226,7 @@ test('a new member walks from the intro slides to home', async (t) => {
     profesion: 'Pilot',
     mother_tounge: 'Marthi',
   });
-  assert.ok((await app.events()).some((e) => e.name === 'Admin_Verification_submit'));
+  await eventLogged(app, 'Admin_Verification_submit');
 
   // The administrator approves; the member opens the push that says so and signs in again.
   const memberId = app.server.db.memberByFbId(NEW_FB_ID)!.user_id;
@@ -243,6 +253,8 @@ test('a new member walks from the intro slides to home', async (t) => {
   const main = await app.waitForScene('MainComponent');
   await main.getByTestId('quiz-title').getByText(questions[3].QuestionTitle, { exact: true }).waitFor();
   for (let i = 3; i < questions.length; i++) await answer(app, i);
+  // The last answer's reply leads to the final picture: every answer has been sent by then.
+  const final = await app.waitForScene('imagecrop');
 
   const answers = await savedAnswers(app);
   assert.equal(answers.length, questions.length);
@@ -260,7 +272,6 @@ test('a new member walks from the intro slides to home', async (t) => {
     { intensityId: 502, intencityValue: 0 },
   ]);
   // The final picture: the account's picture, re-cropped to 300 by 300 (a cancelled crop changes nothing).
-  const final = await app.waitForScene('imagecrop');
   await final.locator('img[src$="/facebook.png"]').waitFor({ state: 'attached' });
   await final.getByTestId('final-resize').click();
   await app.page.getByTestId('picture-crop').waitFor();
@@ -275,14 +286,14 @@ test('a new member walks from the intro slides to home', async (t) => {
   );
   const cropped = record!.rawData!.profilePic!;
   await final.locator(`img[src$="/${cropped}"]`).waitFor({ state: 'attached' });
-  const uploads = (await app.requests()).filter((r) => r.path === 'topic_image_upload');
+  const uploads = await requestsTo(app, 'topic_image_upload');
   assert.equal(uploads.length, 1, 'the cancelled crop uploaded nothing');
   assert.deepEqual(
-    (await app.requests()).filter((r) => r.path === 'api/add_new_dp').map((r) => r.body),
+    (await requestsTo(app, 'api/add_new_dp')).map((r) => r.body),
     [{ image: cropped }],
   );
   assert.equal(app.server.db.memberById(memberId)?.Picture, cropped);
-  assert.ok((await app.events()).some((e) => e.name === 'Crop_Image'));
+  await eventLogged(app, 'Crop_Image');
   await final.getByTestId('final-done').click();
   await app.waitForScene('home');
   const stored = await app.storageItem<{ rawData?: Record<string, unknown>; expires?: number }>('loginState');
@@ -292,10 +303,16 @@ test('a new member walks from the intro slides to home', async (t) => {
   );
   assert.equal(stored?.rawData?.gender, 'male', 'the gender given in the basic details is kept');
 
-  // The session survives a restart: the next start goes straight home.
+  // The session survives a restart: the next start goes straight home. Home asks for its badge counts
+  // once shown; no sign-in came before that.
   const signIns = await hits(app, 'users_mobile');
+  const counts = await hits(app, 'api/get_Total_Notification_mobile');
   await app.page.reload();
   await app.waitForScene('home');
+  await until(
+    'the badge counts asked for',
+    async () => (await hits(app, 'api/get_Total_Notification_mobile')) > counts,
+  );
   assert.equal(await hits(app, 'users_mobile'), signIns);
 });
 
@@ -342,13 +359,12 @@ describe('each request of the road answered with each fault kind', () => {
     // A country list that fails offers only its first entry; the page opens afresh from NEXT.
     for (const kind of FAULT_KINDS) {
       await app.setFaults([{ path: 'getCountryList', kind, times: timesFor(kind) }]);
-      const asked = app.page.waitForRequest((r) => r.url().includes('/getCountryList'));
-      await first.getByTestId('basic-first-next').click();
-      await asked;
+      // Checked once the page has the failed list's answer.
+      await answered(app, 'getCountryList', () => first.getByTestId('basic-first-next').click());
       const more = await app.waitForScene('BasicInfoMoreComponent');
       await more.getByTestId('basic-country').click();
       await app.page.getByRole('menuitem', { name: '-Select Country-' }).click();
-      assert.equal(await app.page.getByRole('menuitem', { name: 'Avalonia' }).count(), 0, kind);
+      await waitForCount(app.page.getByRole('menuitem', { name: 'Avalonia' }), 0, kind);
       await more.getByTestId('basic-back').click();
       await app.waitForScene('BasicInfoFirstComponent');
     }
@@ -360,11 +376,9 @@ describe('each request of the road answered with each fault kind', () => {
     // A state list that fails offers no state; choosing the country again asks again.
     for (const kind of FAULT_KINDS) {
       await app.setFaults([{ path: 'getStateList', kind, times: timesFor(kind) }]);
-      const asked = app.page.waitForRequest((r) => r.url().includes('/getStateList'));
-      await choose(more, 'basic-country', 'Corvania');
-      await asked;
+      await answered(app, 'getStateList', () => choose(more, 'basic-country', 'Corvania'));
       await more.getByTestId('basic-state').click();
-      assert.equal(await app.page.getByRole('menuitem', { name: 'Dunmere' }).count(), 0, kind);
+      await waitForCount(app.page.getByRole('menuitem', { name: 'Dunmere' }), 0, kind);
       await app.page.getByRole('menuitem', { name: '-Select City-' }).click();
     }
     await app.setFaults([]);
@@ -433,8 +447,8 @@ describe('each request of the road answered with each fault kind', () => {
 test('the last answer whose reply was lost is sent again, and the questionnaire ends', async (t) => {
   const app = await startApp(t);
   const id = app.server.db.memberByFbId(SIGNIN_FB_IDS.questionnaireDue)!.user_id;
-  const answered = Object.fromEntries(questions.slice(0, -1).map((q) => [String(q.Qid), { answer: 'seeded' }]));
-  await app.seed({ area: 'registration', path: ['records', String(id)], value: { answers: answered } });
+  const seededAnswers = Object.fromEntries(questions.slice(0, -1).map((q) => [String(q.Qid), { answer: 'seeded' }]));
+  await app.seed({ area: 'registration', path: ['records', String(id)], value: { answers: seededAnswers } });
   await signInAs(app, SIGNIN_FB_IDS.questionnaireDue);
   await (await app.waitForScene('adminverificationStatus')).getByTestId('congrats-continue').click();
 
@@ -458,8 +472,8 @@ test('the final picture: each request answered with each fault kind keeps the pi
     .seed({ area: 'members', path: [`user_id=${id}`, 'Picture'], value: 'member101.png' })
     .catch(() => undefined);
   app.server.db.memberById(id)!.Picture = 'member101.png';
-  const answered = Object.fromEntries(questions.slice(0, -1).map((q) => [String(q.Qid), { answer: 'seeded' }]));
-  await app.seed({ area: 'registration', path: ['records', String(id)], value: { answers: answered } });
+  const seededAnswers = Object.fromEntries(questions.slice(0, -1).map((q) => [String(q.Qid), { answer: 'seeded' }]));
+  await app.seed({ area: 'registration', path: ['records', String(id)], value: { answers: seededAnswers } });
   await signInAs(app, SIGNIN_FB_IDS.questionnaireDue);
   await (await app.waitForScene('adminverificationStatus')).getByTestId('congrats-continue').click();
   const last = questions[questions.length - 1];
@@ -476,12 +490,12 @@ test('the final picture: each request answered with each fault kind keeps the pi
   // Without the profile there is no picture, and RESIZE opens no cropper; the check mark still leads home.
   for (const kind of FAULT_KINDS) {
     await app.setFaults([{ path: 'api/myProfileDetails', kind, times: timesFor(kind) }]);
-    const asked = app.page.waitForRequest((r) => r.url().includes('/api/myProfileDetails'));
-    const final = await toFinalStep();
-    await asked;
+    const reached: Locator[] = [];
+    await answered(app, 'api/myProfileDetails', async () => void reached.push(await toFinalStep()));
+    const [final] = reached;
     await final.getByTestId('final-resize').click();
-    assert.equal(await app.page.getByTestId('picture-crop').count(), 0, kind);
-    assert.equal(await final.locator('img[src*="/vantorel-api/uploads/"]').count(), 0, kind);
+    await waitForCount(app.page.getByTestId('picture-crop'), 0, `no cropper after "${kind}"`);
+    await waitForCount(final.locator('img[src*="/vantorel-api/uploads/"]'), 0, `no picture after "${kind}"`);
     await app.page.goBack();
     await app.waitForScene('MainComponent');
   }
@@ -561,7 +575,8 @@ test('the gender given on the way in keeps hellos to other members of it away, a
       .getByTestId('profile-name')
       .getByText(new RegExp(`^${same.first_name} `))
       .waitFor();
-    assert.equal(await samePage.getByTestId('profile-hello').count(), 0, `${round}: no hello to ${same.first_name}`);
+    // The page is drawn with its member: a hello button would have come with it.
+    await waitForCount(samePage.getByTestId('profile-hello'), 0, `${round}: no hello to ${same.first_name}`);
     await app.page.goBack();
     await app.waitForScene('home');
   }

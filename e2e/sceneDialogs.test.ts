@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { SIGNIN_FB_IDS } from '../server/seed/signin';
-import { startApp, type App } from './harness';
+import { startApp, waitForCount, type App } from './harness';
 
 const VERIFY = 'api/verify_mobile_new';
 const REFUSED = 'Oops! the verification code is incorrect. Please try again.';
@@ -28,7 +28,7 @@ test('"Invalid Token" on the code check: the refusal closes with its scene and t
   // Signed out: the sign-in scene replaces the code input, and the refusal went with it.
   const login = await app.waitForScene('login');
   await app.page.getByTestId('dialog').waitFor({ state: 'detached' });
-  assert.equal(await app.page.getByText(REFUSED.trim()).count(), 0);
+  await waitForCount(app.page.getByText(REFUSED.trim()), 0, 'the refusal gone');
   assert.equal((await app.requests()).filter((r) => r.path === VERIFY).length, 1);
 
   // Nothing covers the button: signing in again leads on.

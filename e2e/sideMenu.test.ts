@@ -4,8 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { PROFILE_MEMBER } from '../server/seed/profile';
-import { toast } from './deckSteps';
-import { startApp, type App } from './harness';
+import { startApp, toast, type App } from './harness';
 
 /** The web page of the store listing the build links to (the settings' default). */
 const LISTING = 'https://play.google.com/store/apps/details?id=com.vantorel.member';

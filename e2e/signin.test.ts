@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { ACTIVATION_CODE, SIGNIN_FB_IDS, signinAccounts } from '../server/seed/signin';
-import { DEFAULT_MEMBER_ID, startApp, type App } from './harness';
+import { DEFAULT_MEMBER_ID, requestsTo, startApp, until, type App } from './harness';
 
 const CODE_REQUEST = 'api/User_Reactivate_user_mobile/';
 const VERIFY = 'api/verify_mobile_new';
@@ -34,10 +34,12 @@ async function typeCode(otp: Locator, code: string): Promise<void> {
 test('a stored session opens home without signing in', async (t) => {
   const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID } });
   await app.waitForScene('home');
-  assert.deepEqual(
-    (await app.requests()).filter((r) => r.path === 'users_mobile'),
-    [],
+  // Home asks for its badge counts once shown: no sign-in came before that.
+  await until(
+    'the badge counts asked for',
+    async () => (await requestsTo(app, 'api/get_Total_Notification_mobile')).length > 0,
   );
+  assert.deepEqual(await requestsTo(app, 'users_mobile'), []);
 });
 
 describe('each account lands where its status leads', () => {
@@ -65,7 +67,10 @@ describe('each account lands where its status leads', () => {
       assert.equal(signIn?.hasBearer, false, 'the sign-in request carries no bearer');
       if (account === 'codePending') {
         const id = accountId(SIGNIN_FB_IDS.codePending);
-        const code = (await app.requests()).find((r) => r.path === `${CODE_REQUEST}${id}`);
+        // The code scene asks for the code once it is shown.
+        const code = await until('the code asked for', async () =>
+          (await app.requests()).find((r) => r.path === `${CODE_REQUEST}${id}`),
+        );
         assert.equal(code?.hasBearer, true, 'the code is asked for with the new session');
       }
     });
@@ -102,17 +107,21 @@ test('a deactivated account: a wrong code is refused, the right one reactivates 
   await pressDialogButton(app, 'Yes');
 
   const otp = await app.waitForScene('otp');
-  assert.equal((await app.requests()).filter((r) => r.path === `${CODE_REQUEST}${id}`).length, 1);
+  const codeRequests = async () => (await app.requests()).filter((r) => r.path === `${CODE_REQUEST}${id}`).length;
+  await until('the code asked for', async () => (await codeRequests()) >= 1);
+  assert.equal(await codeRequests(), 1);
 
   await typeCode(otp, '54321');
   await otp.getByTestId('otp-verify').click();
   await app.page.getByTestId('dialog').getByText('Oops! the verification code is incorrect').waitFor();
+  // Asked for once: "Later" had asked for none, and nothing more came up to the first check of a code.
+  assert.equal(await codeRequests(), 1, 'the code asked for once');
   await pressDialogButton(app, 'OK');
 
   await typeCode(otp, ACTIVATION_CODE);
   await otp.getByTestId('otp-verify').click();
   await app.page.getByTestId('dialog').getByText('Welcome back to Vantorel!').waitFor();
-  const codes = (await app.requests()).filter((r) => r.path === VERIFY).map((r) => r.body);
+  const codes = (await requestsTo(app, VERIFY)).map((r) => r.body);
   assert.deepEqual(codes, [
     { act_code: '54321', user_id: id },
     { act_code: ACTIVATION_CODE, user_id: id },

@@ -4,7 +4,17 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { describe, test } from 'node:test';
-import { DEFAULT_MEMBER_ID, REPO_ROOT, startApp, waitUntil, type App, type Fault } from './harness';
+import { isDeepStrictEqual } from 'node:util';
+import {
+  DEFAULT_MEMBER_ID,
+  REPO_ROOT,
+  requestsTo,
+  startApp,
+  waitForEqual,
+  waitUntil,
+  type App,
+  type Fault,
+} from './harness';
 
 const ADMIN_VERIFIED = 'Voila! Admin verified your profile please continue to use Vantorel';
 const SIGNED_OUT_RECORD = { rawData: { name: '', userid: '', isLoggedIn: false, status: '' } };
@@ -80,7 +90,7 @@ describe('start-up', () => {
       const app = await startApp(t, { session: c.session });
       await app.waitForScene(c.lands);
       assert.equal((await app.sceneMounts())[0], 'flash', 'the first scene drawn is the splash');
-      assert.deepEqual(await app.visibleScenes(), [c.lands]);
+      await waitForEqual(() => app.visibleScenes(), [c.lands], `only ${c.lands} shown`);
     });
   }
 });
@@ -176,9 +186,12 @@ describe('an "Invalid Token" reply', () => {
       assert.deepEqual(await settledStack(app, ['login']), ['login']);
       assert.equal(await mountsOf(app, 'login'), 1, 'login was drawn once');
       assert.ok((await app.sceneMounts()).includes('home'), 'the session first led home');
-      assert.deepEqual(await app.storageItem('loginState'), SIGNED_OUT_RECORD);
+      assert.deepEqual(
+        await app.waitForStorage('loginState', (item) => isDeepStrictEqual(item, SIGNED_OUT_RECORD)),
+        SIGNED_OUT_RECORD,
+      );
 
-      const badge = (await app.requests()).filter((r) => r.path.startsWith(BADGE_ENDPOINT));
+      const badge = await requestsTo(app, BADGE_ENDPOINT);
       assert.ok(badge.length >= 1 && badge.every((r) => r.hasBearer), 'the badge request went out with a bearer');
 
       // A reply that comes in after the sign-out reaches its caller and changes nothing on screen.
@@ -190,7 +203,7 @@ describe('an "Invalid Token" reply', () => {
   }
 });
 
-test('upload_image stores a picture that the picture folder serves back', async (t) => {
+test('upload_image stores a picture that the picture folder serves back, sent without a bearer', async (t) => {
   const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID } });
   const picture = await readFile(path.join(REPO_ROOT, 'server', 'pictures', 'icon8.png'));
 
@@ -200,6 +213,12 @@ test('upload_image stores a picture that the picture folder serves back', async 
   );
   assert.ok(reply && typeof reply.filename === 'string' && reply.filename !== '', 'the reply names the stored file');
   assert.notEqual(reply.filename, 'icon8.png', "the stored name is the server's own");
+  const uploads = (await app.requests()).filter((r) => r.path === 'topic_image_upload');
+  assert.deepEqual(
+    uploads.map((r) => r.hasBearer),
+    [false],
+    'one upload, with no Authorization header although signed in',
+  );
 
   const served = await fetch(`${app.url}/vantorel-api/uploads/${encodeURIComponent(reply.filename as string)}`);
   assert.equal(served.status, 200);

@@ -1,42 +1,15 @@
 // The question game between two members, each in a browser of their own against one stand-in.
 import assert from 'node:assert/strict';
-import { test, type TestContext } from 'node:test';
-import type { Page } from 'playwright-core';
+import { test } from 'node:test';
 import { members } from '../server/seed/fixture';
 import { ZD_MEMBER, ZD_NO_SESSION, ZD_PLAYER_A, ZD_PLAYER_B } from '../server/seed/zidadeve';
 import { assertShownSanely, ODD_TEXTS } from './fixtures/oddValues';
-import { newPhoneContext, seedStoredSession } from './browser';
-import { startApp, waitUntil, type App } from './harness';
-import { arrive, openList, rowReads, rowText, scene } from './zidadeveSteps';
+import { requestsTo, startApp, waitUntil } from './harness';
+import { answer, arrive, counter, openList, rowReads, rowText, scene, secondPlayer } from './zidadeveSteps';
 
 const nameOf = (id: number) => members.find((m) => m.user_id === id)!.first_name;
 const A_NAME = nameOf(ZD_PLAYER_A);
 const B_NAME = nameOf(ZD_PLAYER_B);
-
-/** A second member in a browser context of their own, against the same stand-in. */
-async function secondPlayer(t: TestContext, app: App, userId: number): Promise<Page> {
-  const context = await newPhoneContext(app.context.browser()!);
-  const errors: string[] = [];
-  t.after(async () => {
-    await context.close();
-    assert.deepEqual(errors, [], 'the second player saw no page error');
-  });
-  const page = await context.newPage();
-  page.setDefaultTimeout(10_000);
-  page.on('pageerror', (error) => errors.push(app.mask(String(error.stack ?? error))));
-  await seedStoredSession(page, app.url, { userId });
-  await page.goto(`${app.url}/`);
-  return page;
-}
-
-async function answer(page: Page, text: string): Promise<void> {
-  const question = scene(page, 'zidadevequestion');
-  await question.locator('[data-testid="zd-answer-field"]').fill(text);
-  await question.locator('[data-testid="zd-send-answer"]').click();
-}
-
-const counter = (page: Page, key = 'zidadevequestion') =>
-  scene(page, key).locator('[data-testid="zd-counter"]').textContent();
 
 test('two members play a whole session: request, accept, answers, love, skip, expiry, finish, rating', async (t) => {
   const app = await startApp(t, { session: { userId: ZD_PLAYER_A } });
@@ -58,7 +31,7 @@ test('two members play a whole session: request, accept, answers, love, skip, ex
   await rowText(listB, ZD_PLAYER_A).click();
   await scene(b, 'zidaDeveST_RQ').getByRole('button', { name: 'Accept Zida Deve Request' }).click();
   await arrive(b, 'zidadevequestion');
-  assert.equal(await counter(b), ' 1/3 ');
+  await waitUntil(async () => (await counter(b)) === ' 1/3 ', { what: "B's question 1" });
   await waitUntil(
     async () =>
       /^0:0[12]:\d\d$/.test(
@@ -85,7 +58,10 @@ test('two members play a whole session: request, accept, answers, love, skip, ex
   ] as const) {
     const shown = await arrive(page, 'zidadeveanswer', 15_000);
     await shown.locator('[data-testid="zd-my-answer"]').getByText(mine).waitFor({ timeout: 15_000 });
-    assert.equal(await shown.locator('[data-testid="zd-friend-answer"]').textContent(), theirs);
+    const friendAnswer = shown.locator('[data-testid="zd-friend-answer"]');
+    await waitUntil(async () => (await friendAnswer.textContent()) === theirs, {
+      what: `"${theirs}" beside "${mine}"`,
+    });
   }
   assert.equal((await app.sceneMounts()).filter((s) => s === 'zidadeveanswer').length, 1);
 
@@ -102,12 +78,12 @@ test('two members play a whole session: request, accept, answers, love, skip, ex
   await scene(a, 'zidadevequestion').locator('[data-testid="zd-skip"]').click();
   await waitUntil(async () => (await counter(a)) === ' 3/3 ', { what: 'question 3 in place of the skipped one' });
 
-  // B answers question 2, learns that A skipped it, and goes on to question 3.
-  await answer(b, 'Too late for this one');
+  // B, still on question 2, learns from the answer check that A skipped it, and goes on to question 3.
   const skip = await arrive(b, 'zidadeveSkip', 15_000);
   await skip.getByText(`Your friend ${A_NAME} has skipped 1 question(s)`, { exact: true }).waitFor();
   await skip.getByRole('button', { name: 'Go to current question' }).click();
   await waitUntil(async () => (await counter(b)) === ' 3/3 ', { what: "B's question 3" });
+  await scene(b, 'zidadevequestion').locator('[data-testid="zd-answer-field"]').waitFor();
 
   // The session's clock moves on until question 3 has a few seconds left. B reopens it from the list
   // and sees the countdown run out; A, reopening it after that, is told it expired.
@@ -129,7 +105,11 @@ test('two members play a whole session: request, accept, answers, love, skip, ex
     await arrive(page, 'zidadevefinishComponent');
   }
   const finishA = scene(a, 'zidadevefinishComponent');
-  assert.equal(await finishA.locator('[data-testid="zd-shared"]').textContent(), 'Shared Responses 1/3');
+  // The summary comes with the finish screen's own request.
+  await waitUntil(
+    async () => (await finishA.locator('[data-testid="zd-shared"]').textContent()) === 'Shared Responses 1/3',
+    { what: 'the shared responses counted' },
+  );
   assert.equal(await finishA.locator('[data-testid="zd-love-count"]').textContent(), ' 1');
   assert.equal(await finishA.locator('[data-testid="zd-like-count"]').textContent(), ' 0');
 
@@ -141,7 +121,7 @@ test('two members play a whole session: request, accept, answers, love, skip, ex
   const listAfter = scene(b, 'zidaDeveComponent');
   await rowReads(listAfter, ZD_PLAYER_A, `Start a Zida Deve session with ${A_NAME}`);
 
-  const submits = (await app.requests()).filter((r) => r.path === 'api/zidadeveSubmitapi');
+  const submits = await requestsTo(app, 'api/zidadeveSubmitapi');
   assert.deepEqual(
     submits.map((r) => (r.body as { rating?: unknown }).rating),
     ['first3', 'first'],

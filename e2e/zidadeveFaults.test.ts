@@ -13,7 +13,7 @@ import {
   ZD_WAITING,
 } from '../server/seed/zidadeve';
 import type { FaultKind } from '../server/faults';
-import { startApp, waitUntil, type App } from './harness';
+import { requestsTo, startApp, waitUntil, type App } from './harness';
 import { openList, rowReads, rowText, scene } from './zidadeveSteps';
 import { answer } from '../server/model/zidadeve';
 import { members } from '../server/seed/fixture';
@@ -223,10 +223,24 @@ const STEPS: Record<string, Step> = {
   },
 };
 
-const hitsOn = async (app: App, path: string) => (await app.requests()).filter((r) => r.path.startsWith(path)).length;
+const hitsOn = async (app: App, path: string) => (await requestsTo(app, path)).length;
 
-/** Runs the step's action (or waits for its poll) until one more request to its path arrived. */
-async function sendOnce(app: App, step: Step): Promise<void> {
+/** How many requests to `path` the page has sent, and how many of them have been answered or failed. */
+function watchPage(page: Page, path: string): { sent(): number; ended(): number } {
+  let sent = 0;
+  let ended = 0;
+  const ours = (url: string) => new URL(url).pathname.includes(`/${path}`);
+  page.on('request', (r) => void (ours(r.url()) && sent++));
+  page.on('requestfinished', (r) => void (ours(r.url()) && ended++));
+  page.on('requestfailed', (r) => void (ours(r.url()) && ended++));
+  return { sent: () => sent, ended: () => ended };
+}
+
+/**
+ * Runs the step's action (or waits for its poll) until one more request to its path arrived; then
+ * until the page has the answers of all it sent there, and has drawn twice since.
+ */
+async function sendOnce(app: App, step: Step, net: ReturnType<typeof watchPage>): Promise<void> {
   const before = await hitsOn(app, step.path);
   await waitUntil(
     async () => {
@@ -236,36 +250,42 @@ async function sendOnce(app: App, step: Step): Promise<void> {
     },
     { what: `a request to ${step.path}`, timeout: 15_000, every: 300 },
   );
+  await waitUntil(() => net.ended() >= net.sent(), { what: `the answer to ${step.path}`, timeout: 15_000 });
+  await app.page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+  );
 }
 
 for (const [name, step] of Object.entries(STEPS)) {
   test(`${name}: each failure leaves the screen as it was; a late reply leads on; "Invalid Token" signs out`, async (t) => {
     const app = await startApp(t, { session: { userId: ZD_MEMBER } });
+    const net = watchPage(app.page, step.path);
     await step.reach(app);
     for (const kind of FAILURES) {
       // Every request meets the fault while it is set: the browser sends a dropped request again.
       await app.setFaults([{ path: step.path, kind }]);
-      await sendOnce(app, step);
+      await sendOnce(app, step, net);
       await step.unchanged(app.page).catch(async (error: Error) => {
-        const log = (await app.requests()).filter((r) => r.path.startsWith(step.path)).length;
+        const log = await hitsOn(app, step.path);
         throw new Error(`after "${kind}" (${log} requests): ${error.message}`);
       });
     }
     await step.unchanged(app.page);
     if (step.done) {
       await app.setFaults([{ path: step.path, kind: 'delay', ms: 1500, times: 1 }]);
-      await sendOnce(app, step);
+      await sendOnce(app, step, net);
       await step.done(app.page);
     }
     await app.setFaults([{ path: step.path, kind: 'invalidToken' }]);
     if (!step.done) {
-      await sendOnce(app, step);
+      await sendOnce(app, step, net);
     } else {
       // The request succeeded above: a fresh app reaches it again to meet the refusal.
       const again = await startApp(t, { session: { userId: ZD_MEMBER } });
+      const againNet = watchPage(again.page, step.path);
       await step.reach(again);
       await again.setFaults([{ path: step.path, kind: 'invalidToken' }]);
-      await sendOnce(again, step);
+      await sendOnce(again, step, againNet);
       await again.waitForScene('login', 15_000);
       return;
     }

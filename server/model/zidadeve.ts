@@ -115,6 +115,15 @@ function skipFields(s: ZdSession, me: MemberId, tell: boolean) {
   };
 }
 
+/**
+ * The current question with the skip fields. The notice is given (and cleared) first, so that the
+ * state code is the one the member is in once told: the question's, never "10" again.
+ */
+function withSkipFields(db: Db, s: ZdSession, me: MemberId, tell: boolean) {
+  const skip = skipFields(s, me, tell);
+  return { ...questionFields(db, s, me), ...skip };
+}
+
 /** What a reply says of the member's current question (empty texts once the member is through). */
 function questionFields(db: Db, s: ZdSession, me: MemberId) {
   const q = current(db, s, me);
@@ -210,19 +219,24 @@ export function answer(db: Db, me: MemberId, id: unknown, text: unknown) {
   if (!s || s.state !== 'active' || isThrough(s, me)) return fail('no question');
   if (typeof text !== 'string' || text === '') return fail('no answer');
   // A friend's skip moved the member on: the answer was typed for a question that is gone.
-  if ((s.skipNotice[key(me)] ?? 0) > 0) return done({ ...questionFields(db, s, me), ...skipFields(s, me, true) });
+  if ((s.skipNotice[key(me)] ?? 0) > 0) return done(withSkipFields(db, s, me, true));
   const q = current(db, s, me)!;
   const friend = friendIn(s, me);
   if (isExpired(q, me, friend)) return fail('question expired');
   q.answers[key(me)] = text;
-  return done({ ...questionFields(db, s, me), ...skipFields(s, me, false) });
+  return done(withSkipFields(db, s, me, false));
 }
 
 export function check(db: Db, me: MemberId, id: unknown) {
   const s = sessionOf(db, me, id);
   if (!s || s.state !== 'active') return fail('no session');
   if (isThrough(s, me)) return done({ completed: true as const });
-  const fields = questionFields(db, s, me);
+  // A friend's skip that moved the member on to a question still open is told here, as the answer
+  // reply tells it; one behind the member's answered or expired question waits for the next request.
+  const q = current(db, s, me)!;
+  const friend = friendIn(s, me);
+  const tell = !bothAnswered(q, me, friend) && !isExpired(q, me, friend);
+  const fields = withSkipFields(db, s, me, tell);
   return done({ completed: false as const, data: { ...fields, answer: fields.answer ?? '' } });
 }
 
@@ -238,7 +252,7 @@ export function skip(db: Db, me: MemberId, id: unknown) {
   if (indexOf(s, friend) === k) advance(db, s, friend);
   advance(db, s, me);
   if (isThrough(s, me)) return done({ completed: true as const });
-  return done({ completed: false as const, data: { ...questionFields(db, s, me), ...skipFields(s, me, true) } });
+  return done({ completed: false as const, data: withSkipFields(db, s, me, true) });
 }
 
 export function next(db: Db, me: MemberId, id: unknown) {
@@ -246,7 +260,7 @@ export function next(db: Db, me: MemberId, id: unknown) {
   if (!s || s.state !== 'active') return fail('no session');
   const q = s.questions[indexOf(s, me)];
   if (q && bothAnswered(q, me, friendIn(s, me))) advance(db, s, me);
-  return done({ ...questionFields(db, s, me), ...skipFields(s, me, true) });
+  return done(withSkipFields(db, s, me, true));
 }
 
 export function expiryNext(db: Db, me: MemberId, id: unknown) {
@@ -254,7 +268,7 @@ export function expiryNext(db: Db, me: MemberId, id: unknown) {
   if (!s || s.state !== 'active') return fail('no session');
   const q = s.questions[indexOf(s, me)];
   if (q && isExpired(q, me, friendIn(s, me))) advance(db, s, me);
-  return done({ ...questionFields(db, s, me), ...skipFields(s, me, true) });
+  return done(withSkipFields(db, s, me, true));
 }
 
 /** Toggles the member's love or like on the friend's answer to the current question. */

@@ -121,3 +121,80 @@ test('a deactivated session closes on "Ok"; refusals for strangers and other ses
   const other = (await me.rows(0)).find((r) => r.BuddyId === String(ZD_TO_ANSWER))!;
   assert.equal((await stranger.post('api/zidadeve_request_service', { dpid: other.zidadeveID })).Status, 0);
 });
+
+type Player = Awaited<ReturnType<typeof player>>;
+
+test("a friend's skip is told once, by the member's next reply, with the state code of the question that follows", async (t) => {
+  const cases: Array<{
+    name: string;
+    /** Brings A to where B's skip of question 1 (or 2) reaches them. */
+    arrange(a: Player, b: Player, dpid: unknown, h: Harness): Promise<void>;
+    /** A's request that tells the skip. */
+    tell(a: Player, dpid: unknown): Promise<Reply>;
+    expected: { statusId: string; DTQcount: number };
+  }> = [
+    {
+      name: 'the answer check of a member waiting on the skipped question',
+      arrange: async (a, b, dpid) => {
+        await a.post('api/zidadeve_answer_send', { dpid, deepanswer: 'Tea' });
+        await b.post('api/zidadeve_skip_question', { dpid });
+      },
+      tell: (a, dpid) => a.get(`api/zidadeveanswercheck/${dpid}`),
+      expected: { statusId: '9', DTQcount: 2 },
+    },
+    {
+      name: 'the answer to the skipped question',
+      arrange: async (_a, b, dpid) => void (await b.post('api/zidadeve_skip_question', { dpid })),
+      tell: (a, dpid) => a.post('api/zidadeve_answer_send', { dpid, deepanswer: 'Too late' }),
+      expected: { statusId: '9', DTQcount: 2 },
+    },
+    {
+      name: 'the next question of the list row that reads code 10',
+      arrange: async (a, b, dpid) => {
+        await b.post('api/zidadeve_skip_question', { dpid });
+        assert.equal(await a.code(ZD_PLAYER_B), '10');
+      },
+      tell: (a, dpid) => a.post('api/zidadeve_next_question', { dpid }),
+      expected: { statusId: '9', DTQcount: 2 },
+    },
+    {
+      name: 'the next question after an expired one',
+      arrange: async (_a, b, dpid, h) => {
+        await b.post('api/zidadeve_skip_question', { dpid });
+        await h.json(h.post('/__control/zidadeve/clock', { sessionId: dpid, seconds: 600 }));
+      },
+      tell: (a, dpid) => a.post('api/zidadeve_expiry_question', { dpid }),
+      expected: { statusId: '5', DTQcount: 3 },
+    },
+    {
+      name: 'the next question, and not the check, when the skip is behind both answers of the question shown',
+      arrange: async (a, b, dpid) => {
+        await a.post('api/zidadeve_answer_send', { dpid, deepanswer: 'Tea' });
+        await b.post('api/zidadeve_answer_send', { dpid, deepanswer: 'Coffee' });
+        await b.post('api/zidadeve_next_question', { dpid });
+        await b.post('api/zidadeve_skip_question', { dpid });
+        const check = (await a.get(`api/zidadeveanswercheck/${dpid}`)).Data!;
+        assert.deepEqual([check.skipped, check.answer, check.userAnswer], [false, 'Coffee', 'Tea']);
+      },
+      tell: (a, dpid) => a.post('api/zidadeve_next_question', { dpid }),
+      expected: { statusId: '5', DTQcount: 3 },
+    },
+  ];
+  for (const c of cases) {
+    await t.test(c.name, async (t) => {
+      const h = await start(t);
+      const a = await player(h, ZD_PLAYER_A);
+      const b = await player(h, ZD_PLAYER_B);
+      await a.post('api/save_zidadeve_request', { buddyId: ZD_PLAYER_B });
+      const dpid = (await b.post('api/accept_zidadeve_request', { buddyId: ZD_PLAYER_A })).Data!.zidadeveID;
+      await c.arrange(a, b, dpid, h);
+      const told = (await c.tell(a, dpid)).Data!;
+      assert.deepEqual(
+        [told.skipped, told.skipCount, told.status, told.statusId, told.DTQcount],
+        [true, 1, 'not completed', c.expected.statusId, c.expected.DTQcount],
+      );
+      assert.equal(await a.code(ZD_PLAYER_B), c.expected.statusId);
+      assert.equal((await a.get(`api/zidadeveanswercheck/${dpid}`)).Data!.skipped, false, 'told once');
+    });
+  }
+});

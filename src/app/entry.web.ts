@@ -1,11 +1,14 @@
 // Expo's runtime set-up first: among others, it loads the bundles of screens opened later.
 import 'expo';
-import { loadSharedBundleWithScreens } from './startup/sharedBundle';
+// Right after it, before the app's modules: with a stored session the home bundles are on their way.
+import './startup/earlyHome';
 import { AppRegistry } from 'react-native';
 import { ROOT_COMPONENT_NAME, registerRoot } from './startup/registerRoot';
+import { startHome } from './startup/homeStart';
 
-// Before anything can fetch a screen's bundle.
-loadSharedBundleWithScreens();
+// The session is read while the first render is still to come: with one, the member is signed in for
+// this run and the Home tab's first requests go out as soon as their code is in.
+startHome();
 
 // Test hooks only in e2e builds; other builds leave the module out.
 if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') require('./e2eHooks');

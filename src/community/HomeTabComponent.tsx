@@ -1,6 +1,6 @@
 // The Home page: loads the day's recommendations and the feed count, shows the loading card
 // meanwhile, then builds the feed body with them.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RecommendationCard } from '../people/deck';
@@ -10,6 +10,7 @@ import type { ServerValue } from './feedTypes';
 import { getNewRecomandation } from './homeRecommendations';
 import { ZeltoFeedsComponent } from './ZeltoFeedsComponent';
 import { colors } from '../config/theme';
+import { useSceneLoad } from '../core/router/useSceneLoad';
 
 export type { HomeTabProps };
 
@@ -24,18 +25,11 @@ export function HomeTabComponent(props: HomeTabProps) {
   const [cards, setCards] = useState<RecommendationCard[]>([]);
   const [forumCount, setForumCount] = useState<ServerValue>(0);
 
-  useEffect(() => {
-    let alive = true;
-    void getNewRecomandation().then((loaded) => {
-      if (!alive) return;
-      setCards(loaded.cards);
-      if (loaded.forumCount !== undefined) setForumCount(loaded.forumCount);
-      setLoading(false);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  useSceneLoad(getNewRecomandation, (loaded) => {
+    setCards(loaded.cards);
+    if (loaded.forumCount !== undefined) setForumCount(loaded.forumCount);
+    setLoading(false);
+  });
 
   const forumCountResetNow = useCallback(() => {
     setForumCount(0);

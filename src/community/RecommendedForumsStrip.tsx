@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FitText } from '../core/widgets/FitText';
 import { ServerPicture } from '../core/widgets/ServerPicture';
 import type { RecommendedForum, ServerValue } from './feedTypes';
-import { PageSwiper } from './PageSwiper';
+import { PageSwiper } from '../core/widgets/PageSwiper';
 import { colors } from '../config/theme';
 
 const FEED_BACKGROUND = require('../assets/Bg_Feeds.png');

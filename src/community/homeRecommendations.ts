@@ -1,8 +1,7 @@
 // The Home page's first request: the day's recommendations with the device's push id, and the feed count.
 import { toRecommendationCards, type RecommendationCard } from '../people/deck';
 import { requestRecommendations } from './communityRequests';
-import { PUSH_ID_KEY, type PushIdRecord } from '../core/storage/records';
-import { storage } from '../core/storage/storage';
+import { storedPushId } from '../core/storage/storedRecords';
 import type { ServerValue } from './feedTypes';
 
 /**
@@ -10,13 +9,12 @@ import type { ServerValue } from './feedTypes';
  * is no record at all (missing or expired) is {pushid: null} saved, without expiry.
  */
 export async function devicePushId(): Promise<string | null> {
-  let record = storage.cached<PushIdRecord>(PUSH_ID_KEY);
-  if (record === undefined) record = await storage.load<PushIdRecord>(PUSH_ID_KEY).catch(() => undefined);
-  if (record === undefined || record === null) {
-    storage.save(PUSH_ID_KEY, { pushid: null } satisfies PushIdRecord);
+  const record = storedPushId.cached() ?? (await storedPushId.load());
+  if (record === undefined) {
+    storedPushId.save({ pushid: null });
     return null;
   }
-  const id = typeof record === 'object' ? record.pushid : undefined;
+  const id = record.pushid;
   return typeof id === 'string' && id !== '' ? id : null;
 }
 

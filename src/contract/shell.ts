@@ -1,7 +1,7 @@
 // The endpoints of the app shell: notifications, badge counts, feedback and the picture upload.
 import * as P from './paths';
 import * as v from 'valibot';
-import { anyReply, endpoint, listOf, MaybeText, MessageText, record, Status, statusReply, Text } from './endpoint';
+import { endpoint, listOf, MaybeText, MessageText, record, Status, statusReply, Text, TextValue } from './endpoint';
 import { NotificationCountsSchema } from './feedRecords';
 
 // Only entries are exported as values: the contract lists every value of this module.
@@ -62,11 +62,12 @@ export const addFeedbackShareStory = endpoint<{ message: string; request: string
   bearer: true,
   reply: statusReply,
 });
+/** The picture upload (a multipart form, no bearer): the name the picture was stored under. */
 export const topicImageUpload = endpoint()({
   path: P.API_TOPIC_IMAGE_UPLOAD,
   method: 'POST',
   appendsSuffix: false,
-  bearer: true,
+  bearer: false,
   direct: true,
-  reply: anyReply,
+  reply: record({ filename: v.pipe(TextValue, v.minLength(1)) }),
 });

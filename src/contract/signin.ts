@@ -2,6 +2,7 @@
 import * as P from './paths';
 import * as v from 'valibot';
 import {
+  AnyRecord,
   anyReply,
   endpoint,
   envelope,
@@ -15,19 +16,24 @@ import {
   TextValue,
 } from './endpoint';
 
+/** The sign-in reply: any JSON object, whose fields the sign-in routes read one by one; a list is none. */
 export const login = endpoint()({
   path: P.API_LOGIN,
   method: 'POST',
   appendsSuffix: false,
   bearer: false,
-  reply: anyReply,
+  reply: AnyRecord,
 });
+/** A new code asked for; an "Invalid Token" reply is a failed request. */
 export const getActivationCode = endpoint()({
   path: P.API_GET_ACTIVATION_CODE,
   method: 'GET',
   appendsSuffix: true,
   bearer: true,
-  reply: anyReply,
+  reply: v.pipe(
+    anyReply,
+    v.check((reply) => reply.message !== 'Invalid Token'),
+  ),
 });
 export const verifyActivationCode = endpoint<{ act_code: string; user_id: Id }>()({
   path: P.API_VERIFY_ACTIVATION_CODE,

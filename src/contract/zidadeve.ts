@@ -72,7 +72,10 @@ export const zidadeveSkipReply = record({
   Data: v.optional(v.nullable(ZidaDeveQuestionDataSchema)),
 });
 
-/** The answer check: "completed" may come without a question record. */
+/**
+ * The answer check: "completed" may come without a question record. The record carries the skip fields
+ * (`skipped`, `skipCount`, `status`) as the answer's reply does, for a friend's skip of the question shown.
+ */
 export const zidadeveCheckReply = record({
   Status,
   Message,

@@ -1,18 +1,15 @@
 // Session rules built on the stored `loginState` record and the store's `LoginReducer` slice.
 import { currentScene, reset, sceneStack } from './router/router';
 import { ACTION_TYPE_SIGN_OUT, store } from './store/store';
-import { LOGIN_STATE_KEY, SIGNED_OUT_STATE, isSession } from './storage/records';
+import { SIGNED_OUT_STATE, isSession } from './storage/records';
 import type { LoginState } from './storage/records';
 import { storage } from './storage/storage';
+import { storedSession } from './storage/storedRecords';
 import { onInvalidToken } from './api/invalidToken';
 
 /** The stored `loginState`; undefined when it is missing, expired or unreadable. */
-export async function loadLoginState(): Promise<LoginState | undefined> {
-  try {
-    return await storage.load<LoginState>(LOGIN_STATE_KEY);
-  } catch {
-    return undefined;
-  }
+export function loadLoginState(): Promise<LoginState | undefined> {
+  return storedSession.load();
 }
 
 /** True when `loginState` loads and holds a session; false when it is missing, expired or unreadable. */
@@ -27,7 +24,7 @@ function idOf(state: LoginState | undefined): string | number | undefined {
 
 /** The signed-in member's id from the in-memory `loginState`; undefined before it was loaded or saved. */
 export function currentUserId(): string | number | undefined {
-  return idOf(storage.cached<LoginState>(LOGIN_STATE_KEY));
+  return idOf(storedSession.cached());
 }
 
 /** The signed-in member's id, loading `loginState` when it is not in memory yet. */
@@ -42,7 +39,7 @@ function alreadySignedOut(): boolean {
   return (
     !slice.isLoggedIn &&
     slice.token === '' &&
-    !isSession(storage.cached(LOGIN_STATE_KEY)) &&
+    !isSession(storedSession.cached()) &&
     stack.length === 1 &&
     currentScene() === 'login'
   );
@@ -50,7 +47,7 @@ function alreadySignedOut(): boolean {
 
 async function runSignOut(): Promise<void> {
   if (alreadySignedOut()) return;
-  storage.save(LOGIN_STATE_KEY, SIGNED_OUT_STATE, null);
+  storedSession.save(SIGNED_OUT_STATE, null);
   store.dispatch({ type: ACTION_TYPE_SIGN_OUT });
   reset('login');
   await storage.persisted();

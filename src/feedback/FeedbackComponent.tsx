@@ -8,7 +8,7 @@ import { useInFlight } from '../core/guards';
 import { useScene } from '../core/router/useScene';
 import { Dropdown } from '../core/widgets/Dropdown';
 import { showToast } from '../platform/toast';
-import { useHardwareBack } from '../platform/hardwareBack';
+import { useBackPops } from '../core/router/backSteps';
 import {
   FILL_ALL_FIELDS_MSG,
   REQUEST_TYPES,
@@ -29,10 +29,7 @@ export function FeedbackComponent({ nameNow }: Partial<FeedbackParams>) {
   const [request, setRequest] = useState(mode.request);
   const submitting = useInFlight();
 
-  useHardwareBack(() => {
-    scene.back();
-    return true;
-  });
+  useBackPops();
 
   const onSubmitFeedback = () => {
     if (text === '') {

@@ -12,7 +12,7 @@ import {
 import { useInFlight } from '../core/guards';
 import { HeaderComponent } from '../core/header/HeaderComponent';
 import { useScene } from '../core/router/useScene';
-import { useHardwareBack } from '../platform/hardwareBack';
+import { useBackPops } from '../core/router/backSteps';
 import { openUrl } from '../platform/linking';
 import { memberId } from '../core/memberId';
 import type { AccountNoticeParams } from './sceneParams';
@@ -32,10 +32,7 @@ export function AccountNoticeComponent(props: AccountNoticeParams) {
   // The code request's reply opens `otp` only while this notice is still the scene on top.
   const scene = useScene();
 
-  useHardwareBack(() => {
-    scene.back();
-    return true;
-  });
+  useBackPops();
 
   function start_reactivation_process(): void {
     if (props.user_type !== 'deactivated') return;

@@ -6,10 +6,13 @@ import { storage } from '../core/storage/storage';
 import { store } from '../core/store/store';
 import { facebookDouble } from '../platform/facebook/double';
 import { backDouble } from '../platform/hardwareBack/double';
+import { toastDouble } from '../platform/toast/double';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 import { createTestScene, type TestScene } from '../testing/testScene';
 import { FlashComponent } from './FlashComponent';
 import { LoginComponent } from './LoginComponent';
+import * as flowLoader from './signInFlowLoader';
+import { SIGN_IN_FAILED_MSG } from './signInTexts';
 
 let api: FakeApi;
 let opened: jest.SpyInstance;
@@ -124,4 +127,28 @@ test('the hardware back button leaves the app', async () => {
   await show(LoginComponent);
   expect(backDouble.press()).toBe(true);
   expect(backDouble.exits).toBe(1);
+});
+
+test('a sign-in flow that cannot be fetched says so, and the next press fetches it again', async () => {
+  storage.save(LOGIN_STATE_KEY, SIGNED_OUT_STATE);
+  api.answer('users_mobile', () => ({ status: '1', redirection: 'home', first_name: 'Milo', token: 't', user_id: 204 }));
+  const load = flowLoader.loadSignInFlow;
+  let offline = true;
+  jest
+    .spyOn(flowLoader, 'loadSignInFlow')
+    .mockImplementation(() => (offline ? Promise.reject(new Error('offline')) : load()));
+  await show(LoginComponent);
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login-facebook'));
+  });
+  expect(toastDouble.toasts()).toEqual([SIGN_IN_FAILED_MSG]);
+  expect(facebookDouble.logins).toHaveLength(0);
+
+  offline = false;
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login-facebook'));
+  });
+  expect(facebookDouble.logins).toHaveLength(1);
+  expect(opened.mock.calls).toEqual([['home', {}]]);
 });

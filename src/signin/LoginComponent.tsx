@@ -1,15 +1,19 @@
 // The sign-in scene: a stored session goes on to `home`; otherwise the member signs in with Facebook
-// and is routed by the account status of the reply.
+// and is routed by the account status of the reply. The scene is in the first bundle; the sign-in
+// flow comes in its own, fetched once the scene is drawn (and at the latest when the button is pressed).
 import { useEffect } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { afterPaint } from '../core/afterPaint';
 import { useInFlight } from '../core/guards';
 import { useScene } from '../core/router/useScene';
 import { StatusBarComponent } from '../core/header/StatusBarComponent';
-import { exitApp, useHardwareBack } from '../platform/hardwareBack';
+import { useBackLeavesApp } from '../core/router/backSteps';
+import { showToast } from '../platform/toast';
 import { checkSession } from './checkSession';
 import { SPLASH_BACKGROUND } from './FlashComponent';
-import { fb_logIn } from './signInFlow';
+import { loadSignInFlow } from './signInFlowLoader';
+import { SIGN_IN_FAILED_MSG } from './signInTexts';
 import { useOnLogin } from './useOnLogin';
 import { colors } from '../config/theme';
 
@@ -20,10 +24,20 @@ export function LoginComponent() {
   // The session read and the sign-in reply route the member only while this scene is on top.
   const scene = useScene();
 
-  useHardwareBack(() => {
-    exitApp();
-    return true;
-  });
+  useBackLeavesApp();
+
+  // Fetched while the member looks at the scene; a failed fetch is tried again on the press.
+  useEffect(() => afterPaint(() => void loadSignInFlow().catch(() => undefined)), []);
+
+  const signIn = () =>
+    signingIn.run(async () => {
+      const flow = await loadSignInFlow().catch(() => undefined);
+      if (!flow) {
+        showToast(SIGN_IN_FAILED_MSG);
+        return;
+      }
+      await flow.fb_logIn(onLogin, scene);
+    });
 
   useEffect(() => {
     Keyboard.dismiss();
@@ -40,7 +54,7 @@ export function LoginComponent() {
         <Pressable
           testID="login-facebook"
           accessibilityRole="button"
-          onPress={() => void signingIn.run(() => fb_logIn(onLogin, scene))}
+          onPress={() => void signIn()}
           style={styles.button}
         >
           <FontAwesome name="facebook" size={20} color={colors.white} style={styles.icon} />

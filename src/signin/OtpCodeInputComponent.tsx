@@ -4,7 +4,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
-import { isInvalidToken } from '../core/api/call';
 import { requestActivationCode, verifyActivationCode } from './signinRequests';
 import { OTP_VERIFICATION_FAILED_ERROR_MSG, OTP_VERIFICATION_SUCCESS_MSG } from '../core/constants';
 import { useInFlight } from '../core/guards';
@@ -12,7 +11,7 @@ import { useScene } from '../core/router/useScene';
 import { loadCurrentUserId } from '../core/session';
 import { LoadingModal } from '../core/widgets/LoadingModal';
 import { LoadingModalManager, type LoadingModalHandle } from '../core/widgets/LoadingModalManager';
-import { useHardwareBack } from '../platform/hardwareBack';
+import { useBackPops } from '../core/router/backSteps';
 import { showToast } from '../platform/toast';
 import { codeAccepted, codeRefused } from './codeAccepted';
 import { backspace, focusCell, initialCells, typeIntoCell, type CellStep, type CodeCells } from './codeCells';
@@ -80,10 +79,7 @@ export function OtpCodeInputComponent({
     LoadingModalManager.registerModal(modal.current);
   }, []);
 
-  useHardwareBack(() => {
-    scene.back();
-    return true;
-  });
+  useBackPops();
 
   /** Applies a step; `focused` is the cell that holds the focus already, if any. */
   function apply(step: CellStep, focused?: number): void {
@@ -115,7 +111,7 @@ export function OtpCodeInputComponent({
       LoadingModalManager.showLoadingModal({ text: RESEND_LOADING_TEXT });
       const reply = await requestActivationCode(memberId(userid));
       LoadingModalManager.hideLoadingModal();
-      const sent = reply !== false && !isInvalidToken(reply) && !codeRefused(reply);
+      const sent = reply !== false && !codeRefused(reply);
       showToast(sent ? OTP_SENT_MSG : OTP_SEND_FAILED_MSG);
       apply({ cells: initialCells(codeLength), focus: 0 });
       resetOtpPage();

@@ -2,8 +2,7 @@
 import { requestActivationCode } from './signinRequests';
 import type { SceneKey } from '../core/router/scenes';
 import type { SceneOpener } from '../core/router/useScene';
-import { LOGIN_STATE_KEY } from '../core/storage/records';
-import { storage } from '../core/storage/storage';
+import { storedSession } from '../core/storage/storedRecords';
 import { canOpenUrl } from '../platform/linking';
 import * as facebook from '../platform/facebook';
 import type { LoginBehavior } from '../platform/facebook';
@@ -12,9 +11,10 @@ import { loginArgs, routeLoginReply, type LoginRoute } from './loginRoutes';
 import { rememberGender } from './memberGender';
 import { sendSignIn } from './signInRequest';
 import { parseSocialProfile } from './socialProfile';
+import { SIGN_IN_FAILED_MSG } from './signInTexts';
 import type { LoginReply, OnLogin } from './types';
 
-export const SIGN_IN_FAILED_MSG = 'Could not sign in. Please try again.';
+export { SIGN_IN_FAILED_MSG };
 
 /** The installed Facebook app when one answers its URL scheme, otherwise a web view. */
 export async function chooseLoginBehavior(): Promise<LoginBehavior> {
@@ -34,7 +34,7 @@ export async function followLoginRoute(
   const [name, token, userid] = loginArgs(reply);
   rememberGender(reply.gender);
   if (route.dispatch) onLogin(name, token, userid);
-  if (route.save) storage.save(LOGIN_STATE_KEY, route.save.state, route.save.expiresMs);
+  if (route.save) storedSession.save(route.save.state, route.save.expiresMs);
   // The code screen opens whatever the code request's result; its reply is not read.
   if (route.requestCode) await requestActivationCode(userid);
   (scene.open as (key: SceneKey, params?: unknown) => void)(route.scene, route.params);

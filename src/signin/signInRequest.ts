@@ -1,8 +1,7 @@
 // The sign-in request. It goes straight to the server, not through `call`: the JSON content type
 // is its one header (no bearer yet).
-import { fetchText, readReply, requestHeaders } from '../core/api/call';
+import { requestHeaders, sendDirect } from '../core/api/request';
 import { signin } from '../contract';
-import { API_BASE_URL } from '../core/api/endpoints';
 import type { LoginReply } from './types';
 
 /**
@@ -10,15 +9,6 @@ import type { LoginReply } from './types';
  * time limit) or a reply that is not a JSON object.
  */
 export async function sendSignIn(accessToken: string, fbId: string): Promise<LoginReply | false> {
-  try {
-    const text = await fetchText(API_BASE_URL + signin.login.path, {
-      method: signin.login.method,
-      headers: requestHeaders(false, ''),
-      body: JSON.stringify({ session: accessToken, fb_id: fbId }),
-    });
-    const parsed = readReply(text);
-    return typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as LoginReply) : false;
-  } catch {
-    return false;
-  }
+  const body = JSON.stringify({ session: accessToken, fb_id: fbId });
+  return sendDirect(signin.login, { headers: requestHeaders(false, ''), body });
 }

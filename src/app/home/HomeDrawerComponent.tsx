@@ -1,10 +1,9 @@
 // The home scene: the drawer with the side menu, around the tab host. The hardware back button
 // leaves the app while the scene exists, also with the drawer open.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { exitApp, useHardwareBack } from '../../platform/hardwareBack';
+import { useBackLeavesApp } from '../../core/router/backSteps';
 import { useScene } from '../../core/router/useScene';
-import { PROFILE_PIC_KEY, type ProfilePicRecord } from '../../core/storage/records';
-import { storage } from '../../core/storage/storage';
+import { storedProfilePic } from '../../core/storage/storedRecords';
 import { Drawer } from './Drawer';
 import type { HomeParams } from './sceneParams';
 import { SideMenuComponent } from './SideMenuComponent';
@@ -15,10 +14,7 @@ export function HomeDrawerComponent(_params: HomeParams) {
   const host = useRef<TabHostHandle | undefined>(undefined);
   const scene = useScene();
 
-  useHardwareBack(() => {
-    exitApp();
-    return true;
-  });
+  useBackLeavesApp();
 
   const openDrawer = useCallback(() => setOpen(true), []);
   const close = useCallback(() => setOpen(false), []);
@@ -45,7 +41,7 @@ export function HomeDrawerComponent(_params: HomeParams) {
     [close, scene],
   );
 
-  const profilePic = storage.cached<ProfilePicRecord>(PROFILE_PIC_KEY)?.profilePic ?? null;
+  const profilePic = storedProfilePic.cached()?.profilePic ?? null;
 
   return (
     <Drawer open={isOpen} onClose={close} content={<SideMenuComponent {...menu} profilePic={profilePic} />}>

@@ -6,7 +6,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { logEvent } from '../../platform/analytics';
-import { logOut as facebookLogOut } from '../../platform/facebook';
 import { openUrl, storeListingUrl } from '../../platform/linking';
 import { share } from '../../platform/share';
 import { showToast } from '../../platform/toast';
@@ -16,11 +15,12 @@ import type { PersonListEntry } from '../../core/people';
 import { FROM_SIDE_MENU } from '../../core/people';
 import { runWhenOnline, useConnectionStatus } from '../../core/guards';
 import { useScene } from '../../core/router/useScene';
-import { currentUserId, signOut } from '../../core/session';
-import { PROFILE_PIC_KEY, type ProfilePicRecord } from '../../core/storage/records';
-import { storage } from '../../core/storage/storage';
+import { logOut } from '../../core/logOut';
+import { currentUserId } from '../../core/session';
+import { storedProfilePic } from '../../core/storage/storedRecords';
 import { colors } from '../../config/theme';
 import { ServerPicture } from '../../core/widgets/ServerPicture';
+import { useSceneLoad } from '../../core/router/useSceneLoad';
 
 /** Dark enough for white text at either end. */
 const TOP_GRADIENT = ['#1f5f6b', '#7a1220'] as const;
@@ -57,14 +57,8 @@ interface Details {
 const BEFORE_REPLY: Details = { first_name: '', last_name: '', views: '', viewedprofile: [] };
 
 function storedPicture(): string | null {
-  const name = storage.cached<ProfilePicRecord>(PROFILE_PIC_KEY)?.profilePic;
+  const name = storedProfilePic.cached()?.profilePic;
   return typeof name === 'string' && name !== '' ? name : null;
-}
-
-/** "Log Out": the Facebook log-out is asked for without waiting, then the session ends. */
-function logOutNow(): void {
-  void facebookLogOut();
-  void signOut();
 }
 
 export function SideMenuComponent({ oncolsefunc, zeltofeeds, friendslist, findmore }: SideMenuProps) {
@@ -75,14 +69,13 @@ export function SideMenuComponent({ oncolsefunc, zeltofeeds, friendslist, findmo
   const [profilePic, setProfilePic] = useState<string | null>(null);
   const [loadsUnderWay, setLoadsUnderWay] = useState(0);
   const loading = useRef(0);
-  const live = useRef(true);
 
   const callprofileDetails = useCallback(async () => {
     loading.current += 1;
     setLoadsUnderWay(loading.current);
     const data = await loadMyProfile();
     loading.current -= 1;
-    if (!live.current) return;
+    if (!scene.isMounted()) return;
     setLoadsUnderWay(loading.current);
     // A failed load (or one without the member's details) leaves everything as it was.
     if (data === false) return;
@@ -94,25 +87,13 @@ export function SideMenuComponent({ oncolsefunc, zeltofeeds, friendslist, findmo
       views: data.viewedCount ?? '',
       viewedprofile: Array.isArray(data.viewedProfile) ? data.viewedProfile : null,
     });
-    storage.save(PROFILE_PIC_KEY, { profilePic: picture } satisfies ProfilePicRecord, null);
+    storedProfilePic.save({ profilePic: picture }, null);
     setProfilePic(picture);
-  }, []);
+  }, [scene]);
 
-  useEffect(() => {
-    live.current = true;
-    void callprofileDetails();
-    void storage
-      .load<ProfilePicRecord>(PROFILE_PIC_KEY)
-      .then((record) => record?.profilePic ?? null)
-      .catch(() => null)
-      .then((name) => {
-        // A reply that came first named the newer picture.
-        if (live.current) setProfilePic((held) => held ?? name);
-      });
-    return () => {
-      live.current = false;
-    };
-  }, [callprofileDetails]);
+  useEffect(() => void callprofileDetails(), [callprofileDetails]);
+  // A reply that came first named the newer picture.
+  useSceneLoad(storedProfilePic.load, (record) => setProfilePic((held) => held ?? record?.profilePic ?? null));
 
   const guarded = (step: () => void) => () => runWhenOnline(connection, step);
   const closeThen = (step: () => void) => () => {
@@ -241,7 +222,7 @@ export function SideMenuComponent({ oncolsefunc, zeltofeeds, friendslist, findmo
           <Text style={styles.entryText}>Help</Text>
         </Pressable>
         <View style={styles.divider} />
-        <Pressable accessibilityRole="button" style={styles.half} onPress={logOutNow} testID="side-menu-logout">
+        <Pressable accessibilityRole="button" style={styles.half} onPress={logOut} testID="side-menu-logout">
           <Ionicons name="log-out-outline" size={20} color={styles.entryText.color} />
           <Text style={styles.entryText}>Log Out</Text>
         </Pressable>

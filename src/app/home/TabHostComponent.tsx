@@ -3,8 +3,7 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { requestNotificationCounts } from './homeRequests';
-import { LOGIN_STATE_KEY } from '../../core/storage/records';
-import { storage } from '../../core/storage/storage';
+import { storedSession } from '../../core/storage/storedRecords';
 import { NO_BADGES, readNotificationCounts, type Badges } from './badges';
 import { DISCOVER_SETTINGS, type FeedBody, type HomeSegment, type PageName } from '../../core/tabPages/pageProps';
 import { FindZeltoMatesComponent } from './pages/FindZeltoMatesComponent';
@@ -14,6 +13,7 @@ import { NotificationComponent } from './pages/NotificationComponent';
 import { ZeltomatesComponent } from './pages/ZeltomatesComponent';
 import { TabBar } from './TabBar';
 import { FIRST_PAGE, TABS, type TabEntry } from './tabs';
+import { useSceneLoad } from '../../core/router/useSceneLoad';
 
 /** What the tab host hands the drawer so that the side menu's entries reach it. */
 export interface TabHostHandle {
@@ -71,20 +71,18 @@ export function TabHostComponent({ onPress, onRefFriend, onZidadeve }: TabHostPr
 
   useEffect(() => {
     register(host);
-    let alive = true;
-    // The counts are asked once per home scene, and only with a stored session record.
-    const request_notification = async () => {
-      const reply = await requestNotificationCounts();
-      if (!alive) return;
+    return () => register(undefined);
+  }, [host]);
+
+  // The counts are asked once per home scene, and only with a stored session record.
+  useSceneLoad(
+    async () => ((await storedSession.load()) ? requestNotificationCounts() : undefined),
+    (reply) => {
+      if (reply === undefined) return;
       const counts = readNotificationCounts(reply);
       if (Object.keys(counts).length > 0) setBadges((shown) => ({ ...shown, ...counts }));
-    };
-    storage.load(LOGIN_STATE_KEY).then(request_notification, doNothing);
-    return () => {
-      alive = false;
-      register(undefined);
-    };
-  }, [host]);
+    },
+  );
 
   const choose = useCallback(
     (tab: TabEntry) => {

@@ -31,7 +31,7 @@ jest.mock('./sceneComponents', () => {
   };
   SCENE_COMPONENTS.profile_push = unused.ProfilePushScene;
   SCENE_COMPONENTS.test = unused.TestScene;
-  return { SCENE_COMPONENTS, preloadStartScenes: () => undefined };
+  return { SCENE_COMPONENTS };
 });
 
 // The stack steps work the same for every scene; each scene's params record belongs to its screen.

@@ -1,6 +1,7 @@
 // Which component draws each scene. A screen receives its scene's parameters as props.
-// Only the splash is in the first bundle; every other screen loads when first opened, and the two
-// the splash leads to are fetched as soon as the navigator is up.
+// The splash and the sign-in scene are in the first bundle, so the first scene without a session waits
+// for no other; every other screen loads when first opened or preloaded (the splash preloads `home`
+// once it has found a session).
 import { lazy, useState } from 'react';
 import { ProfilePushScene, TestScene } from './UnusedScenes';
 import { registerPreload } from '../../core/router/scenePreload';
@@ -8,6 +9,8 @@ import type { SceneKey } from '../../core/router/scenes';
 import type { SceneComponent } from '../../core/router/SceneNavigator';
 import { SCENE_KEYS } from './scenes';
 import { FlashComponent } from '../../signin/FlashComponent';
+import { LoginComponent } from '../../signin/LoginComponent';
+import { homeRequestsSent } from '../startup/homeStart';
 
 type Loaded = { default: SceneComponent };
 
@@ -48,19 +51,14 @@ function placeholder(scene: SceneKey): SceneComponent {
   return Placeholder;
 }
 
-const login = later(() => import('../../signin/LoginComponent'), 'LoginComponent');
-const home = later(() => import('../home/HomeDrawerComponent'), 'HomeDrawerComponent');
-
-/** Fetches the screens the splash opens next, while it checks the session. */
-export function preloadStartScenes(): void {
-  void login.preload().catch(() => undefined);
-  void home.preload().catch(() => undefined);
-}
-
 const built: Partial<Record<SceneKey, SceneComponent>> = {
   flash: FlashComponent,
-  login,
-  home,
+  login: LoginComponent,
+  // Ready once the Home tab's first requests, when sent ahead, are out: so they go before its first render.
+  home: later(
+    () => Promise.all([import('../home/HomeDrawerComponent'), homeRequestsSent()]).then(([module]) => module),
+    'HomeDrawerComponent',
+  ),
   signup: later(() => import('../../signin/AccountNoticeComponent'), 'AccountNoticeComponent'),
   otp: later(() => import('../../signin/OtpComponent'), 'OtpComponent'),
   profile_push: ProfilePushScene,

@@ -29,10 +29,7 @@ jest.mock('./sceneComponents', () => {
       useEffect(() => void (mockHandles[key] ??= []).push(scene), [scene]);
       return <Text>{`probe ${key}`}</Text>;
     };
-  return {
-    SCENE_COMPONENTS: Object.fromEntries(keys.map((key) => [key, probe(key)])),
-    preloadStartScenes: () => undefined,
-  };
+  return { SCENE_COMPONENTS: Object.fromEntries(keys.map((key) => [key, probe(key)])) };
 });
 
 type AnyStep = (scene: SceneKey, params?: object) => void;

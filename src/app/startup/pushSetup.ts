@@ -10,8 +10,8 @@ import {
 } from '../../platform/push';
 import { backTo, open, replace, sceneStack } from '../../core/router/router';
 import { loadLoginState } from '../../core/session';
-import { PUSH_ID_KEY, isSession, type PushIdRecord } from '../../core/storage/records';
-import { storage } from '../../core/storage/storage';
+import { isSession, type PushIdRecord } from '../../core/storage/records';
+import { storedPushId } from '../../core/storage/storedRecords';
 import { stepForOpened, type OpenedStep } from './openedNotification';
 
 /** Notifications arriving while the app is in front show nothing. */
@@ -40,14 +40,17 @@ async function onOpened(payload: PushPayloads['opened']): Promise<void> {
 /** Every report stores the id afresh, replacing any earlier record. */
 function onIds(payload: PushPayloads['ids']): void {
   const record: PushIdRecord = { pushid: payload?.userId as PushIdRecord['pushid'] };
-  storage.save(PUSH_ID_KEY, record, null);
+  storedPushId.save(record, null);
 }
 
 const onOpenedEvent = (payload: PushPayloads['opened']): void => void onOpened(payload);
 
-/** Sets up the push client with its listeners; the returned step removes the listeners again. */
-export function setUpPush(appId: string): () => void {
-  init(appId);
+/**
+ * Sets up the push client with its listeners; it connects once `ready` has settled. The returned step
+ * removes the listeners again.
+ */
+export function setUpPush(appId: string, ready?: Promise<unknown>): () => void {
+  init(appId, ready);
   addEventListener('received', onReceived);
   addEventListener('opened', onOpenedEvent);
   addEventListener('ids', onIds);

@@ -26,11 +26,13 @@ export interface CommentItemProps {
   deleting?: boolean;
   /** The screen's write-back of this comment's like. */
   onLike: (commentId: ServerValue, like: CommentLike) => void;
+  /** The comment's like as the server holds it, asked when a like's reply could not be read. */
+  readLikeBack?: (commentId: ServerValue) => Promise<CommentLike | undefined>;
   selectedcomment: number;
 }
 
 export function CommentItemComponent(props: CommentItemProps) {
-  const { data, commentid, parentMethod, onLike, selectedcomment, deleting = false } = props;
+  const { data, commentid, parentMethod, onLike, readLikeBack, selectedcomment, deleting = false } = props;
   const status = useConnectionStatus();
   const scene = useScene();
   const time = useTimeLabel(data.CommentDateTime);
@@ -47,9 +49,11 @@ export function CommentItemComponent(props: CommentItemProps) {
       const before = likeOfComment(data);
       setFlipped(true);
       const count = await likeComment(commentid);
+      // A reply that could not be read: the like may have been taken all the same.
+      const now = count === false && readLikeBack ? await readLikeBack(commentid) : undefined;
       setFlipped(false);
-      const after = settleCommentLike(before, count === false ? undefined : count);
-      if (count !== false) onLike(commentid, after);
+      if (count !== false) onLike(commentid, settleCommentLike(before, count));
+      else if (now) onLike(commentid, now);
     });
 
   const whoLiked = () => void asking.run(() => showWhoLiked('comment', commentid, scene));

@@ -36,16 +36,20 @@ const comment = (id: number, fields: Partial<TopicComment> = {}): TopicComment =
   delete_status: '0',
   ...fields,
 });
-const own = (id: number) => comment(id, { UserId: '101', delete_status: '1' });
+const own = (id: number, text?: string) =>
+  comment(id, { UserId: '101', delete_status: '1', ...(text === undefined ? {} : { Comment: text }) });
 const listReply = (comments: TopicComment[]): ApiResponse => ({
   Status: 1,
   Message: 'success',
   Data: { comments, commentsCount: String(comments.length) },
 });
 
-function renderComments(comments: TopicComment[] = [own(1), comment(2), comment(3, { likes: '2', likeflag: 1 })]) {
+function renderComments(
+  comments: TopicComment[] = [own(1), comment(2), comment(3, { likes: '2', likeflag: 1 })],
+  topic: Record<string, unknown> = {},
+) {
   const params: CommentParams = {
-    data: { DiscussionTopicId: '77', Topic: 'Home Cooks', comment_count: String(comments.length), comments },
+    data: { DiscussionTopicId: '77', Topic: 'Home Cooks', comment_count: String(comments.length), comments, ...topic },
     imagecard: null,
     ondoReloadCommentcount: jest.fn(),
     selected_card_index: 4,
@@ -53,6 +57,12 @@ function renderComments(comments: TopicComment[] = [own(1), comment(2), comment(
   const view = render(<CommentsComponent {...params} />);
   return { ...view, params };
 }
+
+/** The ids of the comments of topic 77 on a forum page. */
+const shownFrom = (page: ApiResponse) =>
+  (page.Data as { list: Array<{ DiscussionTopicId: string; comments: TopicComment[] }> }).list
+    .find((topic) => topic.DiscussionTopicId === '77')!
+    .comments.map((c) => String(c.CommentId));
 
 /** Lets the rows' first connection answer land. */
 async function settle() {
@@ -62,7 +72,12 @@ async function settle() {
 }
 
 const row = (id: number) => within(screen.getByTestId(`comment-${id}`));
-const shownIds = () => screen.queryAllByTestId(/^comment-\d+$/).map((r) => r.props.testID.replace('comment-', ''));
+/** The rows top to bottom: the list is drawn bottom up (inverted), so it holds the newest row first. */
+const shownIds = () =>
+  screen
+    .queryAllByTestId(/^comment-\d+$/)
+    .map((r) => r.props.testID.replace('comment-', ''))
+    .reverse();
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('comment-input'), text);
 const send = () => fireEvent.press(screen.getByTestId('comment-send'));
 
@@ -167,6 +182,111 @@ describe('a comment row', () => {
     fireEvent.press(row(1).getByTestId('comment-delete'));
     await answer(DELETE, { Status: 0, Message: 'not your comment' });
     expect(shownIds()).toEqual(['1', '2', '3']);
+  });
+});
+
+describe("a write whose reply cannot be read is read back from the topic's forum", () => {
+  const FORUM_PAGE = 'api/all_forums_details/';
+  /** A page of the forum's topics holding topic 77 with `comments`, after another topic. */
+  const forumPage = (comments: TopicComment[], Message = 'success'): ApiResponse => ({
+    Status: 1,
+    Message,
+    Data: {
+      list: [
+        { DiscussionTopicId: '76', Topic: 'Other', comment_count: '0', comments: [] },
+        { DiscussionTopicId: '77', Topic: 'Home Cooks', comment_count: String(comments.length), comments },
+      ],
+      topicname: [{ Image: '', Topic: 'Home Cooks', Description: '' }],
+    },
+  });
+  const emptyPage: ApiResponse = { Status: 1, Message: 'empty', Data: { list: [], topicname: [] } };
+  const otherTopicsPage: ApiResponse = {
+    Status: 1,
+    Message: 'success',
+    Data: { list: [{ DiscussionTopicId: '70', Topic: 'x', comment_count: '0', comments: [] }], topicname: [] },
+  };
+  const inForum = { DiscussionBoardId: '2' };
+  const forumRequests = () => requests.filter((r) => r.endpoint === FORUM_PAGE).map((r) => [JSON.parse(r.body), r.suffix]);
+
+  test.each<[string, ApiResponse[], { saved: boolean }]>([
+    ['stored: found on the first page', [forumPage([own(1), comment(2), comment(3), own(9, 'Keep me')])], { saved: true }],
+    ['stored: found on a later page', [otherTopicsPage, forumPage([own(1), own(9, 'Keep me')])], { saved: true }],
+    ['not stored', [forumPage([own(1), comment(2), comment(3)])], { saved: false }],
+    // Only a new comment of the member's with the text sent counts.
+    ['only an older comment with the same text', [forumPage([own(1, 'Keep me'), comment(2), comment(3)])], { saved: false }],
+    ['another member wrote the text', [forumPage([own(1), comment(2), comment(3), comment(9, { Comment: 'Keep me' })])], { saved: false }],
+    ['the topic is not in its forum', [otherTopicsPage, emptyPage], { saved: false }],
+  ])('a save: %s', async (_name, pages, expected) => {
+    renderComments([own(1), comment(2), comment(3)], inForum);
+    await settle();
+    type('  Keep me ');
+    send();
+    await answer(SAVE, false);
+    for (const [page, reply] of pages.entries()) {
+      expect(forumRequests()).toEqual([[{ id: '2' }, page]]);
+      expect(screen.getByTestId('comment-send')).toBeBusy();
+      await answer(FORUM_PAGE, reply);
+    }
+    expect(requests).toEqual([]);
+    if (expected.saved) {
+      expect(screen.getByTestId('comment-input').props.value).toBe('');
+      expect(shownIds()).toEqual(pages.at(-1) === otherTopicsPage ? [] : shownFrom(pages.at(-1)!));
+      expect(toastDouble.toasts()).toEqual([]);
+    } else {
+      expect(screen.getByTestId('comment-input').props.value).toBe('  Keep me ');
+      expect(shownIds()).toEqual(['1', '2', '3']);
+      expect(toastDouble.toasts()).toEqual([COMMENT_SAVE_FAILED_MSG]);
+    }
+    expect(screen.getByTestId('comment-send')).not.toBeBusy();
+  });
+
+  test('a save that cannot be read back, nor its forum: the failure is shown and the text kept', async () => {
+    renderComments([own(1)], inForum);
+    await settle();
+    type('Keep me');
+    send();
+    await answer(SAVE, { Status: 1, Data: ['wrong shape'] });
+    await answer(FORUM_PAGE, false);
+    expect(requests).toEqual([]);
+    expect(screen.getByTestId('comment-input').props.value).toBe('Keep me');
+    expect(toastDouble.toasts()).toEqual([COMMENT_SAVE_FAILED_MSG]);
+  });
+
+  test('a topic that names no forum is not read back', async () => {
+    renderComments([own(1)]);
+    await settle();
+    type('Keep me');
+    send();
+    await answer(SAVE, false);
+    expect(requests).toEqual([]);
+    expect(toastDouble.toasts()).toEqual([COMMENT_SAVE_FAILED_MSG]);
+  });
+
+  test.each<[string, TopicComment[], string[]]>([
+    ['done', [comment(2), comment(3)], ['2', '3']],
+    ['not done', [own(1), comment(2), comment(3)], ['1', '2', '3']],
+  ])('a delete: %s', async (_name, held, shown) => {
+    renderComments([own(1), comment(2), comment(3)], inForum);
+    await settle();
+    fireEvent.press(row(1).getByTestId('comment-delete'));
+    await answer(DELETE, false);
+    await answer(FORUM_PAGE, forumPage(held));
+    expect(shownIds()).toEqual(shown);
+  });
+
+  test.each<[string, TopicComment, { heart: string; likes: string }]>([
+    ['taken', comment(2, { likes: '1', likeflag: 1 }), { heart: 'heart-filled', likes: '1 Like(s)' }],
+    ['not taken', comment(2), { heart: 'heart-outline', likes: '0 Like(s)' }],
+  ])('a like: %s', async (_name, held, expected) => {
+    renderComments([own(1), comment(2), comment(3)], inForum);
+    await settle();
+    fireEvent.press(row(2).getByTestId('comment-like'));
+    await answer(LIKE, false);
+    // The heart keeps the member's choice while the comments are read.
+    expect(row(2).getByTestId('heart-filled')).toBeTruthy();
+    await answer(FORUM_PAGE, forumPage([own(1), held, comment(3)]));
+    expect(row(2).getByTestId(expected.heart)).toBeTruthy();
+    expect(row(2).getByText(expected.likes)).toBeTruthy();
   });
 });
 

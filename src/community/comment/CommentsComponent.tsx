@@ -1,24 +1,40 @@
 // A topic's comments: read them, write one, like other members' and delete one's own. When the screen
 // goes away it hands the list and count it ended with back to the list that opened it.
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { logEvent } from '../../platform/analytics';
-import { useHardwareBack } from '../../platform/hardwareBack';
+import { useBackPops } from '../../core/router/backSteps';
 import { showToast } from '../../platform/toast';
 import { useInFlight } from '../../core/guards';
 import { HeaderComponent } from '../../core/header/HeaderComponent';
 import { TextField } from '../../core/forms/TextField';
+import { BusyButton } from '../../core/widgets/BusyButton';
 import { useScene } from '../../core/router/useScene';
 import { colors, fontSize, spacing } from '../../config/theme';
 import type { ServerValue } from '../feedTypes';
 import type { CommentParams } from '../sceneParams';
 import { CommentItemComponent } from './CommentItemComponent';
-import { commentToSend, writeCommentLike, type CommentLike, type CommentList, type TopicComment } from './commentModel';
-import { deleteComment, saveComment } from './commentRequests';
+import {
+  commentIdsOf,
+  commentToSend,
+  likeOfComment,
+  storedComment,
+  writeCommentLike,
+  type CommentLike,
+  type CommentList,
+  type TopicComment,
+} from './commentModel';
+import { deleteComment, readTopicComments, saveComment } from './commentRequests';
 
 export const COMMENT_PLACEHOLDER = 'Write a comment...';
 export const COMMENT_SAVE_FAILED_MSG = 'Could not post your comment. Please try again.';
+
+/**
+ * The list is drawn newest first from the bottom up (inverted), so that it opens at its end with only
+ * the newest rows drawn, and older rows are added out of sight above as the member scrolls up.
+ */
+export const COMMENT_LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 6, windowSize: 3 } as const;
 
 /** A comment the screen can show and act on: a record with an id. */
 const isComment = (value: unknown): value is TopicComment => {
@@ -32,44 +48,59 @@ function listFrom(data: CommentParams['data']): CommentList {
   return { comments, count: data.comment_count ?? 0 };
 }
 
+/** The forum that holds the topic, whose pages can tell what the server holds of its comments. */
+function forumOf(data: CommentParams['data']): ServerValue | undefined {
+  const id = data.DiscussionBoardId;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '')
+    ? id
+    : undefined;
+}
+
 export function CommentsComponent({ data, ondoReloadCommentcount, selected_card_index }: CommentParams) {
   const [list, setList] = useState<CommentList>(() => listFrom(data));
   const [text, setText] = useState('');
   const saving = useInFlight();
   const deleting = useInFlight();
-  const scene = useScene();
   const listRef = useRef<FlatList<TopicComment>>(null);
-  const mounted = useRef(true);
+  const scene = useScene();
 
   // The write-back runs once, when the screen goes away, with what it ended with.
   const writeBack = useEffectEvent(() => ondoReloadCommentcount(list.count, selected_card_index, list.comments));
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      writeBack();
-    };
-  }, []);
+  useEffect(() => writeBack, []);
 
-  const scrollToEnd = useCallback(() => listRef.current?.scrollToEnd({ animated: false }), []);
+  // The list is inverted: its end, the newest comment, is at offset 0.
+  const scrollToEnd = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), []);
   // After every change (a keystroke, a save, a delete, a like) the last comment stays in view.
   useEffect(() => {
     scrollToEnd();
   }, [list, text, scrollToEnd]);
 
-  useHardwareBack(() => {
-    scene.back();
-    return true;
-  });
+  useBackPops();
+
+  // A write whose reply could not be read may have been done all the same (a reply cut off, or of
+  // another shape): the topic's comments as the server now holds them tell, before a retry is offered.
+  const forumId = forumOf(data);
+  const readBack = useCallback(
+    (): Promise<CommentList | undefined> =>
+      forumId === undefined
+        ? Promise.resolve(undefined)
+        : readTopicComments(forumId, data.DiscussionTopicId, () => scene.isMounted()),
+    [forumId, data.DiscussionTopicId, scene],
+  );
 
   const send = () => {
     if (saving.busy) return;
     logEvent('forum_comment');
     const comment = commentToSend(text);
     if (comment === undefined) return;
+    const shownBefore = commentIdsOf(list.comments);
     void saving.run(async () => {
-      const saved = await saveComment(data.DiscussionTopicId, comment);
-      if (!mounted.current) return;
+      let saved = await saveComment(data.DiscussionTopicId, comment);
+      if (saved === false && scene.isMounted()) {
+        const now = await readBack();
+        if (now && storedComment(now.comments, comment, shownBefore)) saved = now;
+      }
+      if (!scene.isMounted()) return;
       if (saved === false) {
         showToast(COMMENT_SAVE_FAILED_MSG);
         return;
@@ -82,15 +113,33 @@ export function CommentsComponent({ data, ondoReloadCommentcount, selected_card_
   const remove = useCallback(
     (commentId: ServerValue) =>
       void deleting.run(async () => {
-        const left = await deleteComment(commentId);
-        if (left !== false && mounted.current) setList(left);
+        let left = await deleteComment(commentId);
+        if (left === false && scene.isMounted()) {
+          const now = await readBack();
+          if (now && !commentIdsOf(now.comments).has(String(commentId))) left = now;
+        }
+        if (left !== false && scene.isMounted()) setList(left);
       }),
-    [deleting],
+    [deleting, readBack, scene],
   );
 
   const writeLike = useCallback((commentId: ServerValue, like: CommentLike) => {
     setList((current) => ({ ...current, comments: writeCommentLike(current.comments, commentId, like) }));
   }, []);
+
+  /** A comment's like as the server holds it now; undefined when that cannot be read. */
+  const readLikeBack = useCallback(
+    async (commentId: ServerValue): Promise<CommentLike | undefined> => {
+      const now = await readBack();
+      const found = now?.comments.find((comment) => String(comment.CommentId) === String(commentId));
+      return found && likeOfComment(found);
+    },
+    [readBack],
+  );
+
+  // Newest first, for the inverted list; a row still reports its index in the topic's order.
+  const newestFirst = useMemo(() => [...list.comments].reverse(), [list.comments]);
+  const last = list.comments.length - 1;
 
   return (
     <View style={styles.screen}>
@@ -99,10 +148,11 @@ export function CommentsComponent({ data, ondoReloadCommentcount, selected_card_
         ref={listRef}
         style={styles.list}
         testID="comment-list"
-        data={list.comments}
+        inverted
+        data={newestFirst}
         extraData={deleting.busy}
         keyExtractor={(comment) => String(comment.CommentId)}
-        onContentSizeChange={scrollToEnd}
+        {...COMMENT_LIST_WINDOW}
         renderItem={({ item, index }) => (
           <CommentItemComponent
             data={item}
@@ -111,7 +161,8 @@ export function CommentsComponent({ data, ondoReloadCommentcount, selected_card_
             parentMethod={remove}
             deleting={deleting.busy}
             onLike={writeLike}
-            selectedcomment={index}
+            readLikeBack={readLikeBack}
+            selectedcomment={last - index}
           />
         )}
       />
@@ -125,16 +176,15 @@ export function CommentsComponent({ data, ondoReloadCommentcount, selected_card_
           multiline
           testID="comment-input"
         />
-        <Pressable
+        <BusyButton
           onPress={send}
+          busy={saving.busy}
           style={styles.send}
-          accessibilityRole="button"
           accessibilityLabel="Send"
-          aria-busy={saving.busy}
           testID="comment-send"
         >
           <Ionicons name="send" size={22} color={colors.brand} />
-        </Pressable>
+        </BusyButton>
       </View>
     </View>
   );

@@ -47,3 +47,20 @@ export function writeCommentLike(comments: TopicComment[], commentId: ServerValu
     sameValue(comment.CommentId, commentId) ? { ...comment, likes: like.likes, likeflag: like.liked ? 1 : 0 } : comment,
   );
 }
+
+/**
+ * The member's comment that a save stored, found among the topic's comments as the server now holds
+ * them: the member's own, with the text sent, and not among the comments shown before it was sent.
+ */
+export function storedComment(
+  comments: TopicComment[],
+  text: string,
+  shownBefore: ReadonlySet<string>,
+): TopicComment | undefined {
+  return comments.find(
+    (comment) => isOwnComment(comment) && comment.Comment === text && !shownBefore.has(String(comment.CommentId)),
+  );
+}
+
+export const commentIdsOf = (comments: TopicComment[]): Set<string> =>
+  new Set(comments.map((comment) => String(comment.CommentId)));

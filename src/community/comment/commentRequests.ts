@@ -1,6 +1,10 @@
-// The comment screen's requests: write a comment, delete one's own, like another member's.
+// The comment screen's requests: write a comment, delete one's own, like another member's, and read the
+// topic's comments as the server holds them.
 import { community, type Id } from '../../contract';
 import { send } from '../../core/api/send';
+import { sameValue } from '../../core/compare';
+import { findInPages } from '../../core/paging/findInPages';
+import { forumTopicsPage } from '../forums/forumRequests';
 import type { CommentList } from './commentModel';
 
 type ListReply = { Data: { comments: CommentList['comments']; commentsCount: Id } };
@@ -22,4 +26,23 @@ export async function deleteComment(commentId: Id): Promise<CommentList | false>
 export async function likeComment(commentId: Id): Promise<Id | false> {
   const reply = await send(community.feedsCommentLike, undefined, commentId);
   return reply && reply.Data.likeComment.likeCount;
+}
+
+/**
+ * The topic's comments and count as the server holds them now, read from its forum's pages of topics;
+ * undefined when they cannot be read. `goOn` is asked before each page.
+ */
+export async function readTopicComments(
+  forumId: Id,
+  topicId: Id,
+  goOn: () => boolean,
+): Promise<CommentList | undefined> {
+  const found = await findInPages({
+    request: (page) => forumTopicsPage(forumId, page),
+    itemsOf: (reply) => reply.Data.list,
+    matches: (topic) => sameValue(topic.DiscussionTopicId, topicId),
+    goOn,
+  });
+  if (typeof found === 'string') return undefined;
+  return { comments: found.entry.comments, count: found.entry.comment_count };
 }

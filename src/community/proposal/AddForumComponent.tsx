@@ -1,8 +1,8 @@
 // Proposing a topic for a forum: a required topic line, an optional description of at most 120
 // characters and an optional picture. The proposal goes to the server for review.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useHardwareBack } from '../../platform/hardwareBack';
+import { useBackPops } from '../../core/router/backSteps';
 import { showToast } from '../../platform/toast';
 import type { PickedPicture } from '../../core/api/upload';
 import {
@@ -45,18 +45,8 @@ export function AddForumComponent({ DiscussionBoardId, Topic }: AddForumParams) 
   const scene = useScene();
   const submitting = useInFlight();
   const picking = useInFlight();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
-  useHardwareBack(() => {
-    scene.back();
-    return true;
-  });
+  useBackPops();
 
   const onTopic = (text: string) => {
     setTopic(text);
@@ -66,7 +56,7 @@ export function AddForumComponent({ DiscussionBoardId, Topic }: AddForumParams) 
   const selectPhotoTapped = () =>
     void picking.run(async () => {
       const end = await pickTopicPicture();
-      if (!mounted.current) return;
+      if (!scene.isMounted()) return;
       const next = pictureAfterPick(picture, end);
       setPicture(next.picture);
       if (next.tooLarge) {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextField } from '../../core/forms/TextField';
 import { colors } from '../../config/theme';
-import { useHardwareBack } from '../../platform/hardwareBack';
+import { useBackPops } from '../../core/router/backSteps';
 import { showToast } from '../../platform/toast';
 import { useInFlight } from '../../core/guards';
 import { HeaderComponent } from '../../core/header/HeaderComponent';
@@ -20,11 +20,7 @@ export function AddAbuserComponent({ id, refresh }: AddAbuserParams) {
   const [message, setMessage] = useState('');
   const submitting = useInFlight();
 
-  useHardwareBack(() => {
-    refresh?.();
-    scene.back();
-    return true;
-  });
+  useBackPops(refresh);
 
   const submit = () => {
     if (message === '') {

@@ -1,8 +1,7 @@
 // The conversation with one friend: live over the chat socket, stored and paged through the API.
 import { StyleSheet, View } from 'react-native';
-import { useHardwareBack } from '../../platform/hardwareBack';
+import { useBackPops } from '../../core/router/backSteps';
 import { HeaderComponent } from '../../core/header/HeaderComponent';
-import { useScene } from '../../core/router/useScene';
 import { fullName } from '../friends/friendsModel';
 import type { ChatBoxParams } from '../sceneParams';
 import { ChatView } from './ChatView';
@@ -10,14 +9,9 @@ import { useChat } from './useChat';
 import { colors } from '../../config/theme';
 
 export function ChatBoxComponent({ selecteditem, refresh }: ChatBoxParams) {
-  const scene = useScene();
   const chat = useChat(selecteditem);
 
-  useHardwareBack(() => {
-    refresh?.();
-    scene.back();
-    return true;
-  });
+  useBackPops(refresh);
 
   return (
     <View style={styles.screen}>

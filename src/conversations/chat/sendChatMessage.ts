@@ -1,9 +1,8 @@
 // The stored send of a chat message: its own request, with the bearer token the sending screen read
 // when it was built. It completes with whether the server stored the message.
-import { conversations as c, readWith } from '../../contract';
+import { conversations as c } from '../../contract';
 import type { SendMessageRequest } from '../../contract/conversations';
-import { fetchText, invalidTokenAfterReply, isInvalidToken, readReply, requestHeaders } from '../../core/api/call';
-import { API_BASE_URL } from '../../core/api/endpoints';
+import { requestHeaders, sendDirect } from '../../core/api/request';
 import { isSuccess } from '../../core/compare';
 import type { Id } from '../../core/people';
 
@@ -22,22 +21,10 @@ export async function sendChatMessage(
   token: string,
 ): Promise<boolean> {
   const body: SendMessageRequest = { comment: text.trim(), messageType, uid };
-  let reply: unknown;
-  try {
-    reply = readReply(
-      await fetchText(`${API_BASE_URL}${c.sendMessage.path}`, {
-        method: c.sendMessage.method,
-        headers: requestHeaders(true, token),
-        body: JSON.stringify(body),
-      }),
-    );
-  } catch {
-    return false;
-  }
-  if (isInvalidToken(reply)) {
-    invalidTokenAfterReply(token);
-    return false;
-  }
-  const read = reply === false ? undefined : readWith(c.sendMessage, reply);
-  return read !== undefined && isSuccess(read.Status);
+  const reply = await sendDirect(c.sendMessage, {
+    headers: requestHeaders(true, token),
+    body: JSON.stringify(body),
+    token,
+  });
+  return reply !== false && isSuccess(reply.Status);
 }

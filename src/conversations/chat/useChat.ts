@@ -25,6 +25,8 @@ import {
   type ShownMessage,
 } from './chatModel';
 import { CHAT_MESSAGE, sendChatMessage } from './sendChatMessage';
+import { useInFlight } from '../../core/guards';
+import { useScene } from '../../core/router/useScene';
 
 /** How often a page of the catch-up is asked before the catch-up gives up. */
 const CATCH_UP_ATTEMPTS = 3;
@@ -55,20 +57,20 @@ export function useChat(buddy: Buddy): Chat {
 
   const [messages, setMessages] = useState<ShownMessage[]>([]);
   const [showLoadEarlier, setShowLoadEarlier] = useState(false);
-  const [loadingEarlier, setLoadingEarlier] = useState(false);
+  const earlier = useInFlight();
   const shown = useRef<ShownMessage[]>([]);
   const page = useRef(0);
   /** Counts the catch-ups; one that a newer reconnection overtook stops. */
   const catchUps = useRef(0);
-  const earlierInFlight = useRef(false);
-  const alive = useRef(true);
+  // Replies and socket events change the list while the screen is mounted, covered or not.
+  const scene = useScene();
   const socket = useRef<ChatConnection | null>(null);
 
   const update = useCallback((next: (list: ShownMessage[]) => ShownMessage[]) => {
-    if (!alive.current) return;
+    if (!scene.isMounted()) return;
     shown.current = next(shown.current);
     setMessages(shown.current);
-  }, []);
+  }, [scene]);
 
   const convert = useCallback(
     (history: HistoryPage) =>
@@ -82,11 +84,11 @@ export function useChat(buddy: Buddy): Chat {
       for (let attempt = 0; attempt < CATCH_UP_ATTEMPTS; attempt++) {
         const history =
           n === 0 ? await loadNewestMessages(parties.friendId) : await loadEarlierMessages(parties.friendId, n);
-        if (history || !alive.current) return history;
+        if (history || !scene.isMounted()) return history;
       }
       return undefined;
     },
-    [parties],
+    [parties, scene],
   );
 
   /**
@@ -100,7 +102,7 @@ export function useChat(buddy: Buddy): Chat {
     const anyStored = storedCount(before) > 0;
     for (let n = 0; ; n++) {
       const history = await fetchPage(n);
-      if (!history || !alive.current || mine !== catchUps.current) return;
+      if (!history || !scene.isMounted() || mine !== catchUps.current) return;
       const messages = convert(history);
       update((list) => addStoredPage(list, messages));
       const reached = reachesShown(before, messages);
@@ -112,10 +114,9 @@ export function useChat(buddy: Buddy): Chat {
         return;
       }
     }
-  }, [convert, fetchPage, update]);
+  }, [convert, fetchPage, update, scene]);
 
   useEffect(() => {
-    alive.current = true;
     const conn = openChatSocket({ token });
     socket.current = conn;
     conn.onConnect((again) => {
@@ -135,17 +136,16 @@ export function useChat(buddy: Buddy): Chat {
     conn.on('update', () => undefined);
 
     void loadNewestMessages(parties.friendId).then((history) => {
-      if (!history || !alive.current) return;
+      if (!history || !scene.isMounted()) return;
       if (history.total > FIRST_PAGE_LIMIT) setShowLoadEarlier(true);
       update((list) => addStoredPage(list, convert(history)));
     });
 
     return () => {
-      alive.current = false;
       conn.close();
       socket.current = null;
     };
-  }, [catchUp, convert, parties, room, token, update]);
+  }, [catchUp, convert, parties, room, token, update, scene]);
 
   const store = useCallback(
     (message: ShownMessage) => {
@@ -206,17 +206,14 @@ export function useChat(buddy: Buddy): Chat {
     [emit, store, update],
   );
 
+  const { run: runEarlier } = earlier;
   const loadEarlier = useCallback(() => {
-    if (earlierInFlight.current) return;
-    earlierInFlight.current = true;
-    setLoadingEarlier(true);
-    page.current += 1;
-    const asked = page.current;
-    const before = shown.current.length;
-    void loadEarlierMessages(parties.friendId, asked).then((history) => {
-      earlierInFlight.current = false;
-      if (!alive.current) return;
-      setLoadingEarlier(false);
+    void runEarlier(async () => {
+      page.current += 1;
+      const asked = page.current;
+      const before = shown.current.length;
+      const history = await loadEarlierMessages(parties.friendId, asked);
+      if (!scene.isMounted()) return;
       if (!history) {
         // The same page is asked again by the next press.
         page.current = asked - 1;
@@ -225,7 +222,7 @@ export function useChat(buddy: Buddy): Chat {
       if (history.total <= before) setShowLoadEarlier(false);
       update((list) => addStoredPage(list, convert(history)));
     });
-  }, [convert, parties, update]);
+  }, [convert, parties, update, runEarlier, scene]);
 
-  return { messages, ownId, showLoadEarlier, loadingEarlier, send, resend, loadEarlier };
+  return { messages, ownId, showLoadEarlier, loadingEarlier: earlier.busy, send, resend, loadEarlier };
 }

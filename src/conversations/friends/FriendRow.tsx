@@ -8,6 +8,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Buddy } from '../../contract/conversations';
 import { colors } from '../../config/theme';
 import { MemberPicture } from './MemberPicture';
+import { useLatest } from '../../core/useLatest';
 import { sameBuddy } from './friendsModel';
 
 export const ACTIONS_WIDTH = 150;
@@ -45,10 +46,9 @@ export const FriendRow = memo(function FriendRow({
 }: FriendRowProps) {
   const shift = useRef(new Animated.Value(0)).current;
   const [open, setOpen] = useState(false);
-  const openRef = useRef(false);
+  const openNow = useLatest(open);
 
   const slide = (toOpen: boolean) => {
-    openRef.current = toOpen;
     setOpen(toOpen);
     Animated.timing(shift, { toValue: toOpen ? -ACTIONS_WIDTH : 0, duration: 150, useNativeDriver: false }).start();
   };
@@ -58,14 +58,14 @@ export const FriendRow = memo(function FriendRow({
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
         onPanResponderMove: (_e, g) => {
-          const base = openRef.current ? -ACTIONS_WIDTH : 0;
+          const base = openNow.current ? -ACTIONS_WIDTH : 0;
           shift.setValue(Math.max(-ACTIONS_WIDTH, Math.min(0, base + g.dx)));
         },
         onPanResponderRelease: (_e, g) => {
-          const base = openRef.current ? -ACTIONS_WIDTH : 0;
+          const base = openNow.current ? -ACTIONS_WIDTH : 0;
           slide(base + g.dx < -ACTIONS_WIDTH / 2);
         },
-        onPanResponderTerminate: () => slide(openRef.current),
+        onPanResponderTerminate: () => slide(openNow.current),
       }),
     // `slide` only touches refs and setters.
     // eslint-disable-next-line react-hooks/exhaustive-deps

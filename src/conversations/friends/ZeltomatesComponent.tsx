@@ -37,7 +37,6 @@ export function ZeltomatesComponent({ onPress, findmore, ...timing }: Zeltomates
   const scene = useScene();
   const status = useConnectionStatus();
   const statusNow = useLatest(status);
-  const alive = useRef(true);
 
   const [requests, setRequestsState] = useState<FriendRequest[]>([]);
   const requestsNow = useRef<FriendRequest[]>([]);
@@ -62,7 +61,7 @@ export function ZeltomatesComponent({ onPress, findmore, ...timing }: Zeltomates
   };
 
   const poll = useFriendsPoll(status, (list) => {
-    if (!alive.current) return;
+    if (!scene.isMounted()) return;
     setNoFriends(list.length === 0);
     setFriends(list);
   });
@@ -70,9 +69,8 @@ export function ZeltomatesComponent({ onPress, findmore, ...timing }: Zeltomates
   const getUpdate = poll.start;
 
   useEffect(() => {
-    alive.current = true;
     void loadFriendsAndRequests().then((load) => {
-      if (!alive.current || !load) return;
+      if (!scene.isMounted() || !load) return;
       setHasRequests(load.requests.length > 0);
       setNoFriends(load.friends.length === 0);
       setRequests(load.requests);
@@ -81,12 +79,9 @@ export function ZeltomatesComponent({ onPress, findmore, ...timing }: Zeltomates
       area.toggle();
     });
     void loadIceBreakerQuestions().then((list) => {
-      if (alive.current && list) setQuestions(list);
+      if (scene.isMounted() && list) setQuestions(list);
     });
     poll.start();
-    return () => {
-      alive.current = false;
-    };
     // Once per page: a page built again loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -110,7 +105,7 @@ export function ZeltomatesComponent({ onPress, findmore, ...timing }: Zeltomates
       void answering.run(async () => {
         const reply = accept ? await acceptRequest(sender) : await declineRequest(sender).then(asDeclineReply);
         if (reply && !accept) showToast(DECLINED_MSG);
-        if (!alive.current) return;
+        if (!scene.isMounted()) return;
         if (!reply) return restore();
         const outcome = answerOutcome(reply);
         setHasRequests(outcome.hasRequests);
@@ -157,7 +152,7 @@ export function ZeltomatesComponent({ onPress, findmore, ...timing }: Zeltomates
             runWhenOnline(statusNow.current, () => {
               logEvent('unfriend', { user: currentUserId() });
               void unfriendBuddy(buddy.BuddyId).then((list) => {
-                if (alive.current && list) setFriends(list);
+                if (scene.isMounted() && list) setFriends(list);
               });
             }),
         },

@@ -3,12 +3,11 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { logEvent } from '../../platform/analytics';
-import { useHardwareBack } from '../../platform/hardwareBack';
+import { useBackPops } from '../../core/router/backSteps';
 import { showToast } from '../../platform/toast';
 import type { IceBreakerQuestion } from '../../contract/conversations';
 import { NO_INTERNET_MSG, useConnectionStatus, useInFlight } from '../../core/guards';
 import { HeaderComponent } from '../../core/header/HeaderComponent';
-import { useScene } from '../../core/router/useScene';
 import { store } from '../../core/store/store';
 import type { Id } from '../../core/people';
 import { ICE_BREAKER_MESSAGE, sendChatMessage } from '../chat/sendChatMessage';
@@ -18,12 +17,7 @@ import { colors } from '../../config/theme';
 export const NOT_SENT_MSG = 'The question was not sent. Please try again.';
 
 export function IceBreakerComponent({ questions, buddy, refresh }: IceBreakerParams) {
-  const scene = useScene();
-  useHardwareBack(() => {
-    refresh?.();
-    scene.back();
-    return true;
-  });
+  useBackPops(refresh);
   const list = Array.isArray(questions) ? questions : [];
   return (
     <View style={styles.screen}>

@@ -1,9 +1,11 @@
 // The question game's list: every friend with the member's state in their session, reloaded every
 // second while the list is on top, paged at its end. A tap on a row opens what the state calls for.
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import { HeaderComponent } from '../../core/header/HeaderComponent';
+import { PagedList } from '../../core/paging/PagedList';
+import { usePager } from '../../core/paging/usePager';
 import { usePoll } from '../../core/poll';
 import { useScene } from '../../core/router/useScene';
 import { colors, fontSize } from '../../config/theme';
@@ -12,35 +14,32 @@ import type { ZidaDeveListParams } from './sceneParams';
 import { ZidaDeveFriendRowComponent } from './ZidaDeveFriendRowComponent';
 import { findmoreOfEarlierList, gorefresh, registerListReload } from './zidadeveFlow';
 import { rowsOf, type ZidaDeveFriend } from './zidadeveModel';
-import { loadFriendsPage } from './zidadeveRequests';
+import { friendsOf, loadFriendsPage, type FriendsPage } from './zidadeveRequests';
 
 const FIND_MORE = require('../../assets/find_more.png');
 export const EMPTY_LIST_TEXT = 'Add a friend to Zida Deve. How about finding someone you could connect to';
 
 export function ZidaDeveComponent({ findmore }: ZidaDeveListParams = {}) {
   const scene = useScene();
-  // undefined until the first reply with a success status.
-  const [pages, setPages] = useState<ZidaDeveFriend[][] | undefined>(undefined);
+  // The last reload found no friend.
   const [friendsliststatus, setFriendsliststatus] = useState(false);
   const [totalcount, setTotalcount] = useState<unknown>(undefined);
-  const [loading, setLoading] = useState(false);
-  const paging = useRef({ pagenumber: 0, endoflist: false, loading: false });
+  const [friends, pager] = usePager<ZidaDeveFriend, FriendsPage>({
+    request: loadFriendsPage,
+    itemsOf: friendsOf,
+    // A further page without friends ends paging; its Message is not read.
+    endsPaging: (_reply, items) => items !== undefined && items.length === 0,
+  });
 
+  /** Page 0 again, in place of the rows it brought last time; the rows of later pages stay. */
   const _loadZidadeveFriends = async () => {
     // While another scene covers the list, its reload sends nothing.
     if (!scene.isActive()) return;
-    const page = await loadFriendsPage(0);
-    if (!page) return;
-    if (page.friends.length === 0) {
-      setPages([]);
-      setFriendsliststatus(true);
-      setLoading(false);
-      paging.current = { pagenumber: 0, endoflist: false, loading: false };
-      return;
-    }
-    setPages((prev) => [page.friends, ...(prev ?? []).slice(1)]);
-    setFriendsliststatus(false);
-    setTotalcount(page.totalDTQcount);
+    const reply = await pager.reload({ inPlace: true });
+    if (!reply) return;
+    const none = (friendsOf(reply) ?? []).length === 0;
+    setFriendsliststatus(none);
+    if (!none) setTotalcount(reply.Data.totalDTQcount);
   };
 
   const updatedata = usePoll(_loadZidadeveFriends, 1000);
@@ -51,34 +50,7 @@ export function ZidaDeveComponent({ findmore }: ZidaDeveListParams = {}) {
     // Once, when the list is shown.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const extra_feed = async (pagenumber: number) => {
-    paging.current.loading = true;
-    setLoading(true);
-    const page = await loadFriendsPage(pagenumber);
-    paging.current.loading = false;
-    setLoading(false);
-    if (!page) {
-      paging.current.pagenumber -= 1;
-      return;
-    }
-    if (page.friends.length === 0) {
-      paging.current.pagenumber -= 1;
-      paging.current.endoflist = true;
-      return;
-    }
-    setPages((prev) => {
-      const next = [...(prev ?? [[]])];
-      next[pagenumber] = page.friends;
-      return next;
-    });
-  };
-
-  const handleLoadmore = () => {
-    const p = paging.current;
-    if (pages === undefined || pages.length === 0 || p.endoflist || p.loading) return;
-    p.pagenumber += 1;
-    void extra_feed(p.pagenumber);
-  };
+  const handleLoadmore = () => void pager.endReached();
 
   useHardwareBack(() => {
     updatedata.stop();
@@ -99,12 +71,12 @@ export function ZidaDeveComponent({ findmore }: ZidaDeveListParams = {}) {
     discover?.();
   };
 
-  const rows = pages ? rowsOf(pages) : [];
+  const rows = rowsOf([friends.items]);
   return (
     <View style={styles.screen}>
       <HeaderComponent state="backZidaDeve" name="Zida Deve" timeStop={updatedata} />
       <View style={styles.main} testID="zd-list">
-        {pages !== undefined && rows.length === 0 && friendsliststatus ? (
+        {friends.ready && rows.length === 0 && friendsliststatus ? (
           <View style={styles.empty} testID="zd-empty">
             <Text style={styles.emptyText}>{EMPTY_LIST_TEXT}</Text>
             <Image
@@ -116,12 +88,14 @@ export function ZidaDeveComponent({ findmore }: ZidaDeveListParams = {}) {
             <ZidaDeveButton label="Discover Zelto Mates" onPress={findmoreNow} testID="zd-findmore" />
           </View>
         ) : (
-          <FlatList
+          <PagedList
+            // No placeholder: until its first reply the list shows only its header.
+            ready
             data={rows}
             keyExtractor={(item) => String(item.BuddyId)}
             onEndReached={handleLoadmore}
-            onEndReachedThreshold={1}
-            ListFooterComponent={loading ? <ActivityIndicator color={colors.brand} style={styles.footer} /> : null}
+            endThreshold={1}
+            loadingMore={friends.loadingMore}
             renderItem={({ item, index }) => (
               <ZidaDeveFriendRowComponent
                 data={item}
@@ -144,5 +118,4 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { fontSize: fontSize.large, color: colors.ink, textAlign: 'center' },
   findMore: { width: 200, height: 200, marginVertical: 16 },
-  footer: { marginVertical: 12 },
 });

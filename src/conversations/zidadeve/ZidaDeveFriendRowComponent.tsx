@@ -1,8 +1,7 @@
 // One friend of the game's list: picture, name and the state's text; a tap routes by the state code.
-import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openMemberProfile } from '../../core/openers/profileOpeners';
-import { useConnectionStatus } from '../../core/guards';
+import { useConnectionStatus, useInFlight } from '../../core/guards';
 import type { PollHandle } from '../../core/poll';
 import { useScene, type SceneHandle } from '../../core/router/useScene';
 import { colors, fontSize } from '../../config/theme';
@@ -143,19 +142,15 @@ async function _nextQuestion(
 export function ZidaDeveFriendRowComponent({ data, index, count, updatedata, gorefresh }: ZidaDeveFriendRowProps) {
   const scene = useScene();
   const connection = useConnectionStatus();
-  const busy = useRef(false);
+  const starting = useInFlight();
 
   const onTap = () => {
-    if (busy.current || !stateOf(data.statusId)) return;
-    busy.current = true;
-    updatedata.stop();
-    void _startZidaDeveFn(scene, data, count, gorefresh)
-      .then((opened) => {
-        if (!opened) updatedata.start();
-      })
-      .finally(() => {
-        busy.current = false;
-      });
+    if (!stateOf(data.statusId)) return;
+    void starting.run(async () => {
+      updatedata.stop();
+      const opened = await _startZidaDeveFn(scene, data, count, gorefresh);
+      if (!opened) updatedata.start();
+    });
   };
 
   const otherProfile = () => openMemberProfile(data.BuddyId, index, { connection });

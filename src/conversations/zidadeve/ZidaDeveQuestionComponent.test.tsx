@@ -184,3 +184,51 @@ test("the own skip told of the friend's skips opens the skip screen with the que
     ],
   ]);
 });
+
+test("an answer check that reports the friend's skip opens the skip screen once, as the answer's reply does", async () => {
+  renderQuestion({ statusId: 6 });
+  tick();
+  const next = { question: 'Cats?', DTQcount: 2, expirytime: utc(T0 + 90_000), CreatedTime: utc(T0 - 5000) };
+  await answer(CHECK, {
+    Status: 1,
+    Data: { ...next, answer: '', userAnswer: '', skipped: true, skipCount: 1, statusId: '9', status: 'not completed' },
+  });
+  tick();
+  tick();
+  expect(openMock.mock.calls).toEqual([
+    [
+      'zidadeveSkip',
+      expect.objectContaining({
+        question: 'Cats?',
+        expirytime: next.expirytime,
+        DTQcount: 2,
+        statusId: '9',
+        skipCount: 1,
+        skipstatus: 'not completed',
+        buddypicture: 'mia.png',
+      }),
+    ],
+  ]);
+  expect(pending(CHECK)).toBe(0);
+});
+
+test.each<[string, ZidaDeveQuestionParams['statusId'], 'Reply' | 'Replay' | 'waiting']>([
+  ['5: the one-line field', 5, 'Reply'],
+  ['"9": the multi-line field', '9', 'Replay'],
+  ['6: the wait for the friend', 6, 'waiting'],
+  ['"6": the wait for the friend', '6', 'waiting'],
+  ['"10", which has no branch: answered in the one-line field', '10', 'Reply'],
+  ['4, which has no branch: answered in the one-line field', 4, 'Reply'],
+  ['null: answered in the one-line field', null, 'Reply'],
+])('state %s', (_name, statusId, shown) => {
+  renderQuestion({ statusId });
+  if (shown === 'waiting') {
+    expect(screen.getByText('Waiting for Mia to answer ')).toBeTruthy();
+    expect(screen.queryByTestId('zd-answer-field')).toBeNull();
+    expect(screen.queryByTestId('zd-skip')).toBeNull();
+    return;
+  }
+  expect(screen.getByTestId('zd-answer-field').props.placeholder).toBe(shown);
+  expect(screen.getByTestId('zd-skip')).toBeTruthy();
+  expect(screen.queryByTestId('zd-waiting')).toBeNull();
+});

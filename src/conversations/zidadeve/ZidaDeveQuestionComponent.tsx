@@ -1,7 +1,7 @@
 // The current question of a session: the countdown to its expiry in a ring, the answer field or the
-// wait for the friend's answer, and a check every second whether both answers are in. Whichever of
-// the countdown, the check, the answer and the skip first leads on stops both timers; afterwards
-// every later reply or tick does nothing.
+// wait for the friend's answer, and a check every second whether both answers are in or the friend
+// skipped the question. Whichever of the countdown, the check, the answer and the skip first leads on
+// stops both timers; afterwards every later reply or tick does nothing.
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -119,6 +119,8 @@ export function ZidaDeveQuestionComponent(p: ZidaDeveQuestionParams) {
     const outcome = await checkAnswer(p.zidadeveID);
     if (left.current || !outcome) return;
     if (outcome.kind === 'completed') _finalPage();
+    // The friend skipped the question the member is on (answered or not): told as the answer's reply tells it.
+    else if (isTrue(outcome.data.skipped)) openSkip(outcome.data, false);
     else if (bothAnswered(outcome.data)) openAnswer(outcome.data);
   };
   const checkanswer = usePoll(_checkanswer, 1000, { startOnMount: running });
@@ -168,7 +170,8 @@ export function ZidaDeveQuestionComponent(p: ZidaDeveQuestionParams) {
     return true;
   });
 
-  const answeringState = sameValue(currentStatusID, 5) || sameValue(currentStatusID, 9);
+  // Waiting only for 6; any other code (5, 9, or one the screen has no branch for) is answered here.
+  const waiting = sameValue(currentStatusID, 6);
   const multiline = sameValue(currentStatusID, 9);
   return (
     <ZidaDeveFrame
@@ -187,7 +190,7 @@ export function ZidaDeveQuestionComponent(p: ZidaDeveQuestionParams) {
       <View style={styles.ring}>
         <TimeRing fill={countdown.fill} countdown={countdown.text} />
       </View>
-      {answeringState && (
+      {!waiting && (
         <>
           <Pressable
             onPress={_skipQuestion}
@@ -219,9 +222,7 @@ export function ZidaDeveQuestionComponent(p: ZidaDeveQuestionParams) {
           </View>
         </>
       )}
-      {sameValue(currentStatusID, 6) && (
-        <Text style={zdStyles.text} testID="zd-waiting">{`Waiting for ${p.first_name} to answer `}</Text>
-      )}
+      {waiting && <Text style={zdStyles.text} testID="zd-waiting">{`Waiting for ${p.first_name} to answer `}</Text>}
     </ZidaDeveFrame>
   );
 }

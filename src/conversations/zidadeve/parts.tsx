@@ -1,7 +1,7 @@
 // Pieces the game's screens share: the two players' pictures, the question card, the screen frame and
 // its buttons.
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderComponent, type HeaderProps } from '../../core/header/HeaderComponent';
 import { ServerPicture } from '../../core/widgets/ServerPicture';
 import { colors, fontSize } from '../../config/theme';
@@ -43,10 +43,18 @@ export function PicturePair({ buddypicture, mypicture }: { buddypicture?: string
 
 export function QuestionCard({ question, count, total }: { question: string; count: unknown; total: unknown }) {
   return (
-    <ImageBackground source={CARD} style={styles.card} imageStyle={styles.cardPicture} testID="zd-question-card">
+    <View style={styles.card} testID="zd-question-card">
+      <Image
+        source={CARD}
+        resizeMode="cover"
+        style={styles.cardPicture}
+        testID="zd-question-picture"
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
       <Text style={styles.counter} testID="zd-counter">{` ${shown(count)}/${shown(total)} `}</Text>
       <Text style={styles.question} testID="zd-question">{`Q. ${question}`}</Text>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -100,7 +108,8 @@ const styles = StyleSheet.create({
   },
   overlap: { marginLeft: -12 },
   card: { borderRadius: 10, overflow: 'hidden', padding: 16, marginVertical: 8, backgroundColor: colors.white },
-  cardPicture: { opacity: 0.15 },
+  // Laid under the texts over the whole card, whatever the picture's own size.
+  cardPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 0.15 },
   counter: { alignSelf: 'flex-end', fontSize: fontSize.small, color: colors.inkSoft },
   question: { fontSize: fontSize.title, color: colors.inkStrong, fontWeight: 'bold', marginTop: 6 },
   notSaved: { fontSize: fontSize.caption, color: colors.inkMuted, textAlign: 'center', marginVertical: 4 },

@@ -1,22 +1,22 @@
 // The question game's requests. Each completes with what its screen reads, or undefined for a failed
 // request or a reply without what the screen needs.
 import { conversations as c } from '../../contract';
-import type { Id } from '../../contract/endpoint';
+import type { Id, ReplyOf } from '../../contract/endpoint';
 import type { ZidaDeveQuestionData, ZidaDeveRatingBody, ZidaDeveSummary } from '../../contract/zidadeve';
 import { send } from '../../core/api/send';
 import { isSuccess } from '../../core/compare';
 import type { ZidaDeveFriend } from './zidadeveModel';
 
-export interface FriendsPage {
-  friends: ZidaDeveFriend[];
-  totalDTQcount: unknown;
+export type FriendsPage = ReplyOf<typeof c.getZidadeveTalkFriends>;
+
+/** One page of the game's friends, or false. */
+export function loadFriendsPage(page: number): Promise<FriendsPage | false> {
+  return send(c.getZidadeveTalkFriends, undefined, page);
 }
 
-/** One page of the game's friends; only a reply with a success `Status` counts. */
-export async function loadFriendsPage(page: number): Promise<FriendsPage | undefined> {
-  const reply = await send(c.getZidadeveTalkFriends, undefined, page);
-  if (reply === false || !isSuccess(reply.Status)) return undefined;
-  return { friends: reply.Data.allfriends ?? [], totalDTQcount: reply.Data.totalDTQcount };
+/** The friends of a page; only a reply with a success `Status` counts. */
+export function friendsOf(reply: FriendsPage): ZidaDeveFriend[] | undefined {
+  return isSuccess(reply.Status) ? (reply.Data.allfriends ?? []) : undefined;
 }
 
 export type SendRequestOutcome = 'sent' | 'alreadyAsked' | 'failed';

@@ -1,8 +1,7 @@
 // `upload_image`: one picked or cropped picture, posted as a multipart form to the upload endpoint.
-import { store } from '../store/store';
-import { API_BASE_URL, API_TOPIC_IMAGE_UPLOAD } from './endpoints';
-import { fetchText, readReply } from './call';
+import { shell } from '../../contract';
 import { appendPicture } from './pictureForm';
+import { sendDirect } from './request';
 import type { UploadReply } from './types';
 import type { PickedPicture } from '../../platform/imagePicker/types';
 
@@ -10,20 +9,15 @@ export type { PickedPicture };
 
 /**
  * Completes with the server's `UploadReply`, or `false` on a network failure, no reply within the
- * request time limit, or a reply that is not a JSON object. The multipart boundary is the client's: no Content-Type is set here.
+ * request time limit, or a reply without the stored file's name. No header is set: the multipart
+ * boundary is the client's, and the upload carries no bearer.
  */
 export async function upload_image(picture: PickedPicture): Promise<UploadReply | false> {
+  const form = new FormData();
   try {
-    const form = new FormData();
     await appendPicture(form, picture.uri.path);
-    const text = await fetchText(`${API_BASE_URL}${API_TOPIC_IMAGE_UPLOAD}`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${store.getState().LoginReducer.token}` },
-      body: form,
-    });
-    const reply = readReply(text);
-    return typeof reply === 'object' ? (reply as unknown as UploadReply) : false;
   } catch {
     return false;
   }
+  return sendDirect(shell.topicImageUpload, { headers: {}, body: form });
 }

@@ -25,6 +25,8 @@ const serverError: ApiResponse = { Status: 0, Message: 'Internal Server Error' }
 const first: Step = { reload: { accept: (r) => r.Status === 1 } };
 const refresh: Step = { reload: { spinner: true, storesEnd: 'unlessEmpty' } };
 const end: Step = { end: 'online' };
+/** The reload of a list that polls its page 0. */
+const inPlace: Step = { reload: { inPlace: true } };
 const answer = (n: number, reply: Reply): Step => ({ answer: n, reply });
 
 async function run(steps: Step[], options: Partial<PagerOptions<string>> = {}) {
@@ -153,6 +155,97 @@ describe('loadNextPage', () => {
       'a cancelled next page is dropped and asked for again',
       [first, answer(0, page(['a'])), end, { cancel: true }, answer(1, page(['x'])), end, answer(2, page(['b']))],
       { requested: [0, 1, 1], items: ['a', 'b'], page: 1, end: '' },
+    ],
+    [
+      'a reload in place swaps page 0 and keeps the later pages, the page number and the end marker',
+      [
+        inPlace,
+        answer(0, page(['a', 'b'])),
+        end,
+        answer(1, page(['c'])),
+        inPlace,
+        answer(2, page(['x', 'y', 'z'])),
+        end,
+        answer(3, page(['d'])),
+        end,
+        answer(4, empty()),
+        inPlace,
+        answer(5, page(['w'])),
+        end,
+      ],
+      { requested: [0, 1, 0, 2, 3, 0], items: ['w', 'c', 'd'], page: 2, end: END_OF_LIST },
+    ],
+    [
+      'a next page on its way lands across a reload in place, which does not hold paging back',
+      [inPlace, answer(0, page(['a'])), inPlace, end, answer(2, page(['b'])), answer(1, page(['a2']))],
+      { requested: [0, 0, 1], items: ['a2', 'b'], page: 1, end: '' },
+    ],
+    [
+      'an empty page 0 in place empties the list, drops a next page on its way and opens paging afresh',
+      [
+        inPlace,
+        answer(0, page(['a'])),
+        end,
+        answer(1, page(['b'])),
+        end,
+        answer(2, empty()),
+        inPlace,
+        answer(3, page([])),
+        end,
+        inPlace,
+        answer(5, page([])),
+        answer(4, page(['late'])),
+        end,
+        answer(6, page(['c'])),
+      ],
+      { requested: [0, 1, 2, 0, 1, 0, 1], items: ['c'], page: 1, end: '' },
+    ],
+    [
+      'a failed or refused reload in place keeps what is shown',
+      [
+        inPlace,
+        answer(0, page(['a'])),
+        end,
+        answer(1, page(['b'])),
+        inPlace,
+        answer(2, false),
+        inPlace,
+        answer(3, serverError),
+      ],
+      { requested: [0, 1, 0, 0], items: ['a', 'b'], page: 1, end: '' },
+    ],
+    [
+      'a failed first reload in place is asked again in place at the next end, and paging follows',
+      [
+        inPlace,
+        answer(0, false),
+        end,
+        answer(1, page(['a'])),
+        end,
+        answer(2, page(['b'])),
+        inPlace,
+        answer(3, page(['a2'])),
+      ],
+      { requested: [0, 0, 1, 0], items: ['a2', 'b'], page: 1, end: '' },
+    ],
+    [
+      'of two reloads in place only the later one is taken',
+      [inPlace, answer(0, page(['a'])), inPlace, inPlace, answer(2, page(['new'])), answer(1, page(['old']))],
+      { requested: [0, 0, 0], items: ['new'], page: 0, end: '' },
+    ],
+    [
+      'a full reload sent after a reload in place wins over it, whichever answers first',
+      [
+        inPlace,
+        answer(0, page(['a'])),
+        end,
+        answer(1, page(['b'])),
+        inPlace,
+        refresh,
+        answer(3, page(['r'])),
+        answer(2, page(['x'])),
+      ],
+      { requested: [0, 1, 0, 0], items: ['r'], page: 0, end: 'success' },
     ],
     [
       'a first page that stores the end marker closes paging when it says "empty"',

@@ -7,6 +7,9 @@
 // - A reply whose Message is "empty" ends paging; only a page-0 reload that stores a new end
 //   marker opens it again.
 // - A reply from before a reload (or a `cancelPending`) is dropped.
+// - A reload in place (a list that polls its page 0) swaps page 0's items and keeps the later pages,
+//   the page number and the end marker; a next page on its way still lands. An empty page 0 empties
+//   the list and opens paging afresh.
 import type { ApiResponse } from '../api/types';
 
 /** The reply Message that says the requested page holds nothing more. */
@@ -41,6 +44,11 @@ export interface ReloadOptions<T, R extends ApiResponse = ApiResponse> {
   /** Whether the page-0 reply is taken; by default when it carries a list. */
   accept?: (reply: R, items: T[] | undefined) => boolean;
   storesEnd?: EndRule;
+  /**
+   * Replaces only the items page 0 brought last time and keeps the pages after them; a reload in
+   * place neither drops a next page on its way nor holds paging back while it is pending.
+   */
+  inPlace?: boolean;
 }
 
 export interface PagerOptions<T, R extends ApiResponse = ApiResponse> {
@@ -96,6 +104,10 @@ export function createPager<T, R extends ApiResponse = ApiResponse>(options: Pag
   let reloadRound = 0;
   let reloadPending = false;
   let lastReload: ReloadOptions<T, R> = {};
+  // How many of the items came from page 0, so that a reload in place swaps just those.
+  let firstPageLength = 0;
+  // Each reload in place starts a round of its own; only the latest one's reply is taken.
+  let inPlaceRound = 0;
 
   const set = (patch: Partial<PagingState<T>>) => {
     state = { ...state, ...patch };
@@ -122,14 +134,40 @@ export function createPager<T, R extends ApiResponse = ApiResponse>(options: Pag
     set(patch);
   };
 
+  const reloadInPlace = async (accept: NonNullable<ReloadOptions<T, R>['accept']>): Promise<R | undefined> => {
+    const round = ++inPlaceRound;
+    // A full reload sent meanwhile rebuilds the list: this reply is older than it.
+    const fullRound = reloadRound;
+    const reply = await options.request(0);
+    if (round !== inPlaceRound || fullRound !== reloadRound) return undefined;
+    const items = reply === false ? undefined : options.itemsOf(reply);
+    if (reply === false || !accept(reply, items)) {
+      if (!state.ready) set({ failed: true });
+      return undefined;
+    }
+    const fresh = items ?? [];
+    if (fresh.length === 0) {
+      // Nothing on page 0: nothing after it either.
+      nextRound++;
+      firstPageLength = 0;
+      set({ items: [], page: 0, end: '', loadingMore: false, ready: true, failed: false });
+      return reply;
+    }
+    const later = state.items.slice(firstPageLength);
+    firstPageLength = fresh.length;
+    set({ items: [...fresh, ...later], ready: true, failed: false });
+    return reply;
+  };
+
   const pager: Pager<T, R> = {
     get state() {
       return state;
     },
 
     async reload(reloadOptions: ReloadOptions<T, R> = {}) {
-      const { spinner = false, accept = carriesList, storesEnd = 'never' } = reloadOptions;
+      const { spinner = false, accept = carriesList, storesEnd = 'never', inPlace = false } = reloadOptions;
       lastReload = reloadOptions;
+      if (inPlace) return reloadInPlace(accept);
       const round = ++reloadRound;
       nextRound++;
       reloadPending = true;
@@ -149,6 +187,7 @@ export function createPager<T, R extends ApiResponse = ApiResponse>(options: Pag
         failed: false,
         refreshing: false,
       };
+      firstPageLength = patch.items!.length;
       if (storesEnd === 'always' || (storesEnd === 'unlessEmpty' && !saysEmpty(reply))) patch.end = messageOf(reply);
       set(patch);
       return reply;

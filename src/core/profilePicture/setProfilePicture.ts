@@ -1,7 +1,6 @@
 // Makes an already cropped picture the member's profile picture.
 import { upload_image, type PickedPicture } from '../api/upload';
-import { PROFILE_PIC_KEY, type ProfilePicRecord } from '../storage/records';
-import { storage } from '../storage/storage';
+import { storedProfilePic } from '../storage/storedRecords';
 import { people } from '../../contract';
 import { send } from '../api/send';
 import { signalsSuccess } from '../compare';
@@ -18,8 +17,7 @@ export async function setProfilePicture(picture: PickedPicture): Promise<Picture
   const name = uploaded === false ? undefined : uploaded.filename;
   if (typeof name !== 'string' || name === '') return { kind: 'uploadFailed' };
   if (!(await addProfilePicture(name))) return { kind: 'refused' };
-  const record: ProfilePicRecord = { profilePic: name };
-  storage.save(PROFILE_PIC_KEY, record, null);
+  storedProfilePic.save({ profilePic: name }, null);
   return { kind: 'set', name };
 }
 

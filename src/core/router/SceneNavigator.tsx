@@ -7,6 +7,7 @@ import { BackScopeContext } from '../../platform/hardwareBack';
 import { StyleSheet, View } from 'react-native';
 import type { ComponentType } from 'react';
 import { startBrowserHistory } from './browserHistory';
+import { noteSceneDrawn } from './firstScene';
 import { flushPending, isTopRoute, navigationRef, reset } from './router';
 import { SceneContext, type SceneBinding } from './sceneContext';
 import type { SceneKey, SceneOptions, SceneParamList } from './scenes';
@@ -45,10 +46,14 @@ type SceneProps = { route: { key: string; params?: object } };
 
 /** Wraps each screen so that it gets its parameters as props and a test id naming its scene. */
 function sceneScreens(table: SceneTable) {
+  const startScene = table.keys[0];
   return Object.fromEntries(
     table.keys.map((key) => {
       const Screen = table.components[key];
       function Scene({ route }: SceneProps) {
+        useEffect(() => {
+          if (key !== startScene) noteSceneDrawn();
+        }, []);
         // One binding per scene instance: its navigation, dialogs and back handlers act only while it is on top.
         const binding = useMemo<SceneBinding & { isFocused(): boolean }>(() => {
           const isActive = () => isTopRoute(route.key);

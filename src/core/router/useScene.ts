@@ -25,13 +25,21 @@ export interface SceneHandle {
   alert(options: AlertOptions): void;
   /** True while the scene is on top and the calling component mounted. */
   isActive(): boolean;
+  /**
+   * True while the calling component is mounted, its scene on top or covered: what a reply may still
+   * change on the screen (the state it shows). Navigation and dialogs go by `isActive`.
+   */
+  isMounted(): boolean;
 }
 
 /** The narrow part of a scene handle that a flow needs to open scenes. */
 export type SceneOpener = Pick<SceneHandle, 'open' | 'isActive'>;
 
-/** A handle whose steps run only while `active()` holds; each hands its arguments on as given. */
-export function sceneHandle(active: () => boolean): SceneHandle {
+/**
+ * A handle whose steps run only while `active()` holds; each hands its arguments on as given.
+ * `mounted` is the calling component's life (by default the same as `active`).
+ */
+export function sceneHandle(active: () => boolean, mounted: () => boolean = active): SceneHandle {
   // The router's step is looked up at each call, so a test's stand-in for it is the one run.
   const guard =
     <A extends unknown[]>(step: () => (...args: A) => void) =>
@@ -48,6 +56,7 @@ export function sceneHandle(active: () => boolean): SceneHandle {
       if (active()) showAlert(options, active);
     },
     isActive: active,
+    isMounted: mounted,
   };
 }
 
@@ -65,5 +74,12 @@ export function useScene(): SceneHandle {
       dropUnwantedAlerts();
     };
   }, []);
-  return useMemo(() => sceneHandle(() => mounted.current && binding.isActive()), [binding]);
+  return useMemo(
+    () =>
+      sceneHandle(
+        () => mounted.current && binding.isActive(),
+        () => mounted.current,
+      ),
+    [binding],
+  );
 }

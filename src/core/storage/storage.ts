@@ -44,6 +44,15 @@ function isExpired(record: StoredRecord): boolean {
   return record.expires !== undefined && Date.now() > record.expires;
 }
 
+/**
+ * The data of a record as persisted (its JSON text); undefined when there is none, when it cannot be
+ * read or when it has expired. For a look at a record before the store is in use.
+ */
+export function storedData(text: string | null): unknown {
+  const record = readRecord(text);
+  return record === undefined || isExpired(record) ? undefined : record.rawData;
+}
+
 function dataOf<T>(key: string, record: StoredRecord | undefined): T {
   if (record === undefined || record.rawData === undefined) throw new NotFoundError(key);
   if (isExpired(record)) throw new ExpiredError(key);

@@ -3,6 +3,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../config/theme';
+import { useLatest } from '../useLatest';
 
 export interface StepSliderProps {
   minimumValue: number;
@@ -33,8 +34,7 @@ export function StepSlider(props: StepSliderProps) {
   const width = useRef(0);
   const startX = useRef(0);
   const current = useRef(value);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   function move(next: number): void {
     if (next === current.current) return;
@@ -57,6 +57,8 @@ export function StepSlider(props: StepSliderProps) {
         onPanResponderRelease: () => latest.current.onSlidingComplete(current.current),
         onPanResponderTerminate: () => latest.current.onSlidingComplete(current.current),
       }),
+    // `move` and `latest` only touch refs and setters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [min, max],
   );
 

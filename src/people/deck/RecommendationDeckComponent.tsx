@@ -1,5 +1,5 @@
 // The day's recommended members as a stack of cards, with say hello, reject and the way to a profile.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logEvent } from '../../platform/analytics';
 import { showToast } from '../../platform/toast';
@@ -52,23 +52,15 @@ export function RecommendationDeckComponent({ data, findmore }: RecommendationDe
   const [view, setView] = useState<'stack' | 'empty'>(() => (deck.current?.list.length ? 'stack' : 'empty'));
   const [checkState, setCheckState] = useState({ button: true, spinner: false });
   const [, setRevision] = useState(0);
-  const mounted = useRef(true);
   /** Members whose hello is on its way: a second tap on their card does nothing meanwhile. */
   const pending = useRef(new Set<string>());
   const rejectShown = useRef(false);
   const check = useInFlight();
   const scene = useScene();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const current = (): Deck => deck.current as Deck;
   const redraw = () => {
-    if (mounted.current) setRevision((r) => r + 1);
+    if (scene.isMounted()) setRevision((r) => r + 1);
   };
 
   /** Takes the member's cards out of the list; the top card comes from where the remaining cards are. */
@@ -142,7 +134,7 @@ export function RecommendationDeckComponent({ data, findmore }: RecommendationDe
     void check.run(async () => {
       setCheckState({ button: false, spinner: true });
       const found = await checkNewRecommendations();
-      if (!mounted.current) return;
+      if (!scene.isMounted()) return;
       if (found === 'failed') {
         setCheckState({ button: true, spinner: false });
         return;
@@ -150,7 +142,7 @@ export function RecommendationDeckComponent({ data, findmore }: RecommendationDe
       setCheckState({ button: found === 'none', spinner: false });
       if (found === 'none') showToast(NO_NEW_MATCH_TOAST);
       const cards = await reloadRecommendations();
-      if (!mounted.current) return;
+      if (!scene.isMounted()) return;
       if (cards && cards.length > 0) {
         deck.current = { list: cards, position: 0 };
         setView('stack');

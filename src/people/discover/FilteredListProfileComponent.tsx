@@ -1,7 +1,7 @@
 // The members the discovery filter found, under the chosen filters. "Modify", the back arrow and the
 // back button return to the filter, which still shows its choices.
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useHardwareBack } from '../../platform/hardwareBack';
+import { useBackPops } from '../../core/router/backSteps';
 import { HeaderComponent } from '../../core/header/HeaderComponent';
 import { useScene } from '../../core/router/useScene';
 import { colors, fontSize, spacing } from '../../config/theme';
@@ -17,10 +17,7 @@ export function FilteredListProfileComponent({ findedData, slectedData }: Filter
   const chips = Array.isArray(slectedData) ? slectedData : [];
 
   const modifyFilter = () => scene.back();
-  useHardwareBack(() => {
-    scene.back();
-    return true;
-  });
+  useBackPops();
 
   const chosen = (
     <View style={styles.chosen}>

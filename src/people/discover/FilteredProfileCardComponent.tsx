@@ -1,6 +1,6 @@
 // One member found by the filter: the pictures to swipe through, name and age (the way to the
 // profile), the personality type, and say hello.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FilteredProfile } from '../../contract/discoverRecords';
 import { runWhenOnline, useConnectionStatus } from '../../core/guards';
@@ -9,7 +9,9 @@ import { colors, fontSize, spacing } from '../../config/theme';
 import { postSayHello } from '../deck/sayHello';
 import { openMemberProfile } from '../../core/openers/profileOpeners';
 import { nameLine, pictureList } from './filteredCards';
-import { PictureStrip } from './PictureStrip';
+import { PageSwiper } from '../../core/widgets/PageSwiper';
+import { ServerPicture } from '../../core/widgets/ServerPicture';
+import { useScene } from '../../core/router/useScene';
 
 export const REQUEST_SENT = 'REQUEST SENT';
 
@@ -27,20 +29,13 @@ export function FilteredProfileCardComponent({ itemData, index }: FilteredProfil
   // Built once, with the card.
   const [pictures] = useState(() => pictureList(itemData));
   const [sent, setSent] = useState(false);
-  const alive = useRef(true);
+  const scene = useScene();
   const name = nameLine(itemData);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const sayHello = () =>
     runWhenOnline(connection, () => {
       void postSayHello(itemData.user_id).then((outcome) => {
-        if (alive.current && outcome === 'sent') setSent(true);
+        if (scene.isMounted() && outcome === 'sent') setSent(true);
       });
     });
 
@@ -49,7 +44,16 @@ export function FilteredProfileCardComponent({ itemData, index }: FilteredProfil
 
   return (
     <View style={styles.card} testID={`result-card-${String(itemData.user_id)}`}>
-      <PictureStrip pictures={pictures} height={PICTURES_HEIGHT} label={`Pictures of ${name}`} />
+      <PageSwiper
+        items={pictures}
+        height={PICTURES_HEIGHT}
+        keyOf={(picture, i) => `${i}-${picture}`}
+        renderPage={(picture) => (
+          <ServerPicture name={picture} fallback={null} style={styles.picture} testID="result-picture" />
+        )}
+        label={`Pictures of ${name}`}
+        testID="result-pictures"
+      />
       <Pressable onPress={openProfile} accessibilityRole="link" testID="result-name">
         <Text style={styles.name} numberOfLines={1}>
           {name}
@@ -79,6 +83,7 @@ export function FilteredProfileCardComponent({ itemData, index }: FilteredProfil
 }
 
 const styles = StyleSheet.create({
+  picture: { width: '100%', height: '100%', backgroundColor: colors.pictureBackdrop },
   card: {
     marginHorizontal: spacing.md,
     marginBottom: spacing.lg,

@@ -1,11 +1,11 @@
 // The Discover page: the member's filter for finding other members, and the search that opens the
 // results. It loads the member's own profile each time it is built and starts from its settings.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { logEvent } from '../../platform/analytics';
 import { showToast } from '../../platform/toast';
-import { runWhenOnline, useConnectionStatus } from '../../core/guards';
+import { runWhenOnline, useConnectionStatus, useInFlight } from '../../core/guards';
 import { HeaderComponent } from '../../core/header/HeaderComponent';
 import { useScene } from '../../core/router/useScene';
 import { RangeSlider } from '../../core/widgets/RangeSlider';
@@ -31,6 +31,7 @@ import {
   type FilterSettings,
   type FilterToggle,
 } from './filterModel';
+import { useSceneLoad } from '../../core/router/useSceneLoad';
 
 export const DISCOVER_TITLE = 'Discover Zelto Mates';
 export const DISCOVER_BUTTON = 'DISCOVER ZELTO MATES';
@@ -65,23 +66,15 @@ export function FindZeltoMatesComponent({ onPress, ...settings }: FindZeltoMates
   const scene = useScene();
   const connection = useConnectionStatus();
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
-  const [searching, setSearching] = useState(false);
-  const alive = useRef(true);
   // A search on its way: the overlay covers the page, and a second press meanwhile does nothing.
-  const inSearch = useRef(false);
+  const searching = useInFlight();
   // The settings the page was built with (the tab host's fixed ones where none are given); later
   // changes are not taken over.
   const startSettings = useRef<FilterSettings>({ ...FIXED_SETTINGS, ...settings }).current;
 
-  useEffect(() => {
-    alive.current = true;
-    void loadFilterLists().then((lists) => {
-      if (alive.current && lists) setLoaded({ lists, choices: initialChoices(startSettings, lists) });
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, [startSettings]);
+  useSceneLoad(loadFilterLists, (lists) => {
+    if (lists) setLoaded({ lists, choices: initialChoices(startSettings, lists) });
+  });
 
   const change = (next: (choices: FilterChoices, lists: FilterLists) => FilterChoices) =>
     setLoaded((shown) => (shown ? { ...shown, choices: next(shown.choices, shown.lists) } : shown));
@@ -90,17 +83,14 @@ export function FindZeltoMatesComponent({ onPress, ...settings }: FindZeltoMates
 
   const search = () =>
     runWhenOnline(connection, () => {
-      if (!loaded || inSearch.current) return;
+      if (!loaded) return;
       const { choices, lists } = loaded;
-      inSearch.current = true;
-      logEvent('discover');
-      setSearching(true);
-      const slectedData = chosenFilters(choices);
-      for (const event of toggleEvents(choices)) logEvent(event);
-      void findMembers(filterRequest(choices, lists)).then((found) => {
-        inSearch.current = false;
-        if (!alive.current) return;
-        setSearching(false);
+      void searching.run(async () => {
+        logEvent('discover');
+        const slectedData = chosenFilters(choices);
+        for (const event of toggleEvents(choices)) logEvent(event);
+        const found = await findMembers(filterRequest(choices, lists));
+        if (!scene.isMounted()) return;
         if (found === false) {
           showToast(SEARCH_FAILED_MSG);
           return;
@@ -122,7 +112,7 @@ export function FindZeltoMatesComponent({ onPress, ...settings }: FindZeltoMates
         {loaded ? <FilterForm loaded={loaded} change={change} onSearch={search} /> : null}
       </FilterLoadingPlaceholderComponent>
       <Modal
-        visible={searching}
+        visible={searching.busy}
         transparent
         animationType="fade"
         onRequestClose={() => undefined}

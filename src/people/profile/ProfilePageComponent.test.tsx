@@ -172,7 +172,9 @@ describe('SAY HELLO', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('profile-hello'));
     fireEvent.press(screen.getByTestId('profile-hello'));
+    expect(screen.getByTestId('profile-hello')).toBeBusy();
     await calls.answer('api/send_say_hello_mobile', { Status: 0, Message: 'Daily Limit Exceeded' });
+    expect(screen.getByTestId('profile-hello')).not.toBeBusy();
     expect(calls.requests).toHaveLength(0);
     fireEvent.press(screen.getByTestId('profile-hello'));
     await calls.answer('api/send_say_hello_mobile', { Status: 1, Message: 'Say hello send successfully' });
@@ -207,12 +209,31 @@ describe('photos', () => {
     expect(analyticsDouble.events).toContainEqual({ name: 'Extra_Images', params: { user: '123' } });
   });
 
-  test('two adds at three photos: the add tile goes while the first is under way; nothing is dropped', async () => {
+  test('two adds at three photos: the add tile stays, working, until the first is answered; nothing is dropped', async () => {
     await showPhotos(['a.png', 'b.png', 'c.png', null]);
     await pickAndUpload('d.png');
-    expect(adds()).toBe(0);
+    expect(screen.getByTestId('photo-add')).toBeBusy();
+    expect(screen.getByTestId('photo-busy', { includeHiddenElements: true })).toBeOnTheScreen();
+    // A second press while the first add is under way picks nothing and sends nothing.
+    imagePickerDouble.nextPicture('blob:e.png', 1000);
+    fireEvent.press(screen.getByTestId('photo-add'));
+    await act(async () => undefined);
+    expect(imagePickerDouble.asked).toHaveLength(1);
+    expect(uploadMock).toHaveBeenCalledTimes(1);
+    expect(calls.requests).toHaveLength(1);
     await calls.answer('api/uploadMultiImage', { Status: 1 });
     expect([photos(), adds()]).toEqual([4, 0]);
+    expect(screen.queryByTestId('photo-busy', { includeHiddenElements: true })).toBeNull();
+  });
+
+  test('the add tile shows it is working from the pick to the answer, and stops once answered', async () => {
+    await showPhotos(['a.png', null, null, null]);
+    expect(screen.getByTestId('photo-add')).not.toBeBusy();
+    await pickAndUpload('b.png');
+    expect(screen.getByTestId('photo-add')).toBeBusy();
+    await calls.answer('api/uploadMultiImage', false);
+    expect(screen.getByTestId('photo-add')).not.toBeBusy();
+    expect(screen.queryByTestId('photo-busy', { includeHiddenElements: true })).toBeNull();
   });
 
   test('a failed upload, a too large or cancelled pick change nothing; too large shows the size dialog', async () => {
@@ -241,8 +262,14 @@ describe('photos', () => {
     fireEvent.press(screen.getAllByTestId('photo-delete')[1]);
     fireEvent.press(screen.getAllByTestId('photo-delete')[1]);
     expect(calls.requests.map((r) => JSON.parse(r.body))).toEqual([{ imageNow: 'b.png' }]);
+    // Only the photo being deleted shows that it is working.
+    expect(screen.getAllByTestId('photo-delete').map((cross) => cross.props.accessibilityState?.busy === true)).toEqual(
+      [false, true, false, false],
+    );
+    expect(screen.getAllByTestId('photo-busy', { includeHiddenElements: true })).toHaveLength(1);
     await calls.answer('api/deleteUploadMulti', reply as never);
     expect([photos(), adds()]).toEqual([shown, addTiles]);
+    expect(screen.queryByTestId('photo-busy', { includeHiddenElements: true })).toBeNull();
   });
 });
 
@@ -260,7 +287,10 @@ describe('the profile picture', () => {
     fireEvent.press(screen.getByText('Gallery'));
     await act(async () => undefined);
     expect(imageCropDouble.asked).toEqual([{ source: 'gallery', width: 300, height: 300 }]);
+    // The sheet has closed; the picture shows that the change is on its way.
+    expect(screen.getByTestId('profile-picture')).toBeBusy();
     await calls.answer('api/add_new_dp', reply as never);
+    expect(screen.getByTestId('profile-picture')).not.toBeBusy();
     expect(shownSource('profile-picture-image')).toMatch(new RegExp(`${shown}$`));
     expect(storage.cached('profilePic')).toEqual({ profilePic: shown });
   });
@@ -337,6 +367,7 @@ describe('deactivation', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'I have found my special someone' }));
     deactivateNow();
     expect(JSON.parse(calls.requests[0].body)).toEqual({ reason: 'I have found my special someone' });
+    expect(screen.getByTestId('deactivate-now')).toBeBusy();
     await calls.answer('api/myProfileDeativate', reply as never);
     expect((signOut as jest.Mock).mock.calls.length > 0).toBe(loggedOut);
     expect(toastDouble.toasts()).toEqual(toasts);

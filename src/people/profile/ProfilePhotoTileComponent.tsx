@@ -1,5 +1,6 @@
 // One tile of the PHOTOS tab: an own photo with a close cross, the add tile, or another member's photo.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+// While the tile's add or deletion is on its way it is dimmed, with a spinner, and busy for the reader.
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { ServerPicture } from '../../core/widgets/ServerPicture';
 import type { ProfilePhotoTile } from './profileModel';
 import { profileColors } from './profileStyle';
@@ -11,10 +12,27 @@ export interface ProfilePhotoTileProps {
   indexNow: number;
   deleteMulti: (index: number) => void;
   addMoreData: () => void;
+  /** The tile's add or deletion is under way. */
+  busy?: boolean;
 }
 
-export function ProfilePhotoTileComponent({ imageMulti, indexNow, deleteMulti, addMoreData }: ProfilePhotoTileProps) {
-  const photo = <ServerPicture name={imageMulti.data} fallback={null} style={styles.photo} />;
+export function ProfilePhotoTileComponent({
+  imageMulti,
+  indexNow,
+  deleteMulti,
+  addMoreData,
+  busy = false,
+}: ProfilePhotoTileProps) {
+  const photo = <ServerPicture name={imageMulti.data} fallback={null} style={[styles.photo, busy && styles.working]} />;
+  const spinner = busy && (
+    <ActivityIndicator
+      aria-hidden
+      style={styles.spinner}
+      color={profileColors.accent}
+      pointerEvents="none"
+      testID="photo-busy"
+    />
+  );
   if (imageMulti.profileNow !== 'myprofile') {
     return (
       <View testID="photo-tile" style={styles.tile}>
@@ -29,10 +47,17 @@ export function ProfilePhotoTileComponent({ imageMulti, indexNow, deleteMulti, a
           testID="photo-add"
           accessibilityRole="button"
           accessibilityLabel="Add a photo"
+          aria-busy={busy}
           style={styles.addBox}
           onPress={addMoreData}
         >
-          <ServerPicture name={imageMulti.data} fallback={null} style={styles.addPicture} contentFit="contain" />
+          <ServerPicture
+            name={imageMulti.data}
+            fallback={null}
+            style={[styles.addPicture, busy && styles.working]}
+            contentFit="contain"
+          />
+          {spinner}
         </Pressable>
       </View>
     );
@@ -40,11 +65,13 @@ export function ProfilePhotoTileComponent({ imageMulti, indexNow, deleteMulti, a
   return (
     <View testID="photo-tile" style={styles.tile}>
       {photo}
+      {spinner}
       <Pressable
         testID="photo-delete"
         accessibilityRole="button"
         accessibilityLabel="Delete photo"
-        style={styles.close}
+        aria-busy={busy}
+        style={[styles.close, busy && styles.working]}
         onPress={() => deleteMulti(indexNow)}
       >
         <Image source={CLOSE} style={styles.closePicture} accessible={false} alt="" />
@@ -58,6 +85,8 @@ const styles = StyleSheet.create({
   photo: { width: '100%', height: 150, backgroundColor: profileColors.tile },
   addBox: { height: 150, backgroundColor: profileColors.tile, alignItems: 'center', justifyContent: 'center' },
   addPicture: { width: '40%', height: '40%' },
+  working: { opacity: 0.4 },
+  spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   close: { position: 'absolute', top: 4, right: 4 },
   closePicture: { width: 30, height: 30 },
 });

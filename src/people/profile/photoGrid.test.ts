@@ -1,5 +1,15 @@
 import { ADD_TILE_PICTURE, readOwnProfile, type MyProfileDetails } from './profileModel';
-import { beginAdd, beginDelete, endAdd, endDelete, gridOf, photoToDelete, tilesOf, type PhotoGrid } from './photoGrid';
+import {
+  beginDelete,
+  canAdd,
+  endAdd,
+  endDelete,
+  gridOf,
+  isDeleting,
+  photoToDelete,
+  tilesOf,
+  type PhotoGrid,
+} from './photoGrid';
 
 const names = (grid: PhotoGrid) => tilesOf(grid).map((t) => (t.addkey ? t.data : '+'));
 const own = (images: Array<string | null>): MyProfileDetails => ({
@@ -36,23 +46,18 @@ describe('the photo grid', () => {
 
   it('adds: a taken photo goes last and the fourth drops the add tile; a refused one changes nothing', () => {
     let grid = gridOf(readOwnProfile(own(['a', 'b', null, null])).tiles);
-    grid = beginAdd(grid)!;
     grid = endAdd(grid, undefined);
     expect(names(grid)).toEqual(['a', 'b', '+']);
-    grid = endAdd(beginAdd(grid)!, 'c');
+    grid = endAdd(grid, 'c');
     expect(names(grid)).toEqual(['a', 'b', 'c', '+']);
-    grid = endAdd(beginAdd(grid)!, 'd');
+    grid = endAdd(grid, 'd');
     expect(names(grid)).toEqual(['a', 'b', 'c', 'd']);
-    expect(beginAdd(grid)).toBeUndefined();
+    expect(canAdd(grid)).toBe(false);
   });
 
-  it('two adds at three photos: the second is refused up front and no photo is dropped', () => {
-    let grid = gridOf(readOwnProfile(own(['a', 'b', 'c', null])).tiles);
-    const first = beginAdd(grid)!;
-    expect(names(first)).toEqual(['a', 'b', 'c']);
-    expect(beginAdd(first)).toBeUndefined();
-    grid = endAdd(first, 'd');
-    expect(names(grid)).toEqual(['a', 'b', 'c', 'd']);
+  it('an add that ends on a full grid drops no photo and adds none', () => {
+    const full = gridOf(readOwnProfile(own(['a', 'b', 'c', 'd'])).tiles);
+    expect(names(endAdd(full, 'e'))).toEqual(['a', 'b', 'c', 'd']);
   });
 
   it('deletes: the photo goes only once removed, the add tile returns, a refused delete keeps it in place', () => {
@@ -61,12 +66,14 @@ describe('the photo grid', () => {
     const name = photoToDelete(grid, 1)!;
     grid = beginDelete(grid, name);
     expect(photoToDelete(grid, 1)).toBeUndefined();
+    expect([0, 1, 2, 3, 4].map((i) => isDeleting(grid, i))).toEqual([false, true, false, false, false]);
     expect(names(endDelete(grid, name, false))).toEqual(['a', 'b', 'c', 'd']);
     grid = endDelete(grid, name, true);
     expect(names(grid)).toEqual(['a', 'c', 'd', '+']);
+    expect(isDeleting(grid, 0)).toBe(false);
     // An add that ends while a delete is under way lands after the photos still there.
     grid = beginDelete(grid, 'a');
-    grid = endAdd(beginAdd(grid)!, 'e');
+    grid = endAdd(grid, 'e');
     expect(names(endDelete(grid, 'a', true))).toEqual(['c', 'd', 'e', '+']);
   });
 });

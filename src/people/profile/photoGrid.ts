@@ -1,19 +1,17 @@
-// The PHOTOS tab of the own profile: the photos, the adds and deletes under way, and the tiles drawn.
-// The add tile shows while the photos and the adds under way are fewer than four; a photo changes
-// only once the server has said yes.
+// The PHOTOS tab of the own profile: the photos, the deletes under way, and the tiles drawn. The add
+// tile shows while there are fewer than four photos (adds go one at a time); a photo changes only
+// once the server has said yes.
 import { ADD_TILE, MAX_PHOTOS, ownPhotoTile, type ProfilePhotoTile } from './profileModel';
 
 export interface PhotoGrid {
   /** The photos' file names, in order. */
   photos: readonly string[];
-  /** Adds whose picture is on its way to the server. */
-  adding: number;
   /** Photos whose deletion is on its way. */
   deleting: readonly string[];
 }
 
 export function gridOf(tiles: ReadonlyArray<ProfilePhotoTile>): PhotoGrid {
-  return { photos: tiles.filter((t) => t.addkey === true).map((t) => t.data), adding: 0, deleting: [] };
+  return { photos: tiles.filter((t) => t.addkey === true).map((t) => t.data), deleting: [] };
 }
 
 /** The tiles in order: the photos, then the add tile while another photo may be added. */
@@ -23,24 +21,24 @@ export function tilesOf(grid: PhotoGrid): ProfilePhotoTile[] {
 }
 
 export function canAdd(grid: PhotoGrid): boolean {
-  return grid.photos.length + grid.adding < MAX_PHOTOS;
-}
-
-/** An add begins; undefined when the grid is full counting the adds under way. */
-export function beginAdd(grid: PhotoGrid): PhotoGrid | undefined {
-  return canAdd(grid) ? { ...grid, adding: grid.adding + 1 } : undefined;
+  return grid.photos.length < MAX_PHOTOS;
 }
 
 /** An add ended: with the stored name when the server took the photo, else with nothing. */
 export function endAdd(grid: PhotoGrid, added: string | undefined): PhotoGrid {
-  const photos = added !== undefined && grid.photos.length < MAX_PHOTOS ? [...grid.photos, added] : grid.photos;
-  return { ...grid, photos, adding: Math.max(0, grid.adding - 1) };
+  return added !== undefined && canAdd(grid) ? { ...grid, photos: [...grid.photos, added] } : grid;
 }
 
 /** The photo of the tile at `index`, unless it is the add tile or already being deleted. */
 export function photoToDelete(grid: PhotoGrid, index: number): string | undefined {
   const name = grid.photos[index];
   return name === undefined || grid.deleting.includes(name) ? undefined : name;
+}
+
+/** Whether the photo of the tile at `index` is being deleted. */
+export function isDeleting(grid: PhotoGrid, index: number): boolean {
+  const name = grid.photos[index];
+  return name !== undefined && grid.deleting.includes(name);
 }
 
 export function beginDelete(grid: PhotoGrid, name: string): PhotoGrid {

@@ -7,7 +7,7 @@ import { useInFlight } from '../../core/guards';
 import { useScene } from '../../core/router/useScene';
 import { RangeSlider } from '../../core/widgets/RangeSlider';
 import { logEvent } from '../../platform/analytics';
-import { useHardwareBack } from '../../platform/hardwareBack';
+import { useBackPops } from '../../core/router/backSteps';
 import { showToast } from '../../platform/toast';
 import { ageRangeOf, rangeSaved, type AgeRange } from './ageRange';
 import { requestOwnProfile, saveAgeRange } from './settingsRequests';
@@ -23,10 +23,7 @@ export function SettingsComponent() {
   const [range, setRange] = useState<AgeRange | undefined>(undefined);
   const saving = useInFlight();
 
-  useHardwareBack(() => {
-    scene.back();
-    return true;
-  });
+  useBackPops();
 
   const load = useEffectEvent(async () => {
     const reply = await requestOwnProfile();

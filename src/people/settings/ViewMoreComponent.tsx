@@ -5,7 +5,7 @@ import { HeaderComponent } from '../../core/header/HeaderComponent';
 import { TextField } from '../../core/forms/TextField';
 import { useScene } from '../../core/router/useScene';
 import { shownText } from '../../core/serverText';
-import { useHardwareBack } from '../../platform/hardwareBack';
+import { useBackPops } from '../../core/router/backSteps';
 import { ROWS_BEFORE_REPLY, detailRows, type DetailRow } from './settingsModel';
 import { requestMoreDetails } from './settingsRequests';
 import type { ViewMoreParams } from './sceneParams';
@@ -17,10 +17,7 @@ export function ViewMoreComponent({ buddyID }: ViewMoreParams) {
   const scene = useScene();
   const [rows, setRows] = useState<DetailRow[]>(ROWS_BEFORE_REPLY);
 
-  useHardwareBack(() => {
-    scene.back();
-    return true;
-  });
+  useBackPops();
 
   const load = useEffectEvent(async () => {
     const reply = await requestMoreDetails(buddyID ?? '');

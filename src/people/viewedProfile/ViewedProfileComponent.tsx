@@ -1,5 +1,5 @@
 // The people list: members handed over by the opener (who viewed the profile, who liked a topic).
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import { useConnectionStatus } from '../../core/guards';
@@ -10,20 +10,13 @@ import type { ViewedProfileParams } from '../sceneParams';
 import type { Id, PersonListEntry } from '../../core/people';
 import { entryName, leavePeopleList, openEntry } from './peopleList';
 import { colors } from '../../config/theme';
+import { useSceneLoad } from '../../core/router/useSceneLoad';
 
 export function ViewedProfileComponent({ profile, header, viewNow }: ViewedProfileParams) {
   const connection = useConnectionStatus();
   const [ownId, setOwnId] = useState<Id | undefined>(undefined);
 
-  useEffect(() => {
-    let live = true;
-    void loadCurrentUserId().then((id) => {
-      if (live) setOwnId(id);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useSceneLoad(loadCurrentUserId, setOwnId);
 
   useHardwareBack(() => {
     leavePeopleList(viewNow);

@@ -1,8 +1,30 @@
-// Android: the picker's own crop frame in the target's proportions, then a resize to the exact size.
+// Android: the picker's own crop frame in the target's proportions, and the image manipulator, which
+// cuts the centred part out of a picture and resizes it to the exact size.
 import * as ImagePicker from 'expo-image-picker';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { centredCrop } from './cropRect';
 import type { ImageCropper } from './types';
+import type { PickedPicture } from '../imagePicker/types';
+
+/** The centred part of the picture at `uri` (`sourceWidth` by `sourceHeight`), at `width` by `height`. */
+async function cropToSize(
+  uri: string,
+  sourceWidth: number,
+  sourceHeight: number,
+  width: number,
+  height: number,
+): Promise<PickedPicture> {
+  const part = centredCrop(sourceWidth, sourceHeight, width, height);
+  const done = await manipulateAsync(
+    uri,
+    [
+      { crop: { originX: part.x, originY: part.y, width: part.width, height: part.height } },
+      { resize: { width, height } },
+    ],
+    { compress: 1, format: SaveFormat.JPEG },
+  );
+  return { uri: { path: done.uri } };
+}
 
 export const cropper: ImageCropper = {
   async pickCropped({ source, width, height }) {
@@ -19,15 +41,11 @@ export const cropper: ImageCropper = {
         : await ImagePicker.launchImageLibraryAsync(options);
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return undefined;
-    const crop = centredCrop(asset.width, asset.height, width, height);
-    const done = await manipulateAsync(
-      asset.uri,
-      [
-        { crop: { originX: crop.x, originY: crop.y, width: crop.width, height: crop.height } },
-        { resize: { width, height } },
-      ],
-      { compress: 1, format: SaveFormat.JPEG },
-    );
-    return { uri: { path: done.uri } };
+    return cropToSize(asset.uri, asset.width, asset.height, width, height);
+  },
+
+  async crop({ url, width, height }) {
+    const original = await manipulateAsync(url, []);
+    return cropToSize(url, original.width, original.height, width, height);
   },
 };

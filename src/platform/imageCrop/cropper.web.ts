@@ -1,5 +1,7 @@
-// The web: a file input, then the centred part drawn at the target size on a canvas.
+// The web: a file input, then the centred part drawn at the target size on a canvas; an existing
+// picture is cropped in a dialog of our own.
 import { chooseFile, drawToBlob, loadPicture } from '../imagePicker/fileInput.web';
+import { cropInDialog } from './cropDialog.web';
 import { centredCrop } from './cropRect';
 import type { ImageCropper } from './types';
 
@@ -12,4 +14,6 @@ export const cropper: ImageCropper = {
     const blob = await drawToBlob(picture, crop, width, height);
     return { uri: { path: URL.createObjectURL(blob) } };
   },
+
+  crop: cropInDialog,
 };

@@ -1,19 +1,22 @@
 // Jest double: the next crops' pictures are queued by the test; without one the member cancels.
 import type * as Port from './index';
-import type { CropRequest } from './types';
+import type { CropRequest, PictureCropRequest } from './types';
 import { resetBeforeEachTest } from '../doubleSupport';
 
 const queued: Array<string | undefined> = [];
-const asked: CropRequest[] = [];
+const asked: Array<CropRequest | PictureCropRequest> = [];
 
-export const pickCropped: typeof Port.pickCropped = async (request) => {
+function answer(request: CropRequest | PictureCropRequest) {
   asked.push({ ...request });
   const path = queued.shift();
-  return path === undefined ? undefined : { uri: { path } };
-};
+  return Promise.resolve(path === undefined ? undefined : { uri: { path } });
+}
+
+export const pickCropped: typeof Port.pickCropped = answer;
+export const cropPicture: typeof Port.cropPicture = answer;
 
 export const imageCropDouble = {
-  /** Every crop asked for since the test began, oldest first. */
+  /** Every crop asked for since the test began (a pick's or an existing picture's), oldest first. */
   asked,
   /** Queues the next crop's picture address; undefined queues a cancel. */
   next(path: string | undefined): void {

@@ -49,16 +49,18 @@ function afterFirstPaint(run: () => void): void {
 
 export const client: PushClient = {
   listeners,
-  // The socket client loads in a bundle of its own, fetched once the first frame has been painted
-  // so that it never competes with what that frame needs.
-  init(appId) {
+  // The socket client loads in a bundle of its own, fetched once `ready` has settled and a frame has
+  // been painted after it, so that it never competes with what the app draws first.
+  init(appId, ready = Promise.resolve()) {
     if (socket || connecting) return;
     connecting = true;
-    afterFirstPaint(() => {
-      void loadSocketClient().then(({ io }) => {
-        socket = connect(io, appId);
+    const start = () =>
+      afterFirstPaint(() => {
+        void loadSocketClient().then(({ io }) => {
+          socket = connect(io, appId);
+        });
       });
-    });
+    void ready.then(start, start);
   },
   setSubscription(on) {
     subscribed = on;

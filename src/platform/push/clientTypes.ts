@@ -2,7 +2,8 @@ import type { PushListeners } from './listeners';
 
 export interface PushClient {
   listeners: PushListeners;
-  init(appId: string): void;
+  /** Connects once `ready` has settled (at once without it). */
+  init(appId: string, ready?: Promise<unknown>): void;
   setSubscription(on: boolean): void;
   inFocusDisplaying(mode: number): void;
   configure(): void;

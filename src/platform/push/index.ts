@@ -5,8 +5,12 @@ import type { PushEvent, PushListener } from './types';
 
 export type { PushEvent, PushListener, PushPayloads, FocusDisplayMode } from './types';
 
-export function init(appId: string): void {
-  client.init(appId);
+/**
+ * Starts the client with the app id. It connects once `ready` has settled (at once without it): the
+ * app holds the connection back until its first scene is drawn.
+ */
+export function init(appId: string, ready?: Promise<unknown>): void {
+  client.init(appId, ready);
 }
 
 export function addEventListener<E extends PushEvent>(event: E, cb: PushListener<E>): void {

@@ -2,17 +2,14 @@
 // and a push notification tells the member when it is done. There is no way back from here.
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { exitApp, useHardwareBack } from '../../platform/hardwareBack';
+import { useBackLeavesApp } from '../../core/router/backSteps';
 import { REGISTRATION_COLORS } from './RegistrationParts';
 import { useStoredFirstName } from './useStoredFirstName';
 
 export function AdminVerificationComponent() {
   const first_name = useStoredFirstName();
 
-  useHardwareBack(() => {
-    exitApp();
-    return true;
-  });
+  useBackLeavesApp();
 
   return (
     <LinearGradient colors={REGISTRATION_COLORS.gradient} style={styles.screen}>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useScene } from '../../core/router/useScene';
 import { DatePickerField } from '../../platform/datePicker';
-import { exitApp, useHardwareBack } from '../../platform/hardwareBack';
+import { useBackLeavesApp } from '../../core/router/backSteps';
 import { showToast } from '../../platform/toast';
 import { latestBirthday } from '../../core/memberDetails';
 import { firstPageProblem, RELATIONSHIP_STATUSES, type Gender } from './basicDetails';
@@ -22,10 +22,7 @@ export function BasicInfoFirstComponent() {
   // The latest birthday is taken when the page is shown.
   const [maxDate] = useState(() => latestBirthday(new Date()));
 
-  useHardwareBack(() => {
-    exitApp();
-    return true;
-  });
+  useBackLeavesApp();
 
   function getnextBasic(): void {
     const problem = firstPageProblem({ gender, date, personalStatus });

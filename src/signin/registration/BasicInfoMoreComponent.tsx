@@ -1,6 +1,6 @@
 // The second basic-details page: country, state, profession and mother tongue. NEXT saves the basic
 // details; once saved, the registration waits for the administrator's review.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScroll } from '../../core/forms/KeyboardAwareScroll';
 import { TextField } from '../../core/forms/TextField';
@@ -9,7 +9,7 @@ import { useInFlight } from '../../core/guards';
 import { useScene } from '../../core/router/useScene';
 import { Dropdown } from '../../core/widgets/Dropdown';
 import { logEvent } from '../../platform/analytics';
-import { useHardwareBack } from '../../platform/hardwareBack';
+import { useBackPops } from '../../core/router/backSteps';
 import { showToast } from '../../platform/toast';
 import { rememberGender } from '../memberGender';
 import type { BasicInfoMoreParams } from '../sceneParams';
@@ -18,6 +18,7 @@ import { chooseCountry, chooseState, NO_PLACES, statesArrived, type CountryEntry
 import { PageTitle, REGISTRATION_COLORS, RoundButton } from './RegistrationParts';
 import { getCountries, getStates, saveBasicData } from './registrationRequests';
 import { colors } from '../../config/theme';
+import { useSceneLoad } from '../../core/router/useSceneLoad';
 
 export const BASIC_SAVE_FAILED_MSG = 'Could not save your details. Please try again.';
 
@@ -28,27 +29,16 @@ export function BasicInfoMoreComponent({ gender, birthday, personalStatus }: Bas
   const [selectedProfession, setSelectedProfession] = useState('');
   const [selectedMotherTounge, setSelectedMotherTounge] = useState('');
   const saving = useInFlight();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    void getCountries().then((list) => {
-      if (mounted.current && list !== false) setCountry(list);
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useHardwareBack(() => {
-    scene.back();
-    return true;
+  useSceneLoad(getCountries, (list) => {
+    if (list !== false) setCountry(list);
   });
+
+  useBackPops();
 
   function onCountry(countryId: string): void {
     setPlaces((p) => chooseCountry(p, countryId));
     void getStates(countryId).then((list) => {
-      if (mounted.current) setPlaces((p) => statesArrived(p, countryId, list));
+      if (scene.isMounted()) setPlaces((p) => statesArrived(p, countryId, list));
     });
   }
 

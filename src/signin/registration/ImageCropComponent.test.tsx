@@ -6,7 +6,7 @@ import { LOGIN_STATE_KEY, PROFILE_PIC_KEY } from '../../core/storage/records';
 import { storage } from '../../core/storage/storage';
 import { store } from '../../core/store/store';
 import { analyticsDouble } from '../../platform/analytics/double';
-import { pictureCropDouble } from '../../platform/pictureCrop/double';
+import { imageCropDouble } from '../../platform/imageCrop/double';
 import { installFakeApi, type FakeApi } from '../../testing/fakeApi';
 import { login } from '../loginAction';
 import { rememberGender } from '../memberGender';
@@ -48,11 +48,11 @@ test('RESIZE crops the current picture to 300 by 300; the new one shows and is k
   await show();
   expect(shownPicture()).toContain('old.png');
 
-  pictureCropDouble.next('blob:cropped');
+  imageCropDouble.next('blob:cropped');
   uploadMock.mockResolvedValue({ filename: 'new.png' });
   api.answer(ADD_DP, { Status: 1, Message: 'success' });
   await resize();
-  expect(pictureCropDouble.asked).toEqual([{ url: pictureUrl('old.png'), width: 300, height: 300 }]);
+  expect(imageCropDouble.asked).toEqual([{ url: pictureUrl('old.png'), width: 300, height: 300 }]);
   expect(uploadMock.mock.calls).toEqual([[{ uri: { path: 'blob:cropped' } }]]);
   expect(api.seen.filter((r) => r.path === ADD_DP).map((r) => r.body)).toEqual([{ image: 'new.png' }]);
   expect(shownPicture()).toContain('new.png');
@@ -68,7 +68,7 @@ test.each([
 ])('%s: the picture and the stored record stay as they were', async (_label, cropped, upload, added) => {
   storage.save(PROFILE_PIC_KEY, { profilePic: 'old.png' });
   await show();
-  pictureCropDouble.next(cropped);
+  imageCropDouble.next(cropped);
   uploadMock.mockResolvedValue(upload as never);
   api.answer(ADD_DP, added);
   await resize();
@@ -83,9 +83,9 @@ test.each([
 ])('%s: RESIZE does nothing; the check mark still leads home', async (_label, reply) => {
   api.answer(PROFILE, reply);
   await show();
-  pictureCropDouble.next('blob:cropped');
+  imageCropDouble.next('blob:cropped');
   await resize();
-  expect(pictureCropDouble.asked).toEqual([]);
+  expect(imageCropDouble.asked).toEqual([]);
   expect(uploadMock).not.toHaveBeenCalled();
   await act(async () => {
     fireEvent.press(screen.getByTestId('final-done'));

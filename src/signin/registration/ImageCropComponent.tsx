@@ -8,39 +8,32 @@ import { useInFlight } from '../../core/guards';
 import { pictureUrl } from '../../core/pictures';
 import { useScene } from '../../core/router/useScene';
 import { loadLoginState } from '../../core/session';
-import { LOGIN_STATE_KEY } from '../../core/storage/records';
-import { storage } from '../../core/storage/storage';
+import { storedSession } from '../../core/storage/storedRecords';
 import { store } from '../../core/store/store';
 import { spacing } from '../../config/theme';
 import { ServerPicture } from '../../core/widgets/ServerPicture';
 import { logEvent } from '../../platform/analytics';
 import { requestStorageWrite } from '../../platform/permissions';
-import { cropPicture } from '../../platform/pictureCrop';
+import { cropPicture } from '../../platform/imageCrop';
 import { setProfilePicture } from '../../core/profilePicture/setProfilePicture';
 import { rememberedGender } from '../memberGender';
 import { FINAL_PICTURE_SIZE, signedInState } from './finalPicture';
 import { REGISTRATION_COLORS, RoundButton } from './RegistrationParts';
 import { getMyPicture } from './registrationRequests';
+import { useSceneLoad } from '../../core/router/useSceneLoad';
 
 export function ImageCropComponent() {
   const scene = useScene();
   const [currentImage, setCurrentImage] = useState('');
   const profileGender = useRef<string | undefined>(undefined);
   const cropping = useInFlight();
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    void requestStorageWrite();
-    void getMyPicture().then((mine) => {
-      if (!mounted.current || mine === false) return;
-      setCurrentImage(mine.picture);
-      profileGender.current = mine.gender;
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  useEffect(() => void requestStorageWrite(), []);
+  useSceneLoad(getMyPicture, (mine) => {
+    if (mine === false) return;
+    setCurrentImage(mine.picture);
+    profileGender.current = mine.gender;
+  });
 
   function cropImageNW(): void {
     // Without a picture there is nothing to crop.
@@ -54,7 +47,7 @@ export function ImageCropComponent() {
       });
       if (!picture) return;
       const change = await setProfilePicture(picture);
-      if (change.kind === 'set' && mounted.current) setCurrentImage(change.name);
+      if (change.kind === 'set' && scene.isMounted()) setCurrentImage(change.name);
     });
   }
 
@@ -66,7 +59,7 @@ export function ImageCropComponent() {
       stored,
       profile: profileGender.current,
     });
-    storage.save(LOGIN_STATE_KEY, state, null);
+    storedSession.save(state, null);
     scene.open('home', {});
   }
 

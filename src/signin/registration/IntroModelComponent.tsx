@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useInFlight } from '../../core/guards';
 import { useScene } from '../../core/router/useScene';
-import { useHardwareBack } from '../../platform/hardwareBack';
+import { useBackPops } from '../../core/router/backSteps';
 import type { IntroModelParams } from '../sceneParams';
 import { colors } from '../../config/theme';
 import { REGISTRATION_COLORS } from './RegistrationParts';
@@ -45,10 +45,7 @@ export function IntroModelComponent({ data, userdata, onLogin }: IntroModelParam
   const [index, setIndex] = useState(0);
   const loading = useInFlight();
 
-  useHardwareBack(() => {
-    scene.back();
-    return true;
-  });
+  useBackPops();
 
   function onSkip(): void {
     setIndex(LAST);

@@ -1,6 +1,6 @@
 // The personality questionnaire, one question per page. The server names the next question and says
 // when every one is answered; then the last step, the final picture, opens.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useScene } from '../../core/router/useScene';
 import { showToast } from '../../platform/toast';
@@ -24,6 +24,8 @@ import {
 } from './quiz';
 import { REGISTRATION_COLORS, RoundButton } from './RegistrationParts';
 import { getQuestion, saveAnswer } from './registrationRequests';
+import { useInFlight } from '../../core/guards';
+import { useSceneLoad } from '../../core/router/useSceneLoad';
 
 export const INTENSITY_TITLE = 'Mark the level of intensity for each on a scale of 0 to 5.';
 export const QUESTION_LOAD_FAILED_MSG = 'The question could not be loaded.';
@@ -39,43 +41,38 @@ export function MainComponent() {
   const [picks, setPicks] = useState<Picks>(NO_PICKS);
   const [answered, setAnswered] = useState(0);
   const [total, setTotal] = useState<number | undefined>();
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
-  const mounted = useRef(true);
+  const saving = useInFlight();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  function showQuestion(reply: Awaited<ReturnType<typeof getQuestion>>): void {
+    if (reply === false) {
+      setLoad('failed');
+      return;
+    }
+    setQuestion(reply.question);
+    setKind(reply.question.AnswerSelectionType);
+    setAnswered(reply.answered ?? 0);
+    setTotal(reply.total);
+    setLoad('shown');
+  }
 
+  useSceneLoad(getQuestion, showQuestion);
+
+  /** "Try again" after a failed load. */
   function loadQuestion(): void {
     setLoad('loading');
     void getQuestion().then((reply) => {
-      if (!mounted.current) return;
-      if (reply === false) {
-        setLoad('failed');
-        return;
-      }
-      setQuestion(reply.question);
-      setKind(reply.question.AnswerSelectionType);
-      setAnswered(reply.answered ?? 0);
-      setTotal(reply.total);
-      setLoad('shown');
+      if (scene.isMounted()) showQuestion(reply);
     });
   }
 
-  useEffect(loadQuestion, []);
+  const save = (ratings?: number[]) =>
+    void saving.run(async () => {
+      if (question) await saveAndGoOn(question, ratings);
+    });
 
-  async function save(ratings?: number[]): Promise<void> {
-    if (!question || savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
+  async function saveAndGoOn(question: QuizQuestion, ratings?: number[]): Promise<void> {
     const reply = await saveAnswer(quizAnswer(question, kind, picks, ratings));
-    savingRef.current = false;
-    if (!mounted.current) return;
-    setSaving(false);
+    if (!scene.isMounted()) return;
     // The single and multiple picks go whatever the reply; the rated ones stay for a second try.
     setPicks((p) => ({ ...NO_PICKS, rated: p.rated }));
     if (reply !== false && isComplete(reply.totalAnsQn, reply.totalQn)) {
@@ -97,11 +94,11 @@ export function MainComponent() {
     const step = nextStep(kind, picks);
     if (step === 'select') showToast(SELECT_ANSWER_MSG);
     else if (step === 'intensity') setKind(INTENSITY_KIND);
-    else if (step === 'save') void save();
+    else if (step === 'save') save();
   }
 
   function onOption(option: QuizOption): void {
-    if (!question || saving) return;
+    if (!question || saving.busy) return;
     if (kind === '1') setPicks((p) => pickSingle(p, option.Qoid));
     else if (kind === '3') setPicks((p) => toggleMulti(p, option.Qoid, question.MaxOptions));
     else if (kind === '2') setPicks((p) => toggleRated(p, option, question.MaxOptions));
@@ -130,8 +127,8 @@ export function MainComponent() {
             <IntensityRatingComponent
               key={String(question.Qid)}
               intencity={picks.rated.map((o) => o.Answer)}
-              intencityValue={(ratings) => void save(ratings)}
-              busy={saving}
+              intencityValue={save}
+              busy={saving.busy}
             />
           ) : (
             <>
@@ -160,7 +157,7 @@ export function MainComponent() {
                   })}
                 </View>
               ) : null}
-              <RoundButton label="NEXT" testID="quiz-next" busy={saving} onPress={onNext} />
+              <RoundButton label="NEXT" testID="quiz-next" busy={saving.busy} onPress={onNext} />
             </>
           )}
         </>

@@ -6,11 +6,11 @@ import { KeyboardAwareScroll } from '../../core/forms/KeyboardAwareScroll';
 import { TextField } from '../../core/forms/TextField';
 import { useInFlight } from '../../core/guards';
 import { useScene } from '../../core/router/useScene';
-import { LOGIN_STATE_KEY, PUSH_ID_KEY, type LoginState, type PushIdRecord } from '../../core/storage/records';
-import { storage } from '../../core/storage/storage';
+import type { LoginState } from '../../core/storage/records';
+import { storedPushId, storedSession } from '../../core/storage/storedRecords';
 import { Dropdown } from '../../core/widgets/Dropdown';
 import * as facebook from '../../platform/facebook';
-import { useHardwareBack } from '../../platform/hardwareBack';
+import { useBackPops } from '../../core/router/backSteps';
 import { showToast } from '../../platform/toast';
 import { CODE_PENDING_SESSION_MS } from '../loginRoutes';
 import type { MobileNumberEntryParams } from '../sceneParams';
@@ -28,12 +28,8 @@ import { colors } from '../../config/theme';
 
 /** The stored push id: null when the record holds none, "" when there is no record. */
 async function loadPushId(): Promise<string | null> {
-  try {
-    const record = await storage.load<PushIdRecord>(PUSH_ID_KEY);
-    return typeof record?.pushid === 'string' || record?.pushid === null ? record.pushid : '';
-  } catch {
-    return '';
-  }
+  const record = await storedPushId.load();
+  return typeof record?.pushid === 'string' || record?.pushid === null ? record.pushid : '';
 }
 
 export function MobileNumberEntryComponent({ dataNew, userdata, onLogin, phonecode }: MobileNumberEntryParams) {
@@ -47,10 +43,7 @@ export function MobileNumberEntryComponent({ dataNew, userdata, onLogin, phoneco
     pushId.current = loadPushId();
   }, []);
 
-  useHardwareBack(() => {
-    scene.back();
-    return true;
-  });
+  useBackPops();
 
   function getOtpNow(): void {
     Keyboard.dismiss();
@@ -80,7 +73,7 @@ export function MobileNumberEntryComponent({ dataNew, userdata, onLogin, phoneco
       const { token, userID } = reply.Data;
       onLogin(name, token, userID);
       const session: LoginState = { name, userid: userID, token, isLoggedIn: false };
-      storage.save(LOGIN_STATE_KEY, session, CODE_PENDING_SESSION_MS);
+      storedSession.save(session, CODE_PENDING_SESSION_MS);
       scene.open('MobileOtpVerificationComponent', { user: userID });
     });
   }
