@@ -74,7 +74,7 @@ test('two members chat live both ways; history pages back to the first message',
       return [new Set(all).size, all.length];
     },
     [CHAT_HISTORY_COUNT + 2, CHAT_HISTORY_COUNT + 2],
-    'every message of the history shown, once',
+    'every message of the history shown, each once',
   );
 
   // Back to the friends list: its poll shows the last message.
