@@ -8,6 +8,8 @@ export interface BenchRow {
   measure: string;
   value: string;
   detail?: string;
+  /** A goal the figure is held to: printed first, with whether this run met it. */
+  goal?: { text: string; met: boolean };
 }
 
 export interface BenchPage {

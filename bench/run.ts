@@ -5,6 +5,7 @@
 //   npm run bench [-- [--no-build] [MEASURE ...]]
 // --no-build measures the builds already there; MEASURE names (or starts) the measures to take.
 import { spawnSync } from 'node:child_process';
+import os from 'node:os';
 import path from 'node:path';
 import { createServer, type StandInServer } from '../server/app';
 import { REPO_ROOT, launchChromium, newPhoneContext, seedStoredSession } from '../e2e/browser';
@@ -55,6 +56,21 @@ function controlOf(server: StandInServer) {
   };
 }
 
+/** The goals first: each with this run's figure and whether it met the goal. */
+function printGoals(rows: BenchRow[]): void {
+  const held = rows.filter((r) => r.goal);
+  if (held.length === 0) return;
+  const width = Math.max(...held.map((r) => r.goal!.text.length));
+  const met = held.filter((r) => r.goal!.met).length;
+  console.log(`Goals: ${met} of ${held.length} met\n`);
+  for (const r of held) {
+    console.log(
+      `  ${r.goal!.met ? 'met    ' : 'NOT MET'}  ${r.goal!.text.padEnd(width)}  ${r.value}${r.detail ? `   (${r.detail})` : ''}`,
+    );
+  }
+  console.log('\nAll figures:\n');
+}
+
 function printTable(rows: BenchRow[]): void {
   const width = Math.max(...rows.map((r) => r.measure.length));
   const valueWidth = Math.max(...rows.map((r) => r.value.length));
@@ -67,7 +83,8 @@ async function main(): Promise<number> {
   const args = process.argv.slice(2);
   const chosen = args.filter((a) => !a.startsWith('--'));
   const selected = measures.filter((m) => chosen.length === 0 || chosen.some((c) => m.name.startsWith(c)));
-  if (selected.length === 0) throw new Error(`no measure named ${chosen.join(', ')}: ${measures.map((m) => m.name).join(', ')}`);
+  if (selected.length === 0)
+    throw new Error(`no measure named ${chosen.join(', ')}: ${measures.map((m) => m.name).join(', ')}`);
   if (!args.includes('--no-build')) build();
   const webRoot = path.join(REPO_ROOT, OUT_DIR);
   const server = await createServer({ port: 0, webRoot });
@@ -102,6 +119,7 @@ async function main(): Promise<number> {
     },
   };
 
+  const loadBefore = os.loadavg();
   const rows: BenchRow[] = [];
   let failures = 0;
   try {
@@ -121,8 +139,13 @@ async function main(): Promise<number> {
   }
 
   console.log(
-    `\nBenchmark: ${OUT_DIR}/ (and ${REFERENCE_OUT_DIR}/ for reference) in headless Chromium against the stand-in server on 127.0.0.1\n`,
+    `\nBenchmark: ${OUT_DIR}/ (and ${REFERENCE_OUT_DIR}/ for reference) in headless Chromium against the stand-in server on 127.0.0.1`,
   );
+  const load = (l: number[]) => l.map((v) => v.toFixed(2)).join(' ');
+  console.log(
+    `Machine: ${os.cpus().length} cores; load average (1, 5, 15 min) ${load(loadBefore)} at the start, ${load(os.loadavg())} at the end\n`,
+  );
+  printGoals(rows);
   printTable(rows);
   return failures === 0 ? 0 : 1;
 }

@@ -5,5 +5,6 @@ import { feed } from './feed';
 import { paint } from './paint';
 import { chat } from './chat';
 import { zidadeve } from './zidadeve';
+import { lists } from './lists';
 
-export const measures: Measure[] = [paint, feed, chat, zidadeve];
+export const measures: Measure[] = [paint, feed, chat, zidadeve, lists];

@@ -117,25 +117,47 @@ type Runs = Record<string, PageFigures[]>;
 const ms = (v: number) => `${Math.round(v)} ms`;
 const ratio = (ours: number, ref: number) => `${(ours / ref).toFixed(2)}x`;
 
+/** The goals, as the largest ratio to the reference each figure may reach. */
+const GOALS = { signIn: 1.2, home: 1.3, javaScript: 1.15 };
+
 function rows(profile: Profile, first: Runs, home: Runs, runs: number): BenchRow[] {
   const m = (list: PageFigures[], key: keyof PageFigures) => median(list.map((f) => f[key]));
-  const pair = (label: string, list: Runs, key: keyof PageFigures, show: (v: number) => string): BenchRow => {
+  const pair = (
+    label: string,
+    list: Runs,
+    key: keyof PageFigures,
+    show: (v: number) => string,
+    goal?: { text: string; most: number },
+  ): BenchRow => {
     const ours = m(list.app, key);
     const ref = m(list.reference, key);
     return {
       measure: `[${profile.name}] ${label}`,
       value: show(ours),
       detail: `reference ${show(ref)}, ratio ${ratio(ours, ref)}; runs ${list.app.map((f) => show(f[key])).join(', ')}`,
+      goal: goal && {
+        text: `[${profile.name}] ${goal.text} within ${goal.most}x the reference`,
+        met: ours / ref <= goal.most,
+      },
     };
   };
   const kb = (v: number) => kilobytes(v);
   const count = (v: number) => String(Math.round(v));
   return [
     pair(`first contentful paint, median of ${runs}`, first, 'fcp', ms),
-    pair(`first scene's content drawn (sign-in button), median of ${runs}`, first, 'drawn', ms),
-    pair('JavaScript fetched by then, transferred', first, 'jsTransfer', kb),
+    pair(`first scene's content drawn (sign-in button), median of ${runs}`, first, 'drawn', ms, {
+      text: 'sign-in button drawn',
+      most: GOALS.signIn,
+    }),
+    pair('JavaScript fetched by then, transferred', first, 'jsTransfer', kb, {
+      text: 'JavaScript transferred by the sign-in button',
+      most: GOALS.javaScript,
+    }),
     pair('JavaScript fetched by then, uncompressed', first, 'jsDecoded', kb),
-    pair(`Home tab drawn (stored session), median of ${runs}`, home, 'drawn', ms),
+    pair(`Home tab drawn (stored session), median of ${runs}`, home, 'drawn', ms, {
+      text: 'Home tab drawn with a stored session',
+      most: GOALS.home,
+    }),
     pair('requests by the Home tab drawn', home, 'requests', count),
     pair('bytes transferred by the Home tab drawn', home, 'bytes', kb),
   ];

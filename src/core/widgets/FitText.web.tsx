@@ -40,7 +40,12 @@ export function FitText({
     if (!el || passes.current >= MAX_PASSES) return;
     const next = nextScale(
       scale,
-      { contentWidth: el.scrollWidth, contentHeight: el.scrollHeight, boxWidth: el.clientWidth, boxHeight: el.clientHeight },
+      {
+        contentWidth: el.scrollWidth,
+        contentHeight: el.scrollHeight,
+        boxWidth: el.clientWidth,
+        boxHeight: el.clientHeight,
+      },
       minimumFontScale,
     );
     if (next === scale) return;
