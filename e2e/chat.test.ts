@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { CHAT_FRIEND, CHAT_HISTORY_COUNT, CHAT_MEMBER } from '../server/seed/conversations';
-import { bubble, openChat, secondMember, sendInChat, waitForRequest } from './friendSteps';
+import { bubble, chatTexts, openChat, scrollToEnd, secondMember, sendInChat, waitForRequest } from './friendSteps';
 import type { Locator } from 'playwright-core';
 import { CHAT_NAMESPACE } from '../server/chat';
 import { storeMessage } from '../server/model/conversations';
@@ -13,7 +13,6 @@ import {
   until,
   waitForCount,
   waitForEqual,
-  waitForTexts,
   waitUntil,
   type App,
   type Fault,
@@ -77,10 +76,14 @@ test('two members chat live both ways; history pages back to the first message',
   await more.waitFor({ state: 'detached' });
   await seeOldest(mine, '#IceBreakerforyou: What makes you laugh the most?');
   // 35 stored plus the two sent here, each once.
+  // Only a window of bubbles is mounted: the texts are read through the whole list.
   await waitForEqual(
-    async () => new Set(await mine.locator('[data-testid="chat-text"]').allInnerTexts()).size,
-    CHAT_HISTORY_COUNT + 2,
-    'every message of the history shown',
+    async () => {
+      const all = await chatTexts(mine);
+      return [new Set(all).size, all.length];
+    },
+    [CHAT_HISTORY_COUNT + 2, CHAT_HISTORY_COUNT + 2],
+    'every message of the history shown, each once',
   );
 
   // Back to the friends list: its poll shows the last message.
@@ -192,7 +195,7 @@ test('a message written while the socket is down goes out once the room is joine
 
 test('back from offline: what the friend sent meanwhile shows whole, once and in order, below what came after', async (t) => {
   const app = await startApp(t, { session: { userId: CHAT_MEMBER } });
-  // A short history, so that the whole conversation is mounted at once.
+  // A short history: what matters is what comes while the member is away.
   await app.seed({ area: 'conversations', path: 'messages', value: app.server.db.conversations.messages.slice(-3) });
   const mine = await openChat(app.page, CHAT_FRIEND);
   const friend = await secondMember(t, app, CHAT_FRIEND);
@@ -216,11 +219,73 @@ test('back from offline: what the friend sent meanwhile shows whole, once and in
   await bubble(mine, 'Now that you are back').waitFor();
 
   const expected = ['Now that you are back', ...[...missed].reverse(), ...shownAtFirst];
-  const texts = mine.locator('[data-testid="chat-text"]');
-  await waitForTexts(texts, expected, `the ${expected.length} messages in the member's chat, in order`);
+  await waitForEqual(() => chatTexts(mine), expected, `the ${expected.length} messages in the member's chat, in order`);
 
   // Later messages come on top.
   await sendInChat(theirs, 'One more');
   await bubble(mine, 'One more').waitFor();
-  await waitForTexts(texts, ['One more', ...expected], 'one more message on top');
+  await waitForEqual(() => chatTexts(mine), ['One more', ...expected], 'one more message on top');
+});
+
+test('a long conversation keeps a window of bubbles mounted while it is scrolled back to its first message', async (t) => {
+  const app = await startApp(t, { session: { userId: CHAT_MEMBER } });
+  const count = 300;
+  const messages = Array.from({ length: count }, (_, i) => ({
+    Id: i + 1,
+    from: i % 2 ? CHAT_MEMBER : CHAT_FRIEND,
+    to: i % 2 ? CHAT_FRIEND : CHAT_MEMBER,
+    Message: `Line ${i + 1}`,
+    messagedate: new Date(Date.UTC(2024, 0, 1) + i * 60_000).toISOString().slice(0, 19).replace('T', ' '),
+    SpecialMessage: 0,
+  }));
+  await app.seed([
+    { area: 'conversations', path: 'messages', value: messages },
+    { area: 'conversations', path: 'nextMessageId', value: count + 1 },
+  ]);
+  const mine = await openChat(app.page, CHAT_FRIEND);
+  await bubble(mine, `Line ${count}`).waitFor();
+  const more = mine.locator('[data-testid="chat-load-earlier"]');
+  for (let page = 1; page < count / 10; page++) {
+    await more.click();
+    await waitForRequest(app, 'api/get_message_mobile_loadmore/', page);
+  }
+  // The last page is in once the control takes presses again.
+  await waitUntil(() => more.isEnabled(), { what: 'the last page taken in' });
+  const list = mine.locator('[data-testid="chat-messages"]');
+  const most = await scrollToEnd(list, '[data-testid="chat-bubble"]');
+  await mine.locator('[data-testid="chat-text"]', { hasText: /^Line 1$/ }).waitFor();
+  assert.ok(most <= 60, `${most} bubbles were mounted at once`);
+  // A bound that holds at every moment, so one read at the end is enough.
+  const mountedAtEnd = await list.locator('[data-testid="chat-bubble"]').count();
+  assert.ok(mountedAtEnd <= 60, `${mountedAtEnd} bubbles mounted at the end`);
+});
+
+test('a catch-up whose pages fail once with each fault kind still brings every message, once', async (t) => {
+  const app = await startApp(t, { session: { userId: CHAT_MEMBER } });
+  await app.seed({ area: 'conversations', path: 'messages', value: app.server.db.conversations.messages.slice(-3) });
+  const mine = await openChat(app.page, CHAT_FRIEND);
+  const friend = await secondMember(t, app, CHAT_FRIEND);
+  const theirs = await openChat(friend, CHAT_MEMBER);
+  await roomFilled(app, 2);
+  let sent = 0;
+  for (const kind of ['status500', 'html', 'null', 'wrongShape', 'cut', 'drop'] as const) {
+    const held = app.server.chat.holdOut(CHAT_MEMBER);
+    await roomFilled(app, 1);
+    // More than the newest page: the catch-up needs the page before it too.
+    const texts = Array.from({ length: 11 }, (_, i) => `${kind} ${i + 1}`);
+    for (const text of texts) {
+      await sendInChat(theirs, text);
+      await waitForRequest(app, SEND, ++sent);
+    }
+    await app.setFaults([
+      { path: 'api/get_message_mobile', kind, times: 1 },
+      { path: 'api/get_message_mobile_loadmore/', kind, times: 1 },
+    ]);
+    held.release();
+    await roomFilled(app, 2);
+    for (const text of texts) {
+      const shown = mine.locator('[data-testid="chat-text"]', { hasText: new RegExp(`^${text}$`) });
+      await waitUntil(async () => (await shown.count()) === 1, { what: `"${text}" shown once` });
+    }
+  }
 });

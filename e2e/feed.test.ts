@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { FEED_PAGE_SIZE, OWN_LIKED_TOPIC, UNLIKED_TOPIC } from '../server/seed/feed';
 import { SIGNIN_FB_IDS } from '../server/seed/signin';
+import { busyWhileSending } from './busyControl';
 import { helloAndReject, openDeck } from './deckSteps';
 import {
   DEFAULT_MEMBER_ID,
@@ -228,6 +229,11 @@ async function walk(app: App, net: PageRequests, kind?: Kind): Promise<void> {
   let taps = 1;
   if (fails) {
     await ended(app, net, LIKE, 1);
+    // The like is read back from the feed's pages (page 0 holds the topic) before the heart settles.
+    await waitUntil(
+      async () => (await topic.locator('[data-testid="topic-like"]').getAttribute('aria-busy')) !== 'true',
+      { what: 'the like read back', timeout: 15_000 },
+    );
     assert.equal(await heartOf(topic), 'outline');
     assert.equal(await likeCount(), '0 Like(s)');
     assert.deepEqual(serverLikes(app, UNLIKED_TOPIC), { count: 0, mine: false });
@@ -238,7 +244,15 @@ async function walk(app: App, net: PageRequests, kind?: Kind): Promise<void> {
   await waitUntil(async () => (await likeCount()) === '1 Like(s)', { what: 'the like confirmed' });
   assert.equal(await heartOf(topic), 'filled');
   assert.deepEqual(serverLikes(app, UNLIKED_TOPIC), { count: 1, mine: true });
-  assert.deepEqual(await feedPages(app), pagesAtEnd, 'no page asked for after the end');
+  // No next page after the end; page 0 only as the failed like's read-back.
+  const pageZero = (pages: string[]) => pages.filter((p) => p === '0').length;
+  const afterLike = await feedPages(app);
+  assert.deepEqual(
+    afterLike.filter((p) => p !== '0'),
+    pagesAtEnd.filter((p) => p !== '0'),
+    'no page asked for after the end',
+  );
+  assert.equal(pageZero(afterLike), pageZero(pagesAtEnd) + (fails ? 1 : 0), 'page 0 read back once for the failed like');
 
   // Who liked: the people list with the member, and back to the feed.
   await topic.locator('[data-testid="topic-like-count"]').click();
@@ -320,5 +334,67 @@ describe('the same walk with each feed and like request failing once', { concurr
     await topic.locator('[data-testid="topic-like"]').click();
     await app.waitForScene('login', 15_000);
     assert.deepEqual(serverLikes(app, UNLIKED_TOPIC), { count: 0, mine: false });
+  });
+});
+
+describe('the strip and a like', () => {
+  const JOIN = 'api/joinfeedforum';
+  /** The first forum of the strip: the member belongs to forum 1 only. */
+  const OFFERED = 2;
+  const isMember = (app: App, forum: number) =>
+    (app.server.db.home.forumMembers[String(forum)] ?? []).includes(DEFAULT_MEMBER_ID);
+
+  test('each "join" of the strip is named after its forum, and shows a spinner, named busy, while it sends', async (t) => {
+    const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID } });
+    const home = await openFeed(app);
+    const strip = home.locator('[data-testid="recommended-forums"]');
+    await strip.waitFor({ timeout: 20_000 });
+    const names = app.server.db.feed.forums
+      .filter((f) => !isMember(app, f.DiscussionBoardId))
+      .map((f) => `join ${f.Topic}`);
+    await waitForEqual(
+      () => strip.getByRole('button', { name: /^join / }).evaluateAll((els) => els.map((el) => el.getAttribute('aria-label'))),
+      names,
+      'the strip named after its forums',
+    );
+    const join = strip.getByRole('button', { name: names[0], exact: true });
+    await busyWhileSending(app, join, JOIN);
+    await home.locator(`[data-testid="recommended-forum-${OFFERED}"]`).waitFor({ state: 'detached' });
+    assert.equal(isMember(app, OFFERED), true);
+  });
+
+  describe('spoilt after the server did them, read back before a retry is offered', () => {
+    for (const kind of ['wrongShape', 'cut'] as const) {
+      test(`answered "${kind}": a like and a join from the strip show as done`, async (t) => {
+        const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID } });
+        const net = watchRequests(app);
+        const home = await openFeed(app);
+        const topic = card(home, UNLIKED_TOPIC);
+        await topic.waitFor({ timeout: 20_000 });
+        const likeCount = () => topic.locator('[data-testid="topic-like-count"]').innerText();
+
+        // The like: taken by the server, read back from the feed's pages.
+        await app.setFaults([fault(LIKE, kind)]);
+        const pagesBefore = net.sent(FEEDS + '0');
+        await topic.locator('[data-testid="topic-like"]').click();
+        await waitUntil(() => net.sent(FEEDS + '0') > pagesBefore, { what: 'the feed read back' });
+        await waitForEqual(async () => (await likeCount()).trim(), '1 Like(s)', 'the like read back');
+        await waitForEqual(() => heartOf(topic), 'filled', 'the heart filled');
+        assert.deepEqual(serverLikes(app, UNLIKED_TOPIC), { count: 1, mine: true });
+        // The like read back is the one the next tap takes back.
+        await app.setFaults([]);
+        await topic.locator('[data-testid="topic-like"]').click();
+        await waitForEqual(async () => (await likeCount()).trim(), '0 Like(s)', 'the like taken back');
+        assert.deepEqual(serverLikes(app, UNLIKED_TOPIC), { count: 0, mine: false });
+
+        // The join: done by the server, read back from the strip of page 0.
+        await app.setFaults([fault(JOIN, kind)]);
+        const offered = home.locator(`[data-testid="recommended-forum-${OFFERED}"]`);
+        await offered.locator('[data-testid="recommended-forum-join"]').click();
+        await offered.waitFor({ state: 'detached' });
+        assert.equal(isMember(app, OFFERED), true);
+        assert.equal((await requestsTo(app, JOIN)).length, 1);
+      });
+    }
   });
 });

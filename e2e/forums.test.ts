@@ -7,6 +7,7 @@ import { describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { FAULT_KINDS } from '../server/faults';
 import { RESTRICTED_FORUM } from '../server/seed/community';
+import { busyWhileSending } from './busyControl';
 import {
   answered,
   DEFAULT_MEMBER_ID,
@@ -252,6 +253,27 @@ test('propose a topic with a picture from a feed topic\'s "+": the picture is up
   await app.waitForScene('home');
 });
 
+test("Join on a card, Exit in a forum's header and Submit show a spinner, named busy, while they send", async (t) => {
+  const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID } });
+  const home = await openForumTab(app);
+  await forumCard(home, HOME_COOKS).waitFor({ timeout: 20_000 });
+  await busyWhileSending(app, forumCard(home, HOME_COOKS).locator('[data-testid="forum-join-exit"]'), JOIN_EXIT);
+  await waitForEqual(() => cardState(home, HOME_COOKS), ['3 People Joined', 'Exit'], 'the card joined');
+
+  const scene = await openForum(app, home, HOME_COOKS);
+  await busyWhileSending(app, scene.locator('[data-testid="header-join-exit"]'), JOIN_EXIT);
+  await waitForEqual(() => header(scene), ['2 Members', 'Join'], 'the header left');
+  assert.equal(isMember(app, HOME_COOKS), false);
+
+  await scene.locator('[data-testid="header-join-exit"]').click();
+  await scene.locator('[data-testid="forum-add-topic"]').click();
+  const form = await app.waitForScene('addforum');
+  await form.locator('[data-testid="proposal-topic"]').fill('Proposed once');
+  await busyWhileSending(app, form.locator('[data-testid="proposal-submit"]'), PROPOSE);
+  await app.page.locator('[data-testid="dialog"]').getByText('Topic request succeeded', { exact: false }).waitFor();
+  assert.equal(app.server.db.community.proposals.length, 1);
+});
+
 describe("the proposal's picture upload failing once", () => {
   for (const kind of FAULT_KINDS) {
     test(`answered "${kind}": the proposal waits for a stored picture, and the form is kept`, async (t) => {
@@ -293,7 +315,8 @@ describe('each forum request failing once', () => {
     test(`answered "${kind}": nothing is shown as done that was not, and nothing typed is lost`, async (t) => {
       // The first page of forums.
       const app = await startApp(t, { session: { userId: DEFAULT_MEMBER_ID }, faults: [fault(FORUMS, kind)] });
-      // These replies are spoilt after the server did the work: the app must still not show it as done.
+      // These replies are spoilt after the server did the work: a join or exit is read back from the
+      // forum list; a proposal cannot be (nothing lists proposals), so its failure stays.
       const doneAnyway = kind === 'wrongShape' || kind === 'cut';
       let home = await openForumTab(app);
       if (kind === 'invalidToken') {
@@ -313,10 +336,16 @@ describe('each forum request failing once', () => {
       // A join from a card.
       await app.setFaults([fault(JOIN_EXIT, kind)]);
       const join = forumCard(home, HOME_COOKS).locator('[data-testid="forum-join-exit"]');
+      const listReads = await sentTo(app, FORUMS);
       await answered(app, JOIN_EXIT, () => join.click(), join);
+      if (doneAnyway) {
+        // The card read the forum's flag back from the forum list before offering a retry: joined.
+        assert.ok((await sentTo(app, FORUMS)) > listReads, 'the forum list read back');
+        await waitForEqual(() => cardState(home, HOME_COOKS), ['3 People Joined', 'Exit'], 'the join read back');
+      }
       if ((await cardState(home, HOME_COOKS))[1] === 'Join') {
         assert.deepEqual(await cardState(home, HOME_COOKS), ['2 People Joined', 'Join']);
-        assert.equal(isMember(app, HOME_COOKS), doneAnyway);
+        assert.equal(isMember(app, HOME_COOKS), false);
         await join.click();
       }
       await until('the card joined', async () => (await cardState(home, HOME_COOKS)).join() === '3 People Joined,Exit');
@@ -339,10 +368,12 @@ describe('each forum request failing once', () => {
       await app.setFaults([fault(JOIN_EXIT, kind)]);
       const bar = scene.locator('[data-testid="header-join-exit"]');
       await answered(app, JOIN_EXIT, () => bar.click(), bar);
+      // An exit done although its reply was spoilt is read back from the forum list: shown as left.
+      if (doneAnyway) await waitForEqual(() => header(scene), ['2 Members', 'Join'], 'the exit read back');
       if ((await header(scene))[1] === 'Exit') {
         assert.deepEqual(await header(scene), ['3 Members', 'Exit']);
         await scene.locator('[data-testid="forum-add-topic"]').waitFor();
-        assert.equal(isMember(app, HOME_COOKS), !doneAnyway);
+        assert.equal(isMember(app, HOME_COOKS), true);
       } else {
         assert.deepEqual(await header(scene), ['2 Members', 'Join']);
         assert.equal(isMember(app, HOME_COOKS), false);

@@ -142,3 +142,36 @@ export async function scrollToEnd(list: Locator, rows: string, step = 300): Prom
     { rows, step },
   );
 }
+
+/**
+ * Every message of a chat, newest first, read by scrolling the list from the newest to the oldest
+ * (only a window of bubbles is mounted at a time). A message shown twice comes twice.
+ */
+export async function chatTexts(chat: Locator): Promise<string[]> {
+  return chat.locator('[data-testid="chat-messages"]').evaluate(async (el) => {
+    const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((n) => n.scrollHeight > n.clientHeight + 1) as
+      HTMLElement | undefined;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    /** Each bubble by the id of the message it shows, in the order met. */
+    const seen = new Map<string, string>();
+    const note = () =>
+      el.querySelectorAll('[data-testid="chat-bubble"]').forEach((bubble) => {
+        if (!seen.has(bubble.id))
+          seen.set(bubble.id, bubble.querySelector('[data-testid="chat-text"]')?.textContent ?? '');
+      });
+    if (scroller) scroller.scrollTop = 0;
+    await frame();
+    await frame();
+    note();
+    let still = 0;
+    while (scroller && still < 10) {
+      const before = scroller.scrollTop;
+      scroller.scrollTop = before + scroller.clientHeight / 2;
+      await frame();
+      await frame();
+      note();
+      still = scroller.scrollTop === before ? still + 1 : 0;
+    }
+    return [...seen.values()];
+  });
+}

@@ -21,7 +21,7 @@ import {
   type App,
   type Fault,
 } from './harness';
-import { openScene } from './openScene';
+import { openDrawer, openScene } from './openScene';
 
 const PHOTO = path.join(REPO_ROOT, 'server', 'pictures', 'member103.png');
 const MY_PROFILE = 'api/myProfileDetails';
@@ -31,15 +31,6 @@ const ADD_PHOTO = 'api/uploadMultiImage';
 const DELETE_PHOTO = 'api/deleteUploadMulti';
 const DEACTIVATE = 'api/myProfileDeativate';
 const UPLOAD = 'topic_image_upload';
-
-async function openDrawer(app: App): Promise<Locator> {
-  const home = await app.waitForScene('home', 20_000);
-  await home.locator('[data-testid="tab-Forum"]').click();
-  await home.locator('[data-testid="page-ForumComponent"] [data-testid="header-left"]').click();
-  const drawer = home.locator('[data-testid="drawer"]');
-  await drawer.getByText('My Profile', { exact: true }).waitFor();
-  return drawer;
-}
 
 async function openOwnProfile(app: App): Promise<Locator> {
   const drawer = await openDrawer(app);

@@ -6,7 +6,17 @@ import { describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { ACTIVATION_CODE, SIGNIN_FB_IDS } from '../server/seed/signin';
 import { questions } from '../server/seed/registration';
-import { answered, requestsTo, startApp, toast, until, waitForCount, type App, type Fault } from './harness';
+import {
+  answered,
+  requestsTo,
+  startApp,
+  toast,
+  until,
+  waitForCount,
+  waitForEqual,
+  type App,
+  type Fault,
+} from './harness';
 import { openScene } from './openScene';
 
 const NEW_FB_ID = '2000000555';
@@ -23,9 +33,13 @@ async function choose(scene: Locator, dropdown: string, label: string): Promise<
   await scene.page().getByRole('menuitem', { name: label, exact: true }).click();
 }
 
+/** Types `code` from the first cell, once that cell holds the focus; waits until the cells show it. */
 async function typeCode(scene: Locator, code: string): Promise<void> {
   await scene.getByTestId('otp-cell-0').click();
+  await scene.page().waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'otp-cell-0');
   for (const c of code) await scene.page().keyboard.type(c, { delay: 30 });
+  const cells = () => Promise.all([...code].map((_, i) => scene.getByTestId(`otp-cell-${i}`).inputValue()));
+  await waitForEqual(cells, [...code], `the code ${code} in the cells`);
 }
 
 async function pickBirthday(scene: Locator, day: string): Promise<void> {

@@ -2,21 +2,12 @@
 // browser without a share sheet copies the invitation and says so.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator } from 'playwright-core';
 import { PROFILE_MEMBER } from '../server/seed/profile';
-import { startApp, toast, type App } from './harness';
+import { startApp, toast } from './harness';
+import { openDrawer } from './openScene';
 
 /** The web page of the store listing the build links to (the settings' default). */
 const LISTING = 'https://play.google.com/store/apps/details?id=com.vantorel.member';
-
-async function openDrawer(app: App): Promise<Locator> {
-  const home = await app.waitForScene('home', 20_000);
-  await home.locator('[data-testid="tab-Forum"]').click();
-  await home.locator('[data-testid="page-ForumComponent"] [data-testid="header-left"]').click();
-  const drawer = home.locator('[data-testid="drawer"]');
-  await drawer.getByText('My Profile', { exact: true }).waitFor();
-  return drawer;
-}
 
 test('"Help us with your Rating" opens the store listing as a web page', async (t) => {
   const app = await startApp(t, { session: { userId: PROFILE_MEMBER } });

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { ACTIVATION_CODE, SIGNIN_FB_IDS, signinAccounts } from '../server/seed/signin';
-import { DEFAULT_MEMBER_ID, requestsTo, startApp, until, type App } from './harness';
+import { DEFAULT_MEMBER_ID, requestsTo, startApp, until, waitForEqual, type App } from './harness';
 
 const CODE_REQUEST = 'api/User_Reactivate_user_mobile/';
 const VERIFY = 'api/verify_mobile_new';
@@ -26,9 +26,13 @@ async function pressDialogButton(app: App, name: string): Promise<void> {
   await app.page.getByTestId('dialog').getByRole('button', { name, exact: true }).click();
 }
 
+/** Types `code` from the first cell, once that cell holds the focus; waits until the cells show it. */
 async function typeCode(otp: Locator, code: string): Promise<void> {
   await otp.getByTestId('otp-cell-0').click();
+  await otp.page().waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'otp-cell-0');
   for (const c of code) await otp.page().keyboard.type(c, { delay: 30 });
+  const cells = () => Promise.all([...code].map((_, i) => otp.getByTestId(`otp-cell-${i}`).inputValue()));
+  await waitForEqual(cells, [...code], `the code ${code} in the cells`);
 }
 
 test('a stored session opens home without signing in', async (t) => {
@@ -117,6 +121,9 @@ test('a deactivated account: a wrong code is refused, the right one reactivates 
   // Asked for once: "Later" had asked for none, and nothing more came up to the first check of a code.
   assert.equal(await codeRequests(), 1, 'the code asked for once');
   await pressDialogButton(app, 'OK');
+  // The dialog and the loading overlay hand the focus back as they close: the next code is typed after.
+  await app.page.getByTestId('dialog').waitFor({ state: 'detached' });
+  await app.page.getByTestId('loading-modal').waitFor({ state: 'detached' });
 
   await typeCode(otp, ACTIVATION_CODE);
   await otp.getByTestId('otp-verify').click();

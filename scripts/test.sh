@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Every check: typecheck of the web and of the Android module graph, lint (with our lint rules' own
-# tests), Jest (UTC, then the time helpers east and west of UTC), the stand-in server's tests, the
-# Android bundle, the web build, and the end-to-end tests in Chromium.
+# tests), the drawn pictures' tests, Jest (UTC, then the time helpers east and west of UTC), the
+# stand-in server's tests, the Android bundle, the web build, and the end-to-end tests in Chromium.
 # Every stage runs even when an earlier one failed, except the e2e tests, which need the build.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -106,6 +106,7 @@ stage "Typecheck, web modules (tsc --noEmit)" npx tsc --noEmit || true
 stage "Typecheck, Android modules (tsc --noEmit -p tsconfig.native.json)" npx tsc --noEmit -p tsconfig.native.json || true
 lint() { npx eslint . && node --test --test-reporter=tap tools/eslint/*.test.mjs scripts/*.test.mjs; }
 stage "Lint (eslint ., and the tests of our lint rules and build scripts)" lint || true
+stage "Drawn pictures (tools/art)" node --import tsx --test --test-reporter=tap tools/art/*.test.ts || true
 stage "Jest (TZ=UTC)" env TZ=UTC npx jest --ci || true
 stage "Time helpers east of UTC (TZ=Asia/Kolkata)" env TZ=Asia/Kolkata npx jest --ci src/core/time || true
 stage "Time helpers west of UTC (TZ=America/New_York)" env TZ=America/New_York npx jest --ci src/core/time || true

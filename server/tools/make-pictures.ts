@@ -1,9 +1,9 @@
-// Writes the seed pictures: small PNGs, one per seeded member picture plus the two the app names
-// itself. Run: npx tsx server/tools/make-pictures.ts [more-name.png ...]
+// Writes the two seed pictures the app names itself, and a plain tile for each further name given.
+// The members' and forums' pictures are drawn by tools/art/render.ts.
+// Run: npx tsx server/tools/make-pictures.ts [more-name.png ...]
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
-import { members } from '../seed/fixture';
 
 const SIZE = 48;
 type Rgb = [number, number, number];
@@ -67,7 +67,6 @@ function main(): void {
     ['icon8.png', person],
     ['addButton.png', plus],
   ]);
-  for (const m of members) if (m.Picture) pictures.set(m.Picture, solid(colourOf(m.Picture)));
   for (const name of process.argv.slice(2)) pictures.set(name, solid(colourOf(name)));
   for (const [name, paint] of pictures) writeFileSync(path.join(dir, name), png(paint));
   console.log(`wrote ${pictures.size} pictures to ${dir}`);

@@ -1,9 +1,13 @@
-// The "Recommended Forums" strip above the first topic: one forum at a time, each with "join".
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// The "Recommended Forums" strip above the first topic: one forum at a time, each with "join", named
+// after its forum for a screen reader.
+import { StyleSheet, Text, View } from 'react-native';
+import { BusyButton } from '../core/widgets/BusyButton';
 import { FitText } from '../core/widgets/FitText';
 import { ServerPicture } from '../core/widgets/ServerPicture';
 import type { RecommendedForum, ServerValue } from './feedTypes';
 import { PageSwiper } from '../core/widgets/PageSwiper';
+import { sameValue } from '../core/compare';
+import { shownText } from '../core/serverText';
 import { colors } from '../config/theme';
 
 const FEED_BACKGROUND = require('../assets/Bg_Feeds.png');
@@ -15,9 +19,14 @@ export const STRIP_HEIGHT = 125;
 export interface RecommendedForumsStripProps {
   forums: RecommendedForum[];
   onJoin: (id: ServerValue) => void;
+  /** The forum whose join is on its way. */
+  joining?: ServerValue;
 }
 
-export function RecommendedForumsStrip({ forums, onJoin }: RecommendedForumsStripProps) {
+/** The accessible name of a forum's "join": the visible word, then the forum. */
+export const joinLabelOf = (forum: RecommendedForum): string => `${JOIN_LABEL} ${shownText(forum.Topic)}`.trim();
+
+export function RecommendedForumsStrip({ forums, onJoin, joining }: RecommendedForumsStripProps) {
   return (
     <View style={styles.box} testID="recommended-forums">
       <Text style={styles.heading}>{RECOMMENDED_FORUMS_HEADING}</Text>
@@ -29,14 +38,16 @@ export function RecommendedForumsStrip({ forums, onJoin }: RecommendedForumsStri
           <View style={styles.forum} testID={`recommended-forum-${String(forum.DiscussionBoardId)}`}>
             <ServerPicture name={forum.Image} fallback={FEED_BACKGROUND} style={styles.thumb} />
             <FitText style={styles.name}>{forum.Topic}</FitText>
-            <Pressable
+            <BusyButton
               style={styles.join}
               onPress={() => onJoin(forum.DiscussionBoardId)}
+              busy={joining !== undefined && sameValue(joining, forum.DiscussionBoardId)}
+              spinnerColor={colors.white}
               testID="recommended-forum-join"
-              accessibilityRole="button"
+              accessibilityLabel={joinLabelOf(forum)}
             >
               <Text style={styles.joinText}>{JOIN_LABEL}</Text>
-            </Pressable>
+            </BusyButton>
           </View>
         )}
       />

@@ -27,6 +27,7 @@ beforeEach(() => {
 
 const LIKE = 'api/insert_Topic_Likes_mobile';
 const WHO_LIKED = 'api/wholikedtopic/';
+const FEEDS = 'api/get_zeltoFeeds_mobile/';
 
 const topic = (fields: Partial<FeedTopic> = {}): FeedTopic => ({
   DiscussionTopicId: '31',
@@ -157,13 +158,39 @@ describe('the like heart', () => {
       'a failed like flips the heart back and keeps the count',
       null,
       false,
-      { sent: null, events: ['forum_like'], heart: 'outline', count: '2 Like(s)' },
+      { sent: null, events: ['forum_like'], heart: 'outline', count: '2 Like(s)', held: false },
     ],
     [
       'an error reply counts as failed',
       '55',
       { Status: 0, Message: 'Internal Server Error' },
-      { sent: '55', events: [], heart: 'filled', count: '2 Like(s)' },
+      { sent: '55', events: [], heart: 'filled', count: '2 Like(s)', held: false },
+    ],
+    [
+      'a failed like that the feed shows not taken: the heart back, the like as the feed holds it',
+      null,
+      false,
+      {
+        sent: null,
+        events: ['forum_like'],
+        heart: 'outline',
+        count: '2 Like(s)',
+        held: topic({ like_count: '2', likeId: null }),
+        written: { likeCount: '2', likeId: null },
+      },
+    ],
+    [
+      'a reply cut off of a like the server took: read back from the feed, shown taken',
+      null,
+      { Status: 1, Data: ['wrong shape'] },
+      {
+        sent: null,
+        events: ['forum_like'],
+        heart: 'filled',
+        count: '3 Like(s)',
+        held: topic({ like_count: '3', likeId: '90' }),
+        written: { likeCount: '3', likeId: '90' },
+      },
     ],
     [
       'a reply that holds no like of the member shows the heart empty',
@@ -186,6 +213,18 @@ describe('the like heart', () => {
     expect(analyticsDouble.names()).toEqual(expected.events);
 
     await answer(LIKE, reply);
+    if (expected.held !== undefined) {
+      // A failed like is read back from the feed's pages (here: the topic on page 1) before the heart settles.
+      expect(heart()).not.toBe(before);
+      await answer(FEEDS, {
+        Status: 1,
+        Message: 'success',
+        Data: { zeltofeeds: [topic({ DiscussionTopicId: '30' })] },
+      });
+      const held = expected.held as FeedTopic | false;
+      await answer(FEEDS, held && { Status: 1, Message: 'empty', Data: { zeltofeeds: [held] } });
+      expect(requests).toEqual([]);
+    }
     expect(heart()).toBe(expected.heart);
     expect(screen.getByTestId('topic-like-count')).toHaveTextContent(expected.count as string);
     if (expected.written) expect(props.onLikeWriteBack).toHaveBeenCalledWith(6, expected.written);

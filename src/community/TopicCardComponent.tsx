@@ -6,7 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { logEvent } from '../platform/analytics';
 import { openMemberProfile } from '../core/openers/profileOpeners';
 import { sameValue } from '../core/compare';
-import { toggleTopicLike } from './communityRequests';
+import { toggleTopicLike, topicLikeAsHeld } from './communityRequests';
 import { useConnectionStatus, useInFlight } from '../core/guards';
 import { shownCount, shownText } from '../core/serverText';
 import { FitText } from '../core/widgets/FitText';
@@ -75,7 +75,10 @@ export function TopicCardComponent(props: TopicCardProps) {
       setFlipped(true);
       if (before.likeId === null) logEvent('forum_like');
       const reply = await toggleTopicLike(before.likeId, data.DiscussionTopicId);
-      const after = likeOf(reply);
+      let after = likeOf(reply);
+      // A reply that could not be read: the topic as the feed's pages now hold it tells whether the like
+      // was taken, and which like the next tap sends back.
+      if (!after && scene.isMounted()) after = await topicLikeAsHeld(data.DiscussionTopicId, scene.isMounted);
       setFlipped(false);
       if (!after) return;
       setLike({ count: after.likeCount, likeId: after.likeId });
@@ -174,6 +177,7 @@ export function TopicCardComponent(props: TopicCardProps) {
           accessibilityRole="button"
           accessibilityLabel="Like"
           aria-pressed={liked}
+          aria-busy={liking.busy}
         >
           <Ionicons
             name={liked ? 'heart' : 'heart-outline'}

@@ -215,6 +215,28 @@ describe('the segments', () => {
       act(() => jest.advanceTimersByTime(1));
       expect(feedRequests()).toEqual([0]);
       expect(props.forumCountReset).toHaveBeenCalledTimes(3);
+      // Once: the wait does not come round again.
+      act(() => jest.advanceTimersByTime(5000));
+      expect(feedRequests()).toEqual([0]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each<[string, (view: { unmount: () => void }) => Promise<void>]>([
+    ['"Recommendations" pressed', () => press(0)],
+    ['the feed gone', async (view) => view.unmount()],
+  ])('a reload still waiting is not sent once %s', async (_name, step) => {
+    const view = await renderFeed({ currentTab: 0 });
+    await answer(FEEDS, feedPage([1, 2]));
+    jest.useFakeTimers();
+    try {
+      await press(1);
+      await press(1);
+      act(() => jest.advanceTimersByTime(300));
+      await step(view);
+      act(() => jest.advanceTimersByTime(5000));
+      expect(feedRequests()).toEqual([]);
     } finally {
       jest.useRealTimers();
     }
@@ -246,19 +268,59 @@ describe('the segments', () => {
 });
 
 describe('the strip and the write-backs', () => {
+  const join = (id: number) =>
+    within(screen.getByTestId(`recommended-forum-${id}`)).getByTestId('recommended-forum-join');
+  const stripShown = () => screen.queryAllByText(/^Forum \d$/).map((n) => n.props.children);
+
   test.each<[string, ApiResponse | false, string[]]>([
     ["the reply's forums replace the strip", { Status: 1, Data: [forum(6)] }, ['Forum 6']],
     ['an empty list empties it', { Status: 1, Data: [] }, []],
-    ['a failed join keeps it', false, ['Forum 5', 'Forum 6']],
-    ['an error reply keeps it', { Status: 0, Message: 'Internal Server Error' }, ['Forum 5', 'Forum 6']],
   ])('joining a forum from the strip: %s', async (_name, reply, forums) => {
     await renderFeed();
     await answer(FEEDS, feedPage([1], [forum(5), forum(6)]));
-    fireEvent.press(within(screen.getByTestId('recommended-forum-5')).getByTestId('recommended-forum-join'));
-    fireEvent.press(within(screen.getByTestId('recommended-forum-5')).getByTestId('recommended-forum-join'));
+    fireEvent.press(join(5));
+    fireEvent.press(join(5));
     expect(requests.filter((r) => r.endpoint === JOIN).map((r) => JSON.parse(r.body))).toEqual([{ id: '5' }]);
+    expect(join(5)).toBeBusy();
+    expect(join(6)).not.toBeBusy();
     await answer(JOIN, reply);
-    expect(screen.queryAllByText(/^Forum \d$/).map((n) => n.props.children)).toEqual(forums);
+    expect(stripShown()).toEqual(forums);
+    expect(requests).toEqual([]);
+  });
+
+  // A join whose reply cannot be read is read back from page 0, which carries the strip as the server holds it.
+  test.each<[string, ApiResponse | false, ApiResponse | false, string[]]>([
+    ['failed, and still offered: kept', false, feedPage([9], [forum(5), forum(6)]), ['Forum 5', 'Forum 6']],
+    [
+      'an error reply, and still offered: kept',
+      { Status: 0, Message: 'Internal Server Error' },
+      feedPage([9], [forum(6), forum(5)]),
+      ['Forum 5', 'Forum 6'],
+    ],
+    ['cut off, and no longer offered: done', false, feedPage([9], [forum(6), forum(7)]), ['Forum 6', 'Forum 7']],
+    ['of another shape, and page 0 failing too: kept', { Status: 1, Data: 'x' }, false, ['Forum 5', 'Forum 6']],
+  ])('joining a forum from the strip, %s', async (_name, reply, held, forums) => {
+    await renderFeed();
+    await answer(FEEDS, feedPage([1, 2], [forum(5), forum(6)]));
+    fireEvent.press(join(5));
+    await answer(JOIN, reply);
+    expect(feedRequests()).toEqual([0]);
+    expect(join(5)).toBeBusy();
+    await answer(FEEDS, held);
+    expect(requests).toEqual([]);
+    expect(stripShown()).toEqual(forums);
+    // The topics are the list's own: a strip read back leaves them.
+    expect(shownTopics()).toEqual(['1', '2']);
+    expect(screen.queryByTestId('busy-spinner')).toBeNull();
+  });
+
+  test('each forum\'s "join" is named after its forum', async () => {
+    await renderFeed();
+    await answer(FEEDS, feedPage([1], [forum(5), forum(6)]));
+    expect(screen.getAllByRole('button', { name: /^join / }).map((b) => b.props.accessibilityLabel)).toEqual([
+      'join Forum 5',
+      'join Forum 6',
+    ]);
   });
 
   test("the comment screen's count shows on its card at once", async () => {

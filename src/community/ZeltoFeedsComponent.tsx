@@ -1,31 +1,23 @@
 // The Home page's body: the menu icon, the two segments, and either the recommendation deck or the
-// paged community feed with its recommended-forums strip.
-import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+// paged community feed with its recommended-forums strip. The segments and the list are drawn by their
+// own components (FeedSegments, TopicFeedList); the texts and the list rules are in feedModel.
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { StyleSheet, View, type FlatList } from 'react-native';
 import { RecommendationDeckComponent, type RecommendationCard } from '../people/deck';
 import { joinRecommendedForum, requestFeedPage } from './communityRequests';
 import { isSuccess, sameValue } from '../core/compare';
 import { runWhenOnline, useConnectionStatus, useInFlight } from '../core/guards';
+import { usePoll } from '../core/poll';
+import { useScene } from '../core/router/useScene';
 import type { FeedBody, HomeSegment, HomeTabProps } from '../core/tabPages/pageProps';
-import { END_OF_LIST } from '../core/paging/loadNextPage';
-import { PagedList } from '../core/paging/PagedList';
 import { usePager } from '../core/paging/usePager';
-import { shownCount } from '../core/serverText';
-import { joinedStripOf, stripOf, topicsOf, type FeedPageReply } from './feedReplies';
-import type { FeedTopic, RecommendedForum, ServerValue, TopicLike } from './feedTypes';
-import { RecommendedForumsStrip } from './RecommendedForumsStrip';
-import { TopicCardComponent } from './TopicCardComponent';
-import { colors } from '../config/theme';
+import { heldStripOf, joinedStripOf, stripOf, topicsOf, type FeedPageReply } from './feedReplies';
+import { REPRESS_RELOAD_MS, rewriteTopic } from './feedModel';
+import type { FeedTopic, RecommendedForum, ServerValue } from './feedTypes';
+import { FeedSegments } from './FeedSegments';
+import { TopicFeedList, type TopicWriteBacks } from './TopicFeedList';
 
-export const RECOMMENDATIONS_LABEL = 'Recommendations';
-export const feedLabel = (count: ServerValue) => `Zelto Feeds(${shownCount(count)})`;
-export const FEED_END_TEXT =
-  'Great! You have checked all the recommended forums. Did you know - you too can suggest us a Forum of your interest at the Forums section?';
-/** A second press on the feed segment reloads page 0 this long after scrolling to the top. */
-export const REPRESS_RELOAD_MS = 500;
-/** The feed asks for its next page when less than one visible height is left below. */
-export const FEED_END_THRESHOLD = 1;
+export { FEED_END_TEXT, FEED_END_THRESHOLD, feedLabel, RECOMMENDATIONS_LABEL, REPRESS_RELOAD_MS } from './feedModel';
 
 export interface ZeltoFeedsProps extends HomeTabProps {
   /** The deck's cards, taken once when the body is built. */
@@ -35,30 +27,10 @@ export interface ZeltoFeedsProps extends HomeTabProps {
   forumCountReset: () => void;
 }
 
-/** The topic at `index`, or, when the list has changed since, the topic of that id; undefined if gone. */
-function findTopic(items: FeedTopic[], index: number, topicId: ServerValue | undefined): number {
-  const at = items[index];
-  if (at && (topicId === undefined || sameValue(at.DiscussionTopicId, topicId))) return index;
-  if (topicId === undefined) return -1;
-  return items.findIndex((topic) => sameValue(topic.DiscussionTopicId, topicId));
-}
-
-function rewriteTopic(
-  items: FeedTopic[],
-  index: number,
-  topicId: ServerValue | undefined,
-  change: (topic: FeedTopic) => FeedTopic,
-): FeedTopic[] {
-  const found = findTopic(items, index, topicId);
-  if (found < 0) return items;
-  const next = [...items];
-  next[found] = change(items[found]);
-  return next;
-}
-
 export function ZeltoFeedsComponent(props: ZeltoFeedsProps) {
   const { onPress, findmore, currentTab, forumCount } = props;
   const status = useConnectionStatus();
+  const scene = useScene();
   const [segment, setSegment] = useState<HomeSegment>(currentTab);
   const lastChosen = useRef<HomeSegment | undefined>(undefined);
   const [cards] = useState(() => props.recomendedDataProps);
@@ -68,8 +40,8 @@ export function ZeltoFeedsComponent(props: ZeltoFeedsProps) {
     itemsOf: topicsOf,
   });
   const listRef = useRef<FlatList<FeedTopic>>(null);
-  const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const joining = useInFlight();
+  const [joiningId, setJoiningId] = useState<ServerValue | undefined>(undefined);
 
   const requestFeed = async () => {
     const reply = await pager.reload({ accept: (r) => isSuccess(r.Status) });
@@ -82,27 +54,30 @@ export function ZeltoFeedsComponent(props: ZeltoFeedsProps) {
     if (reply) setStrip(stripOf(reply));
   };
 
-  const stopDelayedReload = () => {
-    if (reloadTimer.current !== undefined) clearTimeout(reloadTimer.current);
-    reloadTimer.current = undefined;
-  };
+  // The re-press rule's reload, once, half a second after the press; a press in between starts the
+  // wait again. Stopped when the list goes away, and with the feed.
+  const delayedReload = usePoll(
+    () => {
+      delayedReload.stop();
+      return doPullToRefresh();
+    },
+    REPRESS_RELOAD_MS,
+    { startOnMount: false },
+  );
 
   const onTabPress = (next: HomeSegment) =>
     runWhenOnline(status, () => {
       setSegment(next);
       if (next === 0) {
         // The list goes away: a pending next page is dropped and asked for again later.
-        stopDelayedReload();
+        delayedReload.stop();
         pager.cancelPending();
       } else {
         props.forumCountReset();
         if (lastChosen.current === 1) {
           listRef.current?.scrollToOffset({ offset: 0, animated: true });
-          stopDelayedReload();
-          reloadTimer.current = setTimeout(() => {
-            reloadTimer.current = undefined;
-            void doPullToRefresh();
-          }, REPRESS_RELOAD_MS);
+          delayedReload.stop();
+          delayedReload.start();
         }
       }
       lastChosen.current = next;
@@ -112,16 +87,12 @@ export function ZeltoFeedsComponent(props: ZeltoFeedsProps) {
   const tabPressed = useEffectEvent((next: HomeSegment) => onTabPress(next));
   const register = useEffectEvent((body: FeedBody | null) => props.onRef(body));
   const firstPage = useEffectEvent(() => void requestFeed());
-  const withdraw = useEffectEvent(() => {
-    stopDelayedReload();
-    register(null);
-  });
 
-  // Built: register with the tab host and ask for page 0. Gone: withdraw, and no delayed reload.
+  // Built: register with the tab host and ask for page 0. Gone: withdraw (the poll stops by itself).
   useEffect(() => {
     register({ onTabPress: (next) => tabPressed(next) });
     firstPage();
-    return () => withdraw();
+    return () => register(null);
   }, []);
 
   // Both write-backs only go through the pager, so they stay the same for the life of the feed and
@@ -149,146 +120,46 @@ export function ZeltoFeedsComponent(props: ZeltoFeedsProps) {
   const joinForum = (id: ServerValue) =>
     runWhenOnline(status, () => {
       void joining.run(async () => {
-        const forums = joinedStripOf(await joinRecommendedForum(id));
-        if (forums) setStrip(forums);
+        setJoiningId(id);
+        try {
+          let forums = joinedStripOf(await joinRecommendedForum(id));
+          // A reply that could not be read: the strip as the server now holds it (page 0 carries it)
+          // tells whether the join was done, the forum being offered no more.
+          if (forums === undefined && scene.isMounted()) {
+            const held = heldStripOf(await requestFeedPage(0));
+            if (held && !held.some((forum) => sameValue(forum.DiscussionBoardId, id))) forums = held;
+          }
+          if (forums && scene.isMounted()) setStrip(forums);
+        } finally {
+          if (scene.isMounted()) setJoiningId(undefined);
+        }
       });
     });
 
   const endReached = () => void pager.endReached((send) => runWhenOnline(status, send));
 
-  const showStrip = strip.length > 0 && feed.items.length > 0;
-
-  // A row keeps its card while its topic stays in the list (a refresh, a write-back); a topic that
-  // comes twice (pages shifted by new topics) gets a key of its own.
-  const keys = useMemo(() => {
-    const seen = new Map<string, number>();
-    return feed.items.map((topic) => {
-      const id = String(topic.DiscussionTopicId);
-      const count = seen.get(id) ?? 0;
-      seen.set(id, count + 1);
-      return count === 0 ? `topic-${id}` : `topic-${id}-${count}`;
-    });
-  }, [feed.items]);
-
   return (
     <View style={styles.page} testID="zelto-feeds">
-      <View style={styles.headerRow}>
-        <Pressable
-          onPress={onPress}
-          style={styles.menu}
-          testID="feed-menu"
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-        >
-          <Ionicons name="menu" size={26} color={colors.white} />
-        </Pressable>
-        <View style={styles.segments}>
-          <SegmentButton label={RECOMMENDATIONS_LABEL} chosen={segment === 0} onPress={() => onTabPress(0)} id="0" />
-          <SegmentButton label={feedLabel(forumCount)} chosen={segment === 1} onPress={() => onTabPress(1)} id="1" />
-        </View>
-      </View>
+      <FeedSegments segment={segment} forumCount={forumCount} onMenu={onPress} onChoose={onTabPress} />
       {segment === 0 ? (
         <RecommendationDeckComponent data={cards} findmore={findmore} />
       ) : (
-        <PagedList
-          testID="feed-list"
+        <TopicFeedList
           listRef={listRef}
-          ready={feed.ready}
-          data={feed.items}
-          keyExtractor={(_topic, index) => keys[index]}
-          renderItem={({ item, index }) => (
-            <FeedRow
-              topic={item}
-              index={index}
-              doReloadCommentcount={doReloadCommentcount}
-              writeBackLike={writeBackLike}
-            />
-          )}
-          header={showStrip ? <RecommendedForumsStrip forums={strip} onJoin={joinForum} /> : null}
+          feed={feed}
+          strip={strip}
+          joining={joiningId}
+          onJoin={joinForum}
           onEndReached={endReached}
-          endThreshold={FEED_END_THRESHOLD}
-          loadingMore={feed.loadingMore}
-          endText={feed.end === END_OF_LIST ? FEED_END_TEXT : undefined}
-          refreshing={feed.refreshing}
           onRefresh={() => void doPullToRefresh()}
+          doReloadCommentcount={doReloadCommentcount}
+          writeBackLike={writeBackLike}
         />
       )}
     </View>
   );
 }
 
-interface TopicWriteBacks {
-  doReloadCommentcount: (count?: ServerValue, index?: number, comments?: FeedTopic['comments'], topicId?: ServerValue) => void;
-  writeBackLike: (index: number, like: TopicLike, topicId: ServerValue) => void;
-}
-
-/** One topic of the feed: its card, with write-backs bound to its topic id. */
-const FeedRow = memo(function FeedRow({
-  topic,
-  index,
-  doReloadCommentcount,
-  writeBackLike,
-}: TopicWriteBacks & { topic: FeedTopic; index: number }) {
-  return (
-    <TopicCardComponent
-      data={topic}
-      imagecard={topic.topicImage}
-      ondoReloadCommentcount={(count, at, comments) =>
-        doReloadCommentcount(count, at, comments, topic.DiscussionTopicId)
-      }
-      selected_card_index={index}
-      onLikeWriteBack={(at, like) => writeBackLike(at, like, topic.DiscussionTopicId)}
-    />
-  );
-});
-
-function SegmentButton({
-  label,
-  chosen,
-  onPress,
-  id,
-}: {
-  label: string;
-  chosen: boolean;
-  onPress: () => void;
-  id: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.segment, chosen && styles.segmentChosen]}
-      testID={`segment-${id}`}
-      accessibilityRole="button"
-      aria-pressed={chosen}
-    >
-      <Text style={[styles.segmentText, chosen && styles.segmentTextChosen]} numberOfLines={1}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#eceff1' },
-  headerRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    // White on this teal is 5.1:1 (the lighter #55adc0 of the header gradient is 2.6:1).
-    backgroundColor: colors.tealDeep,
-    paddingHorizontal: 8,
-    paddingVertical: 8,
-  },
-  menu: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  segments: {
-    flex: 1,
-    flexDirection: 'row',
-    marginLeft: 6,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: colors.white,
-  },
-  segment: { flex: 1, paddingVertical: 8, alignItems: 'center', borderRadius: 18 },
-  segmentChosen: { backgroundColor: colors.white },
-  segmentText: { color: colors.white, fontSize: 14, fontWeight: '600' },
-  segmentTextChosen: { color: colors.brand },
 });

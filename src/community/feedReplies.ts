@@ -17,6 +17,11 @@ export function stripOf(reply: FeedPageReply): RecommendedForum[] {
   return reply.Data?.recomendedfeeds ?? [];
 }
 
+/** The recommended forums of a feed page read to learn the strip as the server holds it; undefined when it carries none. */
+export function heldStripOf(reply: FeedPageReply | false): RecommendedForum[] | undefined {
+  return reply === false ? undefined : reply.Data?.recomendedfeeds;
+}
+
 /** The forums of a join reply (`Data`), or undefined when it carries no list. */
 export function joinedStripOf(reply: JoinReply | false): RecommendedForum[] | undefined {
   return reply === false ? undefined : reply.Data;

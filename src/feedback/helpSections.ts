@@ -21,27 +21,27 @@ export interface HelpSection {
 }
 
 const DEACTIVATE: HelpPicture = {
-  source: require('../assets/help/Deactivate-FAQ.jpg'),
+  source: require('../assets/help/Deactivate-FAQ.png'),
   height: 300,
   label: 'Deactivate in the menu at the top right of My Profile',
 };
 const ADD_TOPIC: HelpPicture = {
-  source: require('../assets/help/Forum-add-Topic-FAQ.jpg'),
+  source: require('../assets/help/Forum-add-Topic-FAQ.png'),
   height: 650,
   label: 'The plus button beside a forum',
 };
 const JOIN_FORUM: HelpPicture = {
-  source: require('../assets/help/Join-Forum-FAQ.jpg'),
+  source: require('../assets/help/Join-Forum-FAQ.png'),
   height: 650,
   label: 'Join and Exit on the Forums page',
 };
 const REPORT_ABUSE: HelpPicture = {
-  source: require('../assets/help/reportabuse-FAQ.jpg'),
+  source: require('../assets/help/reportabuse-FAQ.png'),
   height: 250,
   label: 'Report abuse in the swipe action of a friend',
 };
 const UNFRIEND: HelpPicture = {
-  source: require('../assets/help/Unfriend-FAQ.jpg'),
+  source: require('../assets/help/Unfriend-FAQ.png'),
   height: 200,
   label: 'Unfriend in the swipe action of a friend',
 };

@@ -206,15 +206,28 @@ describe("a write whose reply cannot be read is read back from the topic's forum
     Data: { list: [{ DiscussionTopicId: '70', Topic: 'x', comment_count: '0', comments: [] }], topicname: [] },
   };
   const inForum = { DiscussionBoardId: '2' };
-  const forumRequests = () => requests.filter((r) => r.endpoint === FORUM_PAGE).map((r) => [JSON.parse(r.body), r.suffix]);
+  const forumRequests = () =>
+    requests.filter((r) => r.endpoint === FORUM_PAGE).map((r) => [JSON.parse(r.body), r.suffix]);
 
   test.each<[string, ApiResponse[], { saved: boolean }]>([
-    ['stored: found on the first page', [forumPage([own(1), comment(2), comment(3), own(9, 'Keep me')])], { saved: true }],
+    [
+      'stored: found on the first page',
+      [forumPage([own(1), comment(2), comment(3), own(9, 'Keep me')])],
+      { saved: true },
+    ],
     ['stored: found on a later page', [otherTopicsPage, forumPage([own(1), own(9, 'Keep me')])], { saved: true }],
     ['not stored', [forumPage([own(1), comment(2), comment(3)])], { saved: false }],
     // Only a new comment of the member's with the text sent counts.
-    ['only an older comment with the same text', [forumPage([own(1, 'Keep me'), comment(2), comment(3)])], { saved: false }],
-    ['another member wrote the text', [forumPage([own(1), comment(2), comment(3), comment(9, { Comment: 'Keep me' })])], { saved: false }],
+    [
+      'only an older comment with the same text',
+      [forumPage([own(1, 'Keep me'), comment(2), comment(3)])],
+      { saved: false },
+    ],
+    [
+      'another member wrote the text',
+      [forumPage([own(1), comment(2), comment(3), comment(9, { Comment: 'Keep me' })])],
+      { saved: false },
+    ],
     ['the topic is not in its forum', [otherTopicsPage, emptyPage], { saved: false }],
   ])('a save: %s', async (_name, pages, expected) => {
     renderComments([own(1), comment(2), comment(3)], inForum);

@@ -5,7 +5,10 @@ import { sameValue } from '../../core/compare';
 import type { ForumListEntry } from '../../contract/community';
 import type { ServerValue } from '../feedTypes';
 import type { JoinExitWriteBack } from '../../core/openers/openForumDetails';
-import { joinExitForum } from './forumRequests';
+import { asFlag, joinExitForum } from './forumRequests';
+import { forumAsHeld } from '../../core/header/headerRequests';
+import { useScene } from '../../core/router/useScene';
+import { BusyButton } from '../../core/widgets/BusyButton';
 import { shownCount } from '../../core/serverText';
 import { colors, fontSize, spacing } from '../../config/theme';
 import { ServerPicture } from '../../core/widgets/ServerPicture';
@@ -35,6 +38,7 @@ export function ForumCardComponent(props: ForumCardProps) {
   const { data, imagecard, selected_card_index, forumDetails, joinExitReload, joinexitStatus } = props;
   const status = useConnectionStatus();
   const joining = useInFlight();
+  const scene = useScene();
   const flag = data.flag ?? '';
   const button = buttonText(flag);
   const picture = forumPictureName(imagecard);
@@ -42,7 +46,10 @@ export function ForumCardComponent(props: ForumCardProps) {
   const joinExit = () =>
     runWhenOnline(status, () => {
       void joining.run(async () => {
-        const next = await joinExitForum(data.DiscussionBoardId, flag);
+        let next = await joinExitForum(data.DiscussionBoardId, flag);
+        // A reply that could not be read: the forum's flag as the server holds it tells whether it was done.
+        if (next === false && scene.isMounted())
+          next = asFlag((await forumAsHeld(data.DiscussionBoardId, scene.isMounted))?.flag);
         if (next !== false) joinexitStatus(next, selected_card_index);
       });
     });
@@ -63,16 +70,16 @@ export function ForumCardComponent(props: ForumCardProps) {
           >{`${shownCount(data.totalnumbers)}${PEOPLE_JOINED}`}</Text>
         </View>
         {button && (
-          <Pressable
+          <BusyButton
             onPress={joinExit}
+            busy={joining.busy}
+            spinnerColor={button === 'Exit' ? colors.brand : colors.white}
             style={[styles.button, button === 'Exit' && styles.exit]}
-            accessibilityRole="button"
             accessibilityLabel={`${button} ${data.Topic ?? ''}`}
-            aria-busy={joining.busy}
             testID="forum-join-exit"
           >
             <Text style={[styles.buttonText, button === 'Exit' && styles.exitText]}>{button}</Text>
-          </Pressable>
+          </BusyButton>
         )}
       </View>
       <Pressable

@@ -126,7 +126,41 @@ describe('join and exit from a card', () => {
     await answer(FORUMS, page([entry(1)]));
     fireEvent.press(card(1).getByTestId('forum-join-exit'));
     await answer(JOIN_EXIT, reply);
+    // The forum list tells whether the join was done all the same: it was not.
+    expect(requests.map((r) => [r.endpoint, r.suffix])).toEqual([[FORUMS, 0]]);
+    expect(card(1).getByTestId('forum-join-exit')).toBeBusy();
+    await answer(FORUMS, page([entry(1)]));
+    expect(card(1).getByTestId('forum-join-exit')).not.toBeBusy();
     expect(state(1)).toEqual(['12 People Joined', 'Join']);
+  });
+
+  test.each<[string, ApiResponse[], [string, string], string[]]>([
+    [
+      'found joined on page 1',
+      [page([entry(5)]), page([entry(1, { flag: '1' })])],
+      ['13 People Joined', 'Exit'],
+      ['forum_join'],
+    ],
+    ['found not joined', [page([entry(1)])], ['12 People Joined', 'Join'], []],
+    ['not listed', [page([entry(5)]), page([], 'empty')], ['12 People Joined', 'Join'], []],
+    [
+      'the list failing too',
+      [page([entry(5)]), { Status: 0, Message: 'invalid page' }],
+      ['12 People Joined', 'Join'],
+      [],
+    ],
+  ])('a join whose reply was cut off is read back from the forum list: %s', async (_name, pages, expected, events) => {
+    await renderTab();
+    await answer(FORUMS, page([entry(1)]));
+    fireEvent.press(card(1).getByTestId('forum-join-exit'));
+    await answer(JOIN_EXIT, false);
+    for (const [n, reply] of pages.entries()) {
+      expect(requests.map((r) => [r.endpoint, r.suffix])).toEqual([[FORUMS, n]]);
+      await answer(FORUMS, reply);
+    }
+    expect(requests).toEqual([]);
+    expect(state(1)).toEqual(expected);
+    expect(analyticsDouble.names().filter((n) => n === 'forum_join')).toEqual(events);
   });
 
   test('offline: the snackbar, and nothing sent', async () => {

@@ -26,6 +26,17 @@ beforeEach(() => {
 
 const DETAILS = 'api/all_forums_details/';
 const JOIN_EXIT = 'api/joinExit_mobile/';
+const FORUMS = 'api/all_forums/';
+
+const forumEntry = (id: string, flag: string | number) => ({
+  DiscussionBoardId: id,
+  Topic: `Forum ${id}`,
+  Description: '',
+  Image: '',
+  totalnumbers: '1',
+  flag,
+});
+const forumsPage = (list: unknown[], Message = 'success'): ApiResponse => ({ Status: 1, Message, Data: { list } });
 
 const topic = (id: number, fields: Record<string, unknown> = {}) => ({
   DiscussionTopicId: String(id),
@@ -136,6 +147,10 @@ test('an exit lowers the count and hides "Add Topic"; a failed one changes nothi
 
   fireEvent.press(screen.getByTestId('header-join-exit'));
   await answer(JOIN_EXIT, false);
+  // The forum list tells whether the exit was done all the same: it was not.
+  expect(screen.getByTestId('header-join-exit')).toBeBusy();
+  await answer(FORUMS, forumsPage([forumEntry('2', '1')], 'empty'));
+  expect(screen.getByTestId('header-join-exit')).not.toBeBusy();
   expect(subtitle()).toBe('1 Members');
   expect(screen.getByTestId('forum-add-topic')).toBeTruthy();
 
@@ -163,4 +178,35 @@ test.each<[1 | 2, string, unknown]>([
   } else {
     expect(back).toHaveBeenCalledTimes(1);
   }
+});
+
+describe('a join or exit whose reply cannot be read is read back from the forum list', () => {
+  test.each<[string, ApiResponse[], { members: string; addTopic: boolean; joined: number }]>([
+    // The forum is found on the list's second page: the join was done.
+    [
+      'done',
+      [forumsPage([forumEntry('1', 1)]), forumsPage([forumEntry('2', '1')])],
+      { members: '8 Members', addTopic: true, joined: 1 },
+    ],
+    ['not done', [forumsPage([forumEntry('2', 0)])], { members: '7 Members', addTopic: false, joined: 0 }],
+    ['the forum is not listed', [forumsPage([], 'empty')], { members: '7 Members', addTopic: false, joined: 0 }],
+    [
+      'the list cannot be read either',
+      [{ Status: 1, Data: ['wrong shape'] }],
+      { members: '7 Members', addTopic: false, joined: 0 },
+    ],
+  ])('%s', async (_name, pages, expected) => {
+    await renderForum();
+    await answer(DETAILS, page([1]));
+    fireEvent.press(screen.getByTestId('header-join-exit'));
+    await answer(JOIN_EXIT, { Status: 1, Data: { wrong: 'shape' } });
+    for (const [n, reply] of pages.entries()) {
+      expect(requests.map((r) => [r.endpoint, r.suffix])).toEqual([[FORUMS, n]]);
+      await answer(FORUMS, reply);
+    }
+    expect(requests).toEqual([]);
+    expect(subtitle()).toBe(expected.members);
+    expect(screen.queryByTestId('forum-add-topic') !== null).toBe(expected.addTopic);
+    expect(analyticsDouble.names().filter((n) => n === 'forum_join')).toHaveLength(expected.joined);
+  });
 });

@@ -1,7 +1,7 @@
 // A forum's own screen: the header with its name, member count and "Join" or "Exit"; the forum's card
 // with "Add Topic" for members; and its topics, page by page. When it goes away it reports the join
 // state and member count it ended with to its opener.
-import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openOwnProfile } from '../../core/openers/profileOpeners';
 import { logEvent } from '../../platform/analytics';
@@ -112,7 +112,13 @@ export function ForumDetailsComponent(props: ForumDetailsParams) {
         keyExtractor={(topic, index) => `forum-topic-${String(topic.DiscussionTopicId)}-${index}`}
         header={info ? <ForumCard info={info} member={member} onAddTopic={addTopic} /> : null}
         renderItem={({ item, index }) => (
-          <TopicRow topic={item} index={index} flag={membership.flag} doReloadCommentcount={doReloadCommentcount} />
+          <TopicRow
+            topic={item}
+            forumId={DiscussionBoardId}
+            index={index}
+            flag={membership.flag}
+            doReloadCommentcount={doReloadCommentcount}
+          />
         )}
         onEndReached={endReached}
         endThreshold={FORUM_TOPICS_END_THRESHOLD}
@@ -124,6 +130,8 @@ export function ForumDetailsComponent(props: ForumDetailsParams) {
 
 interface TopicRowProps {
   topic: ForumTopic;
+  /** The forum: the comment screen reads the topic back from its pages. */
+  forumId: ServerValue;
   index: number;
   flag: ServerValue;
   doReloadCommentcount: (
@@ -134,10 +142,11 @@ interface TopicRowProps {
   ) => void;
 }
 
-const TopicRow = memo(function TopicRow({ topic, index, flag, doReloadCommentcount }: TopicRowProps) {
+const TopicRow = memo(function TopicRow({ topic, forumId, index, flag, doReloadCommentcount }: TopicRowProps) {
+  const data = useMemo(() => ({ ...topic, DiscussionBoardId: topic.DiscussionBoardId ?? forumId }), [topic, forumId]);
   return (
     <ForumTopicCardComponent
-      data={topic}
+      data={data}
       imagecard={topic.Image}
       selected_card_index={index}
       flag={flag}

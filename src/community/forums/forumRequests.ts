@@ -18,8 +18,14 @@ export function forumsPage(page: number): Promise<ForumsPage | false> {
  */
 export async function joinExitForum(forumId: Id, flag: Id): Promise<Id | false> {
   const reply = await send(community.joinExitForum, { flag }, forumId);
-  if (reply === false || !(sameValue(reply.Data, 0) || sameValue(reply.Data, 1))) return false;
-  return reply.Data;
+  return reply === false ? false : asFlag(reply.Data);
+}
+
+/** A forum flag: 0 or 1, as a number or a text; false for anything else. */
+export function asFlag(value: unknown): Id | false {
+  return (typeof value === 'number' || typeof value === 'string') && (sameValue(value, 0) || sameValue(value, 1))
+    ? value
+    : false;
 }
 
 /** Page `page` of the forum's topics, or false. */

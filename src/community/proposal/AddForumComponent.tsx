@@ -16,6 +16,7 @@ import { TextField } from '../../core/forms/TextField';
 import { useInFlight } from '../../core/guards';
 import { HeaderComponent } from '../../core/header/HeaderComponent';
 import { useScene } from '../../core/router/useScene';
+import { BusyButton } from '../../core/widgets/BusyButton';
 import { colors, fontSize, spacing } from '../../config/theme';
 import type { AddForumParams } from '../sceneParams';
 import { pickTopicPicture, previewUri } from './pickTopicPicture';
@@ -143,15 +144,15 @@ export function AddForumComponent({ DiscussionBoardId, Topic }: AddForumParams) 
             testID="proposal-preview"
           />
         ) : null}
-        <Pressable
+        <BusyButton
           onPress={onSubmit}
+          busy={submitting.busy}
+          spinnerColor={colors.white}
           style={styles.submit}
-          accessibilityRole="button"
-          aria-busy={submitting.busy}
           testID="proposal-submit"
         >
           <Text style={styles.submitText}>{SUBMIT_TEXT}</Text>
-        </Pressable>
+        </BusyButton>
       </KeyboardAwareScroll>
     </View>
   );

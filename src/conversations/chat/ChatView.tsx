@@ -122,7 +122,11 @@ function sameBubble(a: BubbleProps, b: BubbleProps): boolean {
 const Bubble = memo(function Bubble({ message, own, onResend }: BubbleProps) {
   const failed = message.send === 'failed';
   return (
-    <View style={[styles.row, own ? styles.rowOwn : styles.rowOther]} testID="chat-bubble">
+    <View
+      style={[styles.row, own ? styles.rowOwn : styles.rowOther]}
+      testID="chat-bubble"
+      nativeID={`chat-message-${String(message._id)}`}
+    >
       {!own && message.user.avatar ? (
         <Image
           source={{ uri: message.user.avatar }}

@@ -1,6 +1,6 @@
 // Sending a game request to a friend, the sent notice, or accepting the friend's request.
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { logEvent } from '../../platform/analytics';
 import { useHardwareBack } from '../../platform/hardwareBack';
@@ -12,6 +12,7 @@ import { colors } from '../../config/theme';
 import { ZidaDeveButton, ZidaDeveFrame, zdStyles } from './parts';
 import type { ZidaDeveRequestParams } from './sceneParams';
 import { acceptZidaDeveRequest, sendZidaDeveRequest } from './zidadeveRequests';
+import { Overlay } from '../../platform/overlay';
 
 const ZIDADEVE = require('../../assets/zidadeve.png');
 const ZIDADEVE_INFO = require('../../assets/zidadeve_info.png');
@@ -93,16 +94,15 @@ export function ZidaDeveRequestComponent({ item, gorefresh }: ZidaDeveRequestPar
           <Text style={zdStyles.text}>{` New Zida Deve request from ${first_name}`}</Text>
         </>
       )}
-      <Modal transparent visible={info} onRequestClose={() => setInfo(false)} animationType="fade">
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setInfo(false)}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-        >
-          <Image source={ZIDADEVE_INFO} style={styles.infoPicture} accessibilityLabel="How Zida Deve works" />
-        </Pressable>
-      </Modal>
+      <Overlay
+        visible={info}
+        onRequestClose={() => setInfo(false)}
+        onBackdropPress={() => setInfo(false)}
+        backdropLabel="Close"
+      >
+        {/* A tap on the picture closes it too. */}
+        <Image source={ZIDADEVE_INFO} style={styles.infoPicture} accessibilityLabel="How Zida Deve works" />
+      </Overlay>
     </ZidaDeveFrame>
   );
 }
@@ -110,6 +110,5 @@ export function ZidaDeveRequestComponent({ item, gorefresh }: ZidaDeveRequestPar
 const styles = StyleSheet.create({
   picture: { width: 240, height: 120, alignSelf: 'center', marginTop: 8 },
   info: { alignSelf: 'center', padding: 6 },
-  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
-  infoPicture: { width: 240, height: 320 },
+  infoPicture: { width: 240, height: 320, pointerEvents: 'none' },
 });

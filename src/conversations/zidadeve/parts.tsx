@@ -108,8 +108,9 @@ const styles = StyleSheet.create({
   },
   overlap: { marginLeft: -12 },
   card: { borderRadius: 10, overflow: 'hidden', padding: 16, marginVertical: 8, backgroundColor: colors.white },
-  // Laid under the texts over the whole card, whatever the picture's own size.
-  cardPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 0.15 },
+  // Laid under the texts over the whole card, whatever the picture's own size; the picture is a pale
+  // wash drawn for the card, shown at full strength.
+  cardPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   counter: { alignSelf: 'flex-end', fontSize: fontSize.small, color: colors.inkSoft },
   question: { fontSize: fontSize.title, color: colors.inkStrong, fontWeight: 'bold', marginTop: 6 },
   notSaved: { fontSize: fontSize.caption, color: colors.inkMuted, textAlign: 'center', marginVertical: 4 },

@@ -4,9 +4,10 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { joinExitForum } from './headerRequests';
+import { forumAsHeld, joinExitForum } from './headerRequests';
 import { runWhenOnline, useConnectionStatus, useInFlight } from '../guards';
 import { shownText } from '../serverText';
+import { BusyButton } from '../widgets/BusyButton';
 import { ServerPicture } from '../widgets/ServerPicture';
 import { useScene } from '../router/useScene';
 import { useLatest } from '../useLatest';
@@ -48,7 +49,11 @@ export function HeaderComponent(props: HeaderProps) {
     void joining.run(async () => {
       const forum = latest.current.DiscussionBoardId ?? '';
       const reply = await joinExitForum(forum, flag);
-      const next = joinExitFlag(reply);
+      let next = joinExitFlag(reply);
+      // A reply that could not be read: the forum's flag as the server holds it tells whether it was done.
+      if (next === undefined && scene.isMounted()) {
+        next = joinExitFlag({ Data: (await forumAsHeld(forum, scene.isMounted))?.flag });
+      }
       if (next === undefined) return;
       setShowValue(next);
       latest.current.currentFlag?.(next);
@@ -186,15 +191,15 @@ function JoinExitButton({
 }) {
   const status = useConnectionStatus();
   return (
-    <Pressable
+    <BusyButton
       testID="header-join-exit"
-      accessibilityRole="button"
-      aria-busy={busy}
+      busy={busy}
+      spinnerColor={ink}
       hitSlop={8}
       onPress={() => runWhenOnline(status, onPress)}
     >
       <Text style={[styles.rightText, { color: ink }]}>{text}</Text>
-    </Pressable>
+    </BusyButton>
   );
 }
 

@@ -1,10 +1,11 @@
 // A popup menu anchored on its icon. Choosing an entry closes the menu and runs the entry;
 // a tap outside closes it and runs nothing.
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { MenuEntry } from './headerModes';
 import { colors } from '../../config/theme';
+import { Overlay } from '../../platform/overlay';
 
 export interface OptionsMenuProps {
   entries: MenuEntry[];
@@ -51,8 +52,15 @@ export function OptionsMenu({ entries, color = colors.white, testID = 'options-m
       >
         <Ionicons name="ellipsis-vertical" size={22} color={color} />
       </Pressable>
-      <Modal transparent visible={anchor !== null} animationType="none" onRequestClose={() => setAnchor(null)}>
-        <Pressable testID={`${testID}-dismiss`} style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} />
+      <Overlay
+        visible={anchor !== null}
+        animation="none"
+        placement="free"
+        dimmed={false}
+        onRequestClose={() => setAnchor(null)}
+        onBackdropPress={() => setAnchor(null)}
+        backdropTestID={`${testID}-dismiss`}
+      >
         {anchor && (
           <View testID={testID} style={[styles.menu, { top: anchor.top, right: anchor.right }]}>
             {entries.map((entry) => (
@@ -67,7 +75,7 @@ export function OptionsMenu({ entries, color = colors.white, testID = 'options-m
             ))}
           </View>
         )}
-      </Modal>
+      </Overlay>
     </>
   );
 }

@@ -1,6 +1,7 @@
 // A sheet that rises from the bottom of the screen over a dimmed backdrop; a tap outside it closes it.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Overlay } from '../../platform/overlay';
 import { colors } from '../../config/theme';
 
 export interface BottomSheetProps {
@@ -15,25 +16,24 @@ export interface BottomSheetProps {
 
 export function BottomSheet({ visible, onClose, children, accessibilityLabel, testID }: BottomSheetProps) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} aria-label={accessibilityLabel}>
-      <View style={styles.root}>
-        <Pressable
-          testID={testID ? `${testID}-outside` : undefined}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-        />
-        <View testID={testID} accessibilityLabel={accessibilityLabel} accessibilityViewIsModal style={styles.sheet}>
-          {children}
-        </View>
+    <Overlay
+      visible={visible}
+      placement="bottom"
+      animation="slide"
+      onRequestClose={onClose}
+      onBackdropPress={onClose}
+      backdropLabel="Close"
+      backdropTestID={testID ? `${testID}-outside` : undefined}
+      label={accessibilityLabel}
+    >
+      <View testID={testID} accessibilityLabel={accessibilityLabel} accessibilityViewIsModal style={styles.sheet}>
+        {children}
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 12,

@@ -30,5 +30,13 @@ export function BusyButton({ busy, children, spinnerColor = colors.brand, ...pre
 
 const styles = StyleSheet.create({
   concealed: { opacity: 0 },
-  spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,7 +1,8 @@
 // A dropdown list: a field showing the chosen entry (the first one until another is chosen), which
 // opens the list of entries over the screen; choosing one closes it.
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Overlay } from '../../platform/overlay';
 import { colors } from '../../config/theme';
 
 export interface DropdownItem {
@@ -46,36 +47,27 @@ export function Dropdown({ label, items, value, onChange, testID, style }: Dropd
         </Text>
       </Pressable>
       {open ? (
-        <Modal
-          visible
-          transparent
-          animationType="fade"
-          onRequestClose={() => setOpen(false)}
-          // The web draws the modal as a dialog: this names it.
-          {...({ 'aria-label': label } as object)}
-        >
-          <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessible={false}>
-            <View style={styles.sheet}>
-              <Text style={styles.heading} role="heading">
-                {label}
-              </Text>
-              <ScrollView role="menu" aria-label={label}>
-                {items.map((item, index) => (
-                  <Pressable
-                    key={`${index}:${item.value}`}
-                    testID={testID ? `${testID}-item-${index}` : undefined}
-                    role="menuitem"
-                    accessibilityLabel={item.label}
-                    onPress={() => choose(item, index)}
-                    style={[styles.item, item === chosen && styles.itemChosen]}
-                  >
-                    <Text style={styles.itemText}>{item.label}</Text>
-                  </Pressable>
-                ))}
-              </ScrollView>
-            </View>
-          </Pressable>
-        </Modal>
+        <Overlay onRequestClose={() => setOpen(false)} onBackdropPress={() => setOpen(false)} label={label}>
+          <View style={styles.sheet}>
+            <Text style={styles.heading} role="heading">
+              {label}
+            </Text>
+            <ScrollView role="menu" aria-label={label}>
+              {items.map((item, index) => (
+                <Pressable
+                  key={`${index}:${item.value}`}
+                  testID={testID ? `${testID}-item-${index}` : undefined}
+                  role="menuitem"
+                  accessibilityLabel={item.label}
+                  onPress={() => choose(item, index)}
+                  style={[styles.item, item === chosen && styles.itemChosen]}
+                >
+                  <Text style={styles.itemText}>{item.label}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </Overlay>
       ) : null}
     </>
   );
@@ -93,8 +85,7 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1, fontSize: 16, color: colors.ink, marginRight: 4 },
   arrow: { fontSize: 16, color: colors.inkSoft },
-  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'center', padding: 24 },
-  sheet: { backgroundColor: colors.white, borderRadius: 4, maxHeight: '80%', paddingVertical: 8 },
+  sheet: { alignSelf: 'stretch', backgroundColor: colors.white, borderRadius: 4, maxHeight: '80%', paddingVertical: 8 },
   heading: { fontSize: 16, fontWeight: '600', color: colors.ink, paddingHorizontal: 16, paddingVertical: 8 },
   item: { paddingVertical: 12, paddingHorizontal: 16 },
   itemChosen: { backgroundColor: colors.surfaceMuted },

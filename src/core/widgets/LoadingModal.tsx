@@ -1,7 +1,8 @@
 // A spinner overlay with a main line and a second line, shown over the whole screen.
 import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import type { Ref } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Overlay } from '../../platform/overlay';
 import { LOADING_MODAL_DEFAULTS, LoadingModalManager } from './LoadingModalManager';
 import type { LoadingModalHandle, LoadingModalOptions } from './LoadingModalManager';
 import { colors } from '../../config/theme';
@@ -28,42 +29,36 @@ export function LoadingModal({ ref }: LoadingModalProps) {
 
   const { showModal, text, subText, cancelable, spinnerColor, spinnerSize, textColor, subTextColor } = options;
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <Overlay
       visible={showModal}
-      // The hardware back button does not close the overlay.
+      // The hardware back button does not close the overlay; a tap anywhere does, when it may.
       onRequestClose={() => undefined}
+      onBackdropPress={cancelable ? handle.hideModal : () => undefined}
+      backdropTestID="loading-modal-overlay"
     >
-      <Pressable
-        testID="loading-modal-overlay"
-        style={styles.backdrop}
-        onPress={cancelable ? handle.hideModal : undefined}
-      >
-        <View style={styles.panel} testID="loading-modal">
-          <ActivityIndicator color={spinnerColor} size={spinnerSize} accessibilityLabel={text === '' ? 'Loading...' : text} />
-          <View style={styles.texts}>
-            <Text testID="loading-modal-text" numberOfLines={1} style={[styles.text, { color: textColor }]}>
-              {text === '' ? 'Loading...' : text}
-            </Text>
-            <Text testID="loading-modal-subtext" numberOfLines={1} style={[styles.subText, { color: subTextColor }]}>
-              {subText}
-            </Text>
-          </View>
+      {/* Taps on the panel reach the backdrop beneath. */}
+      <View style={styles.panel} testID="loading-modal">
+        <ActivityIndicator
+          color={spinnerColor}
+          size={spinnerSize}
+          accessibilityLabel={text === '' ? 'Loading...' : text}
+        />
+        <View style={styles.texts}>
+          <Text testID="loading-modal-text" numberOfLines={1} style={[styles.text, { color: textColor }]}>
+            {text === '' ? 'Loading...' : text}
+          </Text>
+          <Text testID="loading-modal-subtext" numberOfLines={1} style={[styles.subText, { color: subTextColor }]}>
+            {subText}
+          </Text>
         </View>
-      </Pressable>
-    </Modal>
+      </View>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.backdrop,
-  },
   panel: {
+    pointerEvents: 'none',
     flexDirection: 'row',
     alignItems: 'center',
     maxWidth: '85%',

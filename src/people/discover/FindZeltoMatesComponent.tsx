@@ -1,7 +1,7 @@
 // The Discover page: the member's filter for finding other members, and the search that opens the
 // results. It loads the member's own profile each time it is built and starts from its settings.
 import { useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { logEvent } from '../../platform/analytics';
 import { showToast } from '../../platform/toast';
@@ -32,6 +32,7 @@ import {
   type FilterToggle,
 } from './filterModel';
 import { useSceneLoad } from '../../core/router/useSceneLoad';
+import { Overlay } from '../../platform/overlay';
 
 export const DISCOVER_TITLE = 'Discover Zelto Mates';
 export const DISCOVER_BUTTON = 'DISCOVER ZELTO MATES';
@@ -111,20 +112,12 @@ export function FindZeltoMatesComponent({ onPress, ...settings }: FindZeltoMates
       <FilterLoadingPlaceholderComponent onReady={loaded !== undefined}>
         {loaded ? <FilterForm loaded={loaded} change={change} onSearch={search} /> : null}
       </FilterLoadingPlaceholderComponent>
-      <Modal
-        visible={searching.busy}
-        transparent
-        animationType="fade"
-        onRequestClose={() => undefined}
-        aria-label={SEARCHING_TEXT}
-      >
-        <View style={styles.overlay} testID="discover-searching">
-          <View style={styles.overlayPanel}>
-            <Image source={require('../../assets/loading.gif')} style={styles.loading} accessible={false} />
-            <Text style={styles.overlayText}>{SEARCHING_TEXT}</Text>
-          </View>
+      <Overlay visible={searching.busy} onRequestClose={() => undefined} label={SEARCHING_TEXT}>
+        <View style={styles.overlayPanel} testID="discover-searching">
+          <Image source={require('../../assets/loading.gif')} style={styles.loading} accessible={false} />
+          <Text style={styles.overlayText}>{SEARCHING_TEXT}</Text>
         </View>
-      </Modal>
+      </Overlay>
     </View>
   );
 }
@@ -291,7 +284,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   searchText: { color: colors.white, fontWeight: 'bold', fontSize: fontSize.label },
-  overlay: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
   overlayPanel: { backgroundColor: colors.white, borderRadius: 12, padding: spacing.xl, alignItems: 'center' },
   loading: { width: 80, height: 80 },
   overlayText: { marginTop: spacing.md, fontSize: fontSize.label, color: colors.ink },

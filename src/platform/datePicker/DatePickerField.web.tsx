@@ -1,7 +1,8 @@
 // The web: a dialog of our own around the browser's date input, which takes the keyboard
 // (type the day, or step it with the arrow keys) and refuses days after the latest one.
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Overlay } from '../overlay';
 import { dayText, isPickable } from './days';
 import { FieldBox } from './FieldBox';
 import type { DatePickerProps } from './types';
@@ -29,64 +30,49 @@ export function DatePickerField(props: DatePickerProps) {
     <>
       <FieldBox {...props} onPress={show} />
       {open ? (
-        <Modal
-          visible
-          transparent
-          animationType="fade"
-          onRequestClose={() => setOpen(false)}
-          {...({ 'aria-label': accessibilityLabel } as object)}
-        >
-          <View style={styles.backdrop}>
-            <View style={styles.dialog}>
-              {createElement('input', {
-                type: 'date',
-                value: typed,
-                max,
-                autoFocus: true,
-                'aria-label': accessibilityLabel,
-                'data-testid': testID ? `${testID}-input` : undefined,
-                onChange: (e: { target: { value: string } }) => setTyped(e.target.value),
-                onKeyDown: (e: { key: string }) => {
-                  if (e.key === 'Enter') confirm();
-                },
-                style: { fontSize: 18, padding: 8 },
-              })}
-              <View style={styles.buttons}>
-                <Pressable
-                  role="button"
-                  accessibilityLabel={cancelBtnText}
-                  onPress={() => setOpen(false)}
-                  style={styles.button}
-                >
-                  <Text style={styles.cancel}>{cancelBtnText}</Text>
-                </Pressable>
-                <Pressable
-                  role="button"
-                  accessibilityLabel={confirmBtnText}
-                  aria-disabled={!pickable}
-                  disabled={!pickable}
-                  onPress={confirm}
-                  style={[styles.button, !pickable && styles.disabled]}
-                >
-                  <Text style={styles.confirm}>{confirmBtnText}</Text>
-                </Pressable>
-              </View>
+        <Overlay onRequestClose={() => setOpen(false)} label={accessibilityLabel}>
+          <View style={styles.dialog}>
+            {createElement('input', {
+              type: 'date',
+              value: typed,
+              max,
+              autoFocus: true,
+              'aria-label': accessibilityLabel,
+              'data-testid': testID ? `${testID}-input` : undefined,
+              onChange: (e: { target: { value: string } }) => setTyped(e.target.value),
+              onKeyDown: (e: { key: string }) => {
+                if (e.key === 'Enter') confirm();
+              },
+              style: { fontSize: 18, padding: 8 },
+            })}
+            <View style={styles.buttons}>
+              <Pressable
+                role="button"
+                accessibilityLabel={cancelBtnText}
+                onPress={() => setOpen(false)}
+                style={styles.button}
+              >
+                <Text style={styles.cancel}>{cancelBtnText}</Text>
+              </Pressable>
+              <Pressable
+                role="button"
+                accessibilityLabel={confirmBtnText}
+                aria-disabled={!pickable}
+                disabled={!pickable}
+                onPress={confirm}
+                style={[styles.button, !pickable && styles.disabled]}
+              >
+                <Text style={styles.confirm}>{confirmBtnText}</Text>
+              </Pressable>
             </View>
           </View>
-        </Modal>
+        </Overlay>
       ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
   dialog: { backgroundColor: colors.white, borderRadius: 4, padding: 20, width: '100%', maxWidth: 360 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },

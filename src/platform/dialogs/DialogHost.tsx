@@ -1,54 +1,52 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { currentAlert, dismissAlert, pressButton, subscribeAlerts, type AlertButton } from './alerts';
+import { Overlay } from '../overlay';
 import { colors } from '../../config/theme';
 
-/** Draws the alert at the head of the queue on a Modal. Mounted once, by the root. */
+/** Draws the alert at the head of the queue on the overlay. Mounted once, by the root. */
 export function DialogHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   if (!alert) return null;
   const { id, title, message, buttons } = alert;
+  const name = title || message;
   return (
-    <Modal key={id} visible transparent animationType="fade" onRequestClose={() => dismissAlert(id)}>
-      <Pressable style={styles.backdrop} onPress={() => dismissAlert(id)} accessible={false}>
-        <Pressable style={styles.dialog} testID="dialog" role="alertdialog" onPress={() => undefined}>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          {message ? <Text style={styles.message}>{message}</Text> : null}
-          <View style={styles.buttons}>
-            {buttons.map((button: AlertButton, i: number) => (
-              <Pressable
-                key={`${i}:${button.text}`}
-                role="button"
-                accessibilityLabel={button.text}
-                onPress={() => pressButton(id, button)}
-                style={styles.button}
+    <Overlay
+      key={id}
+      onRequestClose={() => dismissAlert(id)}
+      onBackdropPress={() => dismissAlert(id)}
+      label={name}
+    >
+      <View style={styles.dialog} testID="dialog" role="alertdialog" aria-label={name}>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {message ? <Text style={styles.message}>{message}</Text> : null}
+        <View style={styles.buttons}>
+          {buttons.map((button: AlertButton, i: number) => (
+            <Pressable
+              key={`${i}:${button.text}`}
+              role="button"
+              accessibilityLabel={button.text}
+              onPress={() => pressButton(id, button)}
+              style={styles.button}
+            >
+              <Text
+                style={[
+                  styles.buttonText,
+                  button.style === 'cancel' && styles.cancel,
+                  button.style === 'destructive' && styles.destructive,
+                ]}
               >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'cancel' && styles.cancel,
-                    button.style === 'destructive' && styles.destructive,
-                  ]}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
   dialog: {
     backgroundColor: colors.white,
     borderRadius: 4,

@@ -1,10 +1,11 @@
 // Congratulates the member whose profile was verified and leads into the questionnaire.
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useScene } from '../../core/router/useScene';
 import { REGISTRATION_COLORS, RoundButton } from './RegistrationParts';
 import { useStoredFirstName } from './useStoredFirstName';
+import { Overlay } from '../../platform/overlay';
 
 export const WHY_QUESTIONNAIRE_TEXT =
   'The questionnaire helps the system understand you better (your personality, values, interests and more) and thereby recommend matching profiles.';
@@ -41,27 +42,19 @@ export function AdminVerificationStatusComponent() {
         </Pressable>
       </View>
       {modalVisible ? (
-        <Modal
-          visible
-          transparent
-          animationType="slide"
+        <Overlay
+          placement="bottom"
+          animation="slide"
           onRequestClose={() => setModalVisible(false)}
-          // The web draws the modal as a dialog: this names it.
-          {...({ 'aria-label': 'Why Questionnaire?' } as object)}
+          onBackdropPress={() => setModalVisible(false)}
+          backdropLabel="Close"
+          backdropTestID="congrats-why-outside"
+          label="Why Questionnaire?"
         >
-          <View style={styles.backdrop}>
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              testID="congrats-why-outside"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={() => setModalVisible(false)}
-            />
-            <View style={styles.sheet}>
-              <Text style={styles.sheetText}>{WHY_QUESTIONNAIRE_TEXT}</Text>
-            </View>
+          <View style={styles.sheet}>
+            <Text style={styles.sheetText}>{WHY_QUESTIONNAIRE_TEXT}</Text>
           </View>
-        </Modal>
+        </Overlay>
       ) : null}
     </LinearGradient>
   );
@@ -76,7 +69,6 @@ const styles = StyleSheet.create({
   button: { backgroundColor: REGISTRATION_COLORS.accentDark, marginTop: 32 },
   link: { marginTop: 24, padding: 8 },
   linkText: { fontSize: 15, color: REGISTRATION_COLORS.white, textDecorationLine: 'underline' },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: REGISTRATION_COLORS.white, padding: 24, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   sheetText: { fontSize: 16, color: REGISTRATION_COLORS.text, lineHeight: 22 },
 });
