@@ -46,8 +46,9 @@ export APP_CUT_VALIBOT=1
 # starts from an empty cache here, and says so in the log).
 step npx expo export --platform web --output-dir "$out" --clear
 
-# The page's finishing touches: the shared screen bundle out of the first load, the splash picture in
-# the first frame, the icon.
+# The shared screen bundle split in the part the home scene needs and the rest, both out of the first
+# load; then the page's finishing touches: the splash picture in the first frame, the icon.
+step node scripts/split-shared.mjs "$out"
 step node scripts/web-page.mjs "$out"
 
 bundled="$(grep -m1 -o 'Bundled [0-9]*ms [^ ]* ([0-9]* modules)' "$log" || true)"

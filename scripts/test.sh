@@ -104,8 +104,8 @@ android_bundle() {
 
 stage "Typecheck, web modules (tsc --noEmit)" npx tsc --noEmit || true
 stage "Typecheck, Android modules (tsc --noEmit -p tsconfig.native.json)" npx tsc --noEmit -p tsconfig.native.json || true
-lint() { npx eslint . && node --test --test-reporter=tap tools/eslint/*.test.mjs; }
-stage "Lint (eslint ., and our lint rules' own tests)" lint || true
+lint() { npx eslint . && node --test --test-reporter=tap tools/eslint/*.test.mjs scripts/*.test.mjs; }
+stage "Lint (eslint ., and the tests of our lint rules and build scripts)" lint || true
 stage "Drawn pictures (tools/art)" node --import tsx --test --test-reporter=tap tools/art/*.test.ts || true
 stage "Jest (TZ=UTC)" env TZ=UTC npx jest --ci || true
 stage "Time helpers east of UTC (TZ=Asia/Kolkata)" env TZ=Asia/Kolkata npx jest --ci src/core/time || true

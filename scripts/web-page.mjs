@@ -1,6 +1,5 @@
-// Finishes the exported web page (index.html) for a fast first paint:
-//  - the shared bundle of the lazily loaded screens leaves the page's scripts; a meta tag names it and
-//    the app fetches it together with the first screen bundle that needs it;
+// Finishes the exported web page (index.html) for a fast first paint (scripts/split-shared.mjs has
+// taken the screens' shared bundle out of the page's scripts before):
 //  - the splash picture is preloaded and painted as the page's background until the splash scene is
 //    drawn (the page's `app-splash` class, which the splash takes off), so the first frame is the splash
 //    before any script has run and no frame in between is blank;
@@ -9,7 +8,6 @@
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-const SHARED_BUNDLE = /<script src="([^"]*\/__common-[^"]+\.js)"[^>]*><\/script>/;
 const SPLASH_DIR = 'assets/src/assets';
 const SPLASH_PICTURE = /^Mobile_BG\.[0-9a-f]+\.png$/;
 
@@ -17,12 +15,6 @@ export async function finishPage(outDir) {
   const file = path.join(outDir, 'index.html');
   let html = await readFile(file, 'utf8');
   const head = [];
-
-  const shared = html.match(SHARED_BUNDLE);
-  if (shared) {
-    html = html.replace(shared[0], '');
-    head.push(`<meta name="app-shared-bundle" content="${shared[1]}" />`);
-  }
 
   const picture = (await readdir(path.join(outDir, SPLASH_DIR))).find((name) => SPLASH_PICTURE.test(name));
   if (!picture) throw new Error(`no splash picture in ${SPLASH_DIR}/`);
