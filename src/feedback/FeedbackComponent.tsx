@@ -1,6 +1,6 @@
 // The feedback form, in its feedback mode (with a request type) or its success-story mode.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { HeaderComponent } from '../core/header/HeaderComponent';
 import { KeyboardAwareScroll } from '../core/forms/KeyboardAwareScroll';
 import { TextField } from '../core/forms/TextField';
@@ -18,6 +18,7 @@ import {
 } from './feedbackModes';
 import { sendFeedback } from './feedbackRequests';
 import type { FeedbackParams } from './sceneParams';
+import { BusyButton } from '../core/widgets/BusyButton';
 import { colors, fontSize, spacing } from '../config/theme';
 
 const REQUEST_ITEMS = REQUEST_TYPES.map((type) => ({ label: type, value: type }));
@@ -71,15 +72,15 @@ export function FeedbackComponent({ nameNow }: Partial<FeedbackParams>) {
           onChangeText={setText}
           style={[styles.textArea, { height: mode.height }]}
         />
-        <Pressable
+        <BusyButton
           testID="feedback-submit"
-          accessibilityRole="button"
-          accessibilityState={{ busy: submitting.busy }}
+          busy={submitting.busy}
+          spinnerColor={colors.white}
           style={styles.submit}
           onPress={onSubmitFeedback}
         >
           <Text style={styles.submitText}>Submit</Text>
-        </Pressable>
+        </BusyButton>
       </KeyboardAwareScroll>
     </View>
   );
