@@ -2,11 +2,12 @@
 // elsewhere, the list of friends on a tall phone, and the question card's picture.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import * as game from '../server/model/zidadeve';
 import { members } from '../server/seed/fixture';
 import { ZD_MEMBER, ZD_NO_SESSION, ZD_PLAYER_A, ZD_PLAYER_B, ZD_TO_ANSWER } from '../server/seed/zidadeve';
 import { startApp, waitForCount, waitUntil, type App } from './harness';
+import { answerInBrowser, type PageFault } from './pageFaults';
 import { answer, arrive, counter, openList, rowReads, rowText, scene, secondPlayer } from './zidadeveSteps';
 
 const nameOf = (id: number) => members.find((m) => m.user_id === id)!.first_name;
@@ -114,35 +115,6 @@ test('"Go to current question" leads to a question that can be answered, from th
   }
 });
 
-type PageFault = 'status500' | 'html' | 'null' | 'drop' | 'wrongShape' | 'cut' | 'delay';
-
-/** Answers page 1 of the list in the browser with `kind`; "delay" holds the real reply until `released`. */
-async function answerPageOne(route: Route, kind: PageFault | undefined, released: Promise<void>) {
-  switch (kind) {
-    case undefined:
-      return route.continue();
-    case 'status500':
-      return route.fulfill({ status: 500, json: { Status: 0, Message: 'Internal Server Error' } });
-    case 'html':
-      return route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Server error</body></html>' });
-    case 'null':
-      return route.fulfill({ status: 200, contentType: 'application/json', body: 'null' });
-    case 'drop':
-      return route.abort('connectionreset');
-    case 'wrongShape':
-      return route.fulfill({ status: 200, json: { Status: 1, Message: 'success', Data: ['wrong shape'] } });
-    case 'cut': {
-      const real = await (await route.fetch()).text();
-      return route.fulfill({ status: 200, contentType: 'application/json', body: real.slice(0, real.length / 2) });
-    }
-    case 'delay': {
-      const real = await route.fetch();
-      await released;
-      return route.fulfill({ response: real });
-    }
-  }
-}
-
 test('a tall phone: the friends after the first page appear and stay across the reload; a failed page 1 changes nothing', async (t) => {
   const app = await startApp(t, { session: { userId: ZD_MEMBER } });
   const everyone = game.friendsOf(app.server.db, ZD_MEMBER).map((m) => m.user_id);
@@ -157,7 +129,7 @@ test('a tall phone: the friends after the first page appear and stay across the 
   await app.context.route(`**/${LIST_PATH}1`, async (route) => {
     const now = kind;
     if (now) met.push(now);
-    await answerPageOne(route, now, released);
+    await answerInBrowser(route, now, released);
   });
 
   // Each failure of page 1 leaves the first page as it was, without a spinner; the member opens the
