@@ -7,16 +7,7 @@ import { bubble, chatTexts, openChat, scrollToEnd, secondMember, sendInChat, wai
 import type { Locator } from 'playwright-core';
 import { CHAT_NAMESPACE } from '../server/chat';
 import { storeMessage } from '../server/model/conversations';
-import {
-  answered,
-  startApp,
-  until,
-  waitForCount,
-  waitForEqual,
-  waitUntil,
-  type App,
-  type Fault,
-} from './harness';
+import { answered, startApp, until, waitForCount, waitForEqual, waitUntil, type App, type Fault } from './harness';
 
 const SEND = 'api/sent_message_mobile';
 
@@ -246,14 +237,24 @@ test('a long conversation keeps a window of bubbles mounted while it is scrolled
   await bubble(mine, `Line ${count}`).waitFor();
   const more = mine.locator('[data-testid="chat-load-earlier"]');
   for (let page = 1; page < count / 10; page++) {
-    await more.click();
+    // By the keyboard: the control moves as the pages above it are drawn, and a click could miss it.
+    await waitUntil(() => more.isEnabled(), { what: `the control ready for page ${page}` });
+    await more.press('Enter');
     await waitForRequest(app, 'api/get_message_mobile_loadmore/', page);
   }
   // The last page is in once the control takes presses again.
   await waitUntil(() => more.isEnabled(), { what: 'the last page taken in' });
   const list = mine.locator('[data-testid="chat-messages"]');
-  const most = await scrollToEnd(list, '[data-testid="chat-bubble"]');
-  await mine.locator('[data-testid="chat-text"]', { hasText: /^Line 1$/ }).waitFor();
+  const first = mine.locator('[data-testid="chat-text"]', { hasText: /^Line 1$/ });
+  // Scrolled on while the list still grows at its far end, until the first message is there.
+  let most = 0;
+  await waitUntil(
+    async () => {
+      most = Math.max(most, await scrollToEnd(list, '[data-testid="chat-bubble"]'));
+      return (await first.count()) > 0;
+    },
+    { what: 'the first message reached', timeout: 30_000 },
+  );
   assert.ok(most <= 60, `${most} bubbles were mounted at once`);
   // A bound that holds at every moment, so one read at the end is enough.
   const mountedAtEnd = await list.locator('[data-testid="chat-bubble"]').count();

@@ -117,8 +117,8 @@ export async function seedManyFriends(app: App, member: number, count: number, f
 }
 
 /**
- * Scrolls `list` (the element holding the rows) a step at a time from the top to its end; answers the
- * most rows matching `rows` mounted at any step.
+ * Scrolls `list` (the element holding the rows) a step at a time from the top to its end, and waits
+ * there until its rows settle; answers the most rows matching `rows` mounted at any step.
  */
 export async function scrollToEnd(list: Locator, rows: string, step = 300): Promise<number> {
   return list.evaluate(
@@ -136,6 +136,14 @@ export async function scrollToEnd(list: Locator, rows: string, step = 300): Prom
         await frame();
         most = Math.max(most, el.querySelectorAll(rows).length);
         still = scroller.scrollTop === before ? still + 1 : 0;
+      }
+      // At the end, until the window has filled: the same rows for twenty frames.
+      for (let same = 0, last = -1; same < 20;) {
+        await frame();
+        const now = el.querySelectorAll(rows).length;
+        most = Math.max(most, now);
+        same = now === last ? same + 1 : 0;
+        last = now;
       }
       return most;
     },

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { test } from 'node:test';
-import { REPO_ROOT, waitUntil } from './harness';
+import { readSlowdown, REPO_ROOT, waitUntil } from './harness';
 
 test('a test fails on a token in a console line or crash report and on an uncaught page error', () => {
   const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', path.join('e2e', 'fixtures', 'leaks.ts')], {
@@ -163,4 +163,19 @@ test('watchFor notes an element that came and went, with its text, and nothing e
   });
   await app.page.locator('.toast').waitFor({ state: 'detached' });
   assert.deepEqual([await toast.seen(), await other.seen(), await never.seen()], [true, false, false]);
+});
+
+test('E2E_CPU_SLOWDOWN is off when unset or empty, a number of at least 1 when set, and refused otherwise', () => {
+  for (const [text, rate] of [
+    [undefined, 1],
+    ['', 1],
+    ['1', 1],
+    ['4', 4],
+    [' 2.5 ', 2.5],
+  ] as const) {
+    assert.equal(readSlowdown(text), rate, String(text));
+  }
+  for (const text of ['0.5', '0', '-4', 'fast', '4x', 'Infinity']) {
+    assert.throws(() => readSlowdown(text), /E2E_CPU_SLOWDOWN must be a number of at least 1/, text);
+  }
 });

@@ -31,7 +31,8 @@ export const WEB_ROOT = path.resolve(REPO_ROOT, process.env.E2E_WEB_ROOT ?? 'dis
  */
 export const CPU_SLOWDOWN = readSlowdown(process.env.E2E_CPU_SLOWDOWN);
 
-function readSlowdown(text: string | undefined): number {
+/** The slowdown an E2E_CPU_SLOWDOWN text asks for: 1 when unset or empty; refused unless a number ≥ 1. */
+export function readSlowdown(text: string | undefined): number {
   if (text === undefined || text.trim() === '') return 1;
   const rate = Number(text);
   if (!Number.isFinite(rate) || rate < 1) {
@@ -82,6 +83,8 @@ export interface SceneOptions {
   timeout?: number;
   /** A selector of the rows of the scene's list: the accessibility check waits for its first screen. */
   rows?: string;
+  /** A selector of what the scene shows once its content has loaded: the accessibility check waits for it. */
+  ready?: string;
 }
 
 export interface StartOptions {
@@ -119,7 +122,7 @@ export interface App {
   /**
    * The scene on top: resolves with its visible wrapper once it is shown, after the accessibility check.
    * A number is the timeout; with `rows` (a selector of the rows of the scene's list), the check waits
-   * until the list has drawn its first screen of rows.
+   * until the list has drawn its first screen of rows; with `ready`, until that shows.
    */
   waitForScene(key: string, options?: number | SceneOptions): Promise<Locator>;
   /**
@@ -573,7 +576,7 @@ export async function startApp(t: TestContext, options: StartOptions = {}): Prom
     },
 
     async waitForScene(key, options) {
-      const { timeout = 10_000, rows } = typeof options === 'number' ? { timeout: options } : (options ?? {});
+      const { timeout = 10_000, rows, ready } = typeof options === 'number' ? { timeout: options } : (options ?? {});
       const scene = page.locator(`[data-testid="scene-${key}"]:visible`).first();
       try {
         await scene.waitFor({ state: 'visible', timeout });
@@ -582,6 +585,7 @@ export async function startApp(t: TestContext, options: StartOptions = {}): Prom
         throw new Error(`scene "${key}" was not shown within ${timeout} ms; shown: ${JSON.stringify(shown)}`);
       }
       if (rows) await waitForFirstScreen(scene.locator(rows), `the first screen of rows of scene "${key}"`);
+      if (ready) await scene.locator(ready).first().waitFor({ timeout });
       await checkAccessibility(page, `scene "${key}"`, mask);
       return scene;
     },

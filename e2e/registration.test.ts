@@ -20,6 +20,8 @@ import {
 import { openScene } from './openScene';
 
 const NEW_FB_ID = '2000000555';
+/** The questionnaire's scene is checked once it shows a question, or the way to load one again. */
+const QUESTION_SHOWN = { ready: '[data-testid="quiz-title"], [data-testid="quiz-retry"]' };
 const FAULT_KINDS = ['status500', 'html', 'null', 'drop', 'wrongShape', 'cut'] as const;
 
 async function signInAs(app: App, fbId: string): Promise<void> {
@@ -63,7 +65,7 @@ async function setSlider(scene: Locator, row: number, value: number): Promise<vo
 /** Answers the question on the page the way the seed's kind asks for; returns the option ids used. */
 async function answer(app: App, index: number): Promise<void> {
   const q = questions[index];
-  const scene = await app.waitForScene('MainComponent');
+  const scene = await app.waitForScene('MainComponent', QUESTION_SHOWN);
   await scene.getByTestId('quiz-title').getByText(q.QuestionTitle, { exact: true }).waitFor();
   const option = (i: number) => scene.getByTestId(`quiz-option-${q.Options[i].Qoid}`);
   if (q.AnswerSelectionType === '1') {
@@ -264,7 +266,7 @@ test('a new member walks from the intro slides to home', async (t) => {
   await app.page.reload();
   await signInAs(app, NEW_FB_ID);
   await (await app.waitForScene('adminverificationStatus')).getByTestId('congrats-continue').click();
-  const main = await app.waitForScene('MainComponent');
+  const main = await app.waitForScene('MainComponent', QUESTION_SHOWN);
   await main.getByTestId('quiz-title').getByText(questions[3].QuestionTitle, { exact: true }).waitFor();
   for (let i = 3; i < questions.length; i++) await answer(app, i);
   // The last answer's reply leads to the final picture: every answer has been sent by then.
@@ -424,7 +426,7 @@ describe('each request of the road answered with each fault kind', () => {
     const congrats = await app.waitForScene('adminverificationStatus');
     await app.setFaults([{ path: 'api/getQuizQuestionMobile', kind: 'drop', times: timesFor('drop') }]);
     await congrats.getByTestId('congrats-continue').click();
-    const main = await app.waitForScene('MainComponent');
+    const main = await app.waitForScene('MainComponent', QUESTION_SHOWN);
     await main.getByTestId('quiz-retry').waitFor();
     await eachFault(
       app,
@@ -467,7 +469,7 @@ test('the last answer whose reply was lost is sent again, and the questionnaire 
   await (await app.waitForScene('adminverificationStatus')).getByTestId('congrats-continue').click();
 
   const last = questions[questions.length - 1];
-  const main = await app.waitForScene('MainComponent');
+  const main = await app.waitForScene('MainComponent', QUESTION_SHOWN);
   await main.getByTestId('quiz-title').getByText(last.QuestionTitle, { exact: true }).waitFor();
   await main.getByTestId(`quiz-option-${last.Options[0].Qoid}`).click();
   await app.setFaults([{ path: 'api/saveGetNextQuestion', kind: 'cut', times: 1 }]);
@@ -491,7 +493,7 @@ test('the final picture: each request answered with each fault kind keeps the pi
   await signInAs(app, SIGNIN_FB_IDS.questionnaireDue);
   await (await app.waitForScene('adminverificationStatus')).getByTestId('congrats-continue').click();
   const last = questions[questions.length - 1];
-  const main = await app.waitForScene('MainComponent');
+  const main = await app.waitForScene('MainComponent', QUESTION_SHOWN);
   await main.getByTestId('quiz-title').getByText(last.QuestionTitle, { exact: true }).waitFor();
 
   /** Sends the last answer (again): the server says the questionnaire is complete, and the final step opens. */
@@ -511,7 +513,7 @@ test('the final picture: each request answered with each fault kind keeps the pi
     await waitForCount(app.page.getByTestId('picture-crop'), 0, `no cropper after "${kind}"`);
     await waitForCount(final.locator('img[src*="/vantorel-api/uploads/"]'), 0, `no picture after "${kind}"`);
     await app.page.goBack();
-    await app.waitForScene('MainComponent');
+    await app.waitForScene('MainComponent', QUESTION_SHOWN);
   }
   await app.setFaults([]);
 

@@ -1,10 +1,12 @@
 // The one paged list: the loading placeholder until page 0 has arrived, then a virtualised list with
-// pull to refresh, an end-reached event at the list's threshold and a footer (spinner, end text).
+// pull to refresh, an end-reached event at the list's threshold (also while its rows do not fill its
+// height, and again a while after a page that brought nothing: useEndWatch) and a footer (spinner, end text).
 import type { ReactElement, Ref } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { PullToRefreshControl } from '../../platform/pullToRefresh';
 import { ImageContent } from '../widgets/LoadingPlaceholder';
 import { colors } from '../../config/theme';
+import { useEndWatch } from './useEndWatch';
 
 /** The placeholder every paged list shows until its first page arrives. */
 export const LIST_PLACEHOLDER = {
@@ -67,11 +69,16 @@ export function PagedList<T>({
   listRef,
   testID,
 }: PagedListProps<T>) {
+  const endWatch = useEndWatch({ ready, count: data.length, loadingMore, endThreshold, onEndReached });
+  // The spinner's place is kept while it is off: the content's length does not change when a page
+  // fails, so the virtualised list does not raise its end event again at once.
   const footer = (
     <View style={styles.footer}>
-      {loadingMore ? (
-        <ActivityIndicator testID="list-footer-spinner" color={colors.brand} accessibilityLabel="Loading" />
-      ) : null}
+      <View style={styles.spinnerSlot}>
+        {loadingMore ? (
+          <ActivityIndicator testID="list-footer-spinner" color={colors.brand} accessibilityLabel="Loading" />
+        ) : null}
+      </View>
       {endText ? (
         <Text style={styles.endText} testID="list-end-text">
           {endText}
@@ -92,8 +99,11 @@ export function PagedList<T>({
           keyExtractor={keyExtractor}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
-          onEndReached={onEndReached}
+          onEndReached={endWatch.onEndReached}
           onEndReachedThreshold={endThreshold}
+          onLayout={endWatch.onLayout}
+          onContentSizeChange={endWatch.onContentSizeChange}
+          onScroll={endWatch.onScroll}
           refreshControl={
             onRefresh ? (
               <PullToRefreshControl refreshing={refreshing} onRefresh={onRefresh} testID="pull-to-refresh" />
@@ -109,5 +119,7 @@ export function PagedList<T>({
 const styles = StyleSheet.create({
   box: { flex: 1 },
   footer: { paddingVertical: 16, paddingHorizontal: 20, alignItems: 'center' },
+  // The small spinner's height.
+  spinnerSlot: { minHeight: 20, justifyContent: 'center' },
   endText: { textAlign: 'center', color: colors.inkMuted, fontSize: 14, lineHeight: 20 },
 });
