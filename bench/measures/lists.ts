@@ -139,8 +139,9 @@ interface Scrolled {
 }
 
 /**
- * Scrolls `list` (its first element that scrolls) step by step, `up` or down, until `end` is shown,
- * pressing `more` whenever it is there; notes the most rows (`rows`) in the document on the way.
+ * Scrolls `list` (its first element that scrolls) step by step, `up` or down as drawn (an inverted list
+ * included), until `end` is shown, pressing `more` whenever it is there; notes the most rows (`rows`) in
+ * the document on the way.
  */
 async function scrollToEnd(
   page: Page,
@@ -164,7 +165,9 @@ async function scrollToEnd(
       const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((n) => n.scrollHeight > n.clientHeight + 1);
       if (!scroller) return;
       const step = Math.max(100, Math.round(scroller.clientHeight * 0.8));
-      scroller.scrollTop += up ? -step : step;
+      // An inverted list is drawn flipped: what shows above comes with a larger scroll offset.
+      const flipped = /^matrix\(1, 0, 0, -1,/.test(getComputedStyle(scroller).transform);
+      scroller.scrollTop += up !== flipped ? -step : step;
       scroller.dispatchEvent(new Event('scroll'));
     }, direction === 'up');
     // Two frames: the list answers the scroll, the browser draws it.
