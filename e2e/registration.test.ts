@@ -95,24 +95,25 @@ async function hits(app: App, path: string): Promise<number> {
 }
 
 /**
- * Presses `button` until a new request to `path` has gone out (a press while the last one is still
- * being handled does nothing, so pressing again is safe), then waits until the page has its answer, or
- * its failure, and has drawn twice since.
+ * Presses `button` until it sends a request to `path` (a press while the last reply is still being
+ * dealt with sends nothing, so pressing again is safe); then waits until the stand-in has logged it and
+ * the page has its answer, or its failure, and has drawn twice since.
  */
 async function pressUntilSent(app: App, button: Locator, path: string): Promise<void> {
   const before = await hits(app, path);
-  for (let attempt = 0; attempt < 10; attempt++) {
-    const sent = app.page.waitForRequest((r) => r.url().includes(`/${path}`), { timeout: 1500 }).catch(() => null);
+  for (let attempt = 0; attempt < 5; attempt++) {
+    const sent = app.page.waitForRequest((r) => r.url().includes(`/${path}`), { timeout: 5000 }).catch(() => null);
     await button.click();
     const request = await sent;
-    if (request !== null && (await hits(app, path)) > before) {
-      const response = await request.response().catch(() => null);
-      await response?.finished().catch(() => undefined);
-      await app.page.evaluate(
-        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
-      );
-      return;
-    }
+    if (request === null) continue;
+    // Sent: never pressed again, as a second request would meet no fault.
+    await until(`the request to ${path} logged`, async () => (await hits(app, path)) > before);
+    const response = await request.response().catch(() => null);
+    await response?.finished().catch(() => undefined);
+    await app.page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+    );
+    return;
   }
   throw new Error(`no request to ${path} went out`);
 }
