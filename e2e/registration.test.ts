@@ -96,10 +96,10 @@ async function hits(app: App, path: string): Promise<number> {
 }
 
 /**
- * Presses `button` until a new request to `path` has gone out (a press while the last one is still
- * being handled does nothing, so pressing again is safe), then waits until the page has its answer, or
- * its failure, and has drawn twice since. It presses again only after waiting long for the request: a
- * press that did send, seen late on a busy machine, must not be followed by one that loads again.
+ * Presses `button` until it sends a request to `path` (a press while the last reply is still being
+ * dealt with sends nothing, so pressing again is safe); then waits until the stand-in has logged it and
+ * the page has its answer, or its failure, and has drawn twice since. It waits long for the request
+ * before pressing again: a press that did send, seen late on a busy machine, is never repeated.
  */
 async function pressUntilSent(app: App, button: Locator, path: string): Promise<void> {
   const before = await hits(app, path);
@@ -107,14 +107,15 @@ async function pressUntilSent(app: App, button: Locator, path: string): Promise<
     const sent = app.page.waitForRequest((r) => r.url().includes(`/${path}`), { timeout: 10_000 }).catch(() => null);
     await button.click();
     const request = await sent;
-    if (request !== null && (await hits(app, path)) > before) {
-      const response = await request.response().catch(() => null);
-      await response?.finished().catch(() => undefined);
-      await app.page.evaluate(
-        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
-      );
-      return;
-    }
+    if (request === null) continue;
+    // Sent: never pressed again, as a second request would meet no fault.
+    await until(`the request to ${path} logged`, async () => (await hits(app, path)) > before);
+    const response = await request.response().catch(() => null);
+    await response?.finished().catch(() => undefined);
+    await app.page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+    );
+    return;
   }
   throw new Error(`no request to ${path} went out`);
 }
