@@ -6,7 +6,7 @@ import type { Locator } from 'playwright-core';
 import * as game from '../server/model/zidadeve';
 import { NOTIFIED_MEMBER } from '../server/seed/notifications';
 import { ZD_MEMBER } from '../server/seed/zidadeve';
-import { requestsTo, startApp, waitForCount, type App, type Fault } from './harness';
+import { requestsTo, startApp, until, waitForCount, type App, type Fault } from './harness';
 import { answerInBrowser } from './pageFaults';
 import { openList, rowText } from './zidadeveSteps';
 
@@ -77,6 +77,8 @@ describe(
           await waitForCount(rowText(list, id), 1, `the row of ${id}, from page 1, with no scroll`);
         }
         assert.equal(asks, kind === 'delay' ? 1 : 2, `page 1 asked ${kind === 'delay' ? 'once' : 'again'}`);
+        // Page 2 follows page 1's rows: wait until it has been asked before reading the order.
+        await until('page 2 asked', async () => (await pagesAsked(app, ZD_LIST)).includes('2'));
         const further = (await pagesAsked(app, ZD_LIST)).filter((p) => p !== '0');
         // ("cut" fetches the real page 1 from the stand-in before cutting it.)
         const page2 = further.indexOf('2');

@@ -26,6 +26,11 @@ function recordFrames(): void {
     (element instanceof HTMLImageElement && element.src.includes(SPLASH) && element.complete);
   const sample = () => {
     const root = document.getElementById('root');
+    // Before the page's body is parsed there is nothing to paint yet (the browser keeps the old frame).
+    if (!root && frames.length === 0) {
+      requestAnimationFrame(sample);
+      return;
+    }
     const signIn = document.querySelector('[data-testid="login-facebook"]');
     let frame = 'blank';
     if (signIn && shown(signIn)) frame = 'sign-in';

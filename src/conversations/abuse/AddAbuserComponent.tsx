@@ -58,7 +58,9 @@ export function AddAbuserComponent({ id, refresh }: AddAbuserParams) {
           onPress={submit}
           style={[styles.submit, submitting.busy && styles.waiting]}
         >
-          {submitting.busy ? <ActivityIndicator size="small" color={colors.white} style={styles.spinner} /> : null}
+          {submitting.busy ? (
+            <ActivityIndicator aria-label="Loading" size="small" color={colors.white} style={styles.spinner} />
+          ) : null}
           <Text style={styles.submitText}>Submit</Text>
         </Pressable>
       </View>

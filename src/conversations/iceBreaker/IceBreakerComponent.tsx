@@ -78,7 +78,9 @@ function IceBreakerQuestionRowComponent({
         style={[styles.button, sent ? styles.sent : null, sending.busy ? styles.waiting : null]}
       >
         {sent ? <Ionicons name="checkmark" size={16} color={colors.white} /> : null}
-        {sending.busy ? <ActivityIndicator size="small" color={colors.white} style={styles.spinner} /> : null}
+        {sending.busy ? (
+          <ActivityIndicator aria-label="Loading" size="small" color={colors.white} style={styles.spinner} />
+        ) : null}
         <Text style={styles.buttonText}>{label}</Text>
       </Pressable>
     </View>

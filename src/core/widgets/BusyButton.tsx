@@ -21,7 +21,7 @@ export function BusyButton({ busy, children, spinnerColor = colors.brand, ...pre
       {busy ? (
         // The busy state is the control's own; the spinner is only its look.
         <View style={styles.spinner} pointerEvents="none" aria-hidden testID="busy-spinner">
-          <ActivityIndicator size="small" color={spinnerColor} />
+          <ActivityIndicator aria-label="Loading" size="small" color={spinnerColor} />
         </View>
       ) : null}
     </Pressable>

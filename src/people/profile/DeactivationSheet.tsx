@@ -102,7 +102,13 @@ export function DeactivationSheet({ visible, onClose }: { visible: boolean; onCl
         >
           <Text style={styles.deactivateText}>{DEACTIVATE_NOW}</Text>
           {deactivating.busy && (
-            <ActivityIndicator aria-hidden size="small" color={profileColors.white} style={styles.spinner} />
+            <ActivityIndicator
+              aria-label="Loading"
+              aria-hidden
+              size="small"
+              color={profileColors.white}
+              style={styles.spinner}
+            />
           )}
         </Pressable>
       </ScrollView>

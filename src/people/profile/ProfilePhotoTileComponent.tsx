@@ -26,6 +26,7 @@ export function ProfilePhotoTileComponent({
   const photo = <ServerPicture name={imageMulti.data} fallback={null} style={[styles.photo, busy && styles.working]} />;
   const spinner = busy && (
     <ActivityIndicator
+      aria-label="Loading"
       aria-hidden
       style={styles.spinner}
       color={profileColors.accent}

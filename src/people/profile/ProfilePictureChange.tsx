@@ -87,6 +87,7 @@ export function ProfilePictureRow({
         <ServerPicture testID="profile-picture-image" name={name} style={[styles.picture, busy && styles.working]} />
         {busy && (
           <ActivityIndicator
+            aria-label="Loading"
             aria-hidden
             style={styles.pictureSpinner}
             color={profileColors.accent}
@@ -126,7 +127,9 @@ export function PictureSheet({ change }: { change: PictureChange }) {
           onPress={() => change.choose(source)}
         >
           <Text style={styles.sheetText}>{label}</Text>
-          {change.busy && <ActivityIndicator aria-hidden size="small" color={profileColors.accent} />}
+          {change.busy && (
+            <ActivityIndicator aria-label="Loading" aria-hidden size="small" color={profileColors.accent} />
+          )}
         </Pressable>
       ))}
     </BottomSheet>

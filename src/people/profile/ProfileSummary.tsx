@@ -92,7 +92,13 @@ export function ProfileSummary({ view, own, hello, helloBusy, onHello, onViewers
               >
                 <Text style={styles.helloText}>SAY HELLO</Text>
                 {helloBusy && (
-                  <ActivityIndicator aria-hidden size="small" color={profileColors.white} style={styles.spinner} />
+                  <ActivityIndicator
+                    aria-label="Loading"
+                    aria-hidden
+                    size="small"
+                    color={profileColors.white}
+                    style={styles.spinner}
+                  />
                 )}
               </Pressable>
             ) : (

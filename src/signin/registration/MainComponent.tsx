@@ -117,7 +117,9 @@ export function MainComponent() {
           <RoundButton label="Try again" testID="quiz-retry" onPress={loadQuestion} />
         </View>
       ) : null}
-      {load === 'loading' ? <ActivityIndicator style={styles.loading} color={REGISTRATION_COLORS.accent} /> : null}
+      {load === 'loading' ? (
+        <ActivityIndicator aria-label="Loading" style={styles.loading} color={REGISTRATION_COLORS.accent} />
+      ) : null}
       {load === 'shown' && question ? (
         <>
           <Text style={styles.title} role="heading" aria-level={1} testID="quiz-title">
