@@ -146,3 +146,40 @@ test('home: the drawer reaches the Home feed, Requests and the Zida Deve list', 
   const stack = await app.withHooks((hooks) => hooks.sceneStack());
   assert.deepEqual(stack.slice(-2), ['home', 'zidaDeveComponent']);
 });
+
+test('home: a page whose bundle is not in shows once it arrives; a failed fetch is tried again on the next switch', async (t) => {
+  const app = await startApp(t, { session: { userId: COUNTS_MEMBER }, open: false });
+  // The Forum page's bundle: refused while `refuse` holds, each request counted.
+  let refuse = true;
+  let asked = 0;
+  await app.page.route(/\/ForumComponent-[0-9a-f]+\.js$/, async (route) => {
+    asked += 1;
+    if (refuse) await route.abort('connectionfailed');
+    else await route.continue();
+  });
+  await app.open();
+  const home = await openHome(app);
+  await waitForBadges(home, ['Requests 3', 'Forum 4', 'Notification 12']);
+
+  await home.locator('[data-testid="tab-Forum"]').click();
+  await waitUntil(async () => asked >= 1, { what: 'the Forum bundle asked for' });
+  const forum = home.locator('[data-testid="page-ForumComponent"]');
+  await forum.waitFor();
+  await waitForEqual(() => selectedTabs(home), ['Forum'], 'Forum selected');
+  await waitForBadges(home, ['Requests 3', 'Notification 12'], 'the other badges stay');
+  assert.equal(
+    await forum.locator('[data-testid="header-left"]').isVisible(),
+    false,
+    'no Forum page without its bundle',
+  );
+
+  // The tab bar still works; the next switch to Forum fetches the bundle again and shows the page.
+  await home.locator('[data-testid="tab-Discover"]').click();
+  await home.locator('[data-testid="page-FindZeltoMatesComponent"] [data-testid="header-left"]').waitFor();
+  const before = asked;
+  refuse = false;
+  await home.locator('[data-testid="tab-Forum"]').click();
+  await forum.locator('[data-testid="header-left"]').waitFor();
+  assert.ok(asked > before, 'the bundle asked for again');
+  await waitForBadges(home, ['Requests 3', 'Notification 12'], 'the badges as they were');
+});

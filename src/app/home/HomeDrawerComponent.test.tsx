@@ -5,6 +5,7 @@ import { open } from '../../core/router/router';
 import { storage } from '../../core/storage/storage';
 import { HomeDrawerComponent } from './HomeDrawerComponent';
 import { DISCOVER_SETTINGS } from '../../core/tabPages/pageProps';
+import { preloadPages } from './tabPages';
 
 jest.mock('../../core/router/router', () => ({ open: jest.fn() }));
 jest.mock('../../core/api/call', () => ({ call: jest.fn() }));
@@ -49,6 +50,15 @@ jest.mock('./pages/FindZeltoMatesComponent', () => ({
   FindZeltoMatesComponent: mockPage('FindZeltoMatesComponent'),
 }));
 jest.mock('./pages/NotificationComponent', () => ({ NotificationComponent: mockPage('NotificationComponent') }));
+// The pages' bundles, fetched here from the module registry.
+jest.mock('./pageBundles', () => ({
+  PAGE_BUNDLES: Object.fromEntries(
+    ['ZeltomatesComponent', 'ForumComponent', 'FindZeltoMatesComponent', 'NotificationComponent'].map((name) => [
+      name,
+      async () => require(`./pages/${name}`) as unknown,
+    ]),
+  ),
+}));
 
 const callMock = call as jest.MockedFunction<typeof call>;
 const loadMock = storage.load as jest.Mock;
@@ -58,6 +68,9 @@ const SESSION = { name: 'Ilona', userid: 101, token: 't', isLoggedIn: true };
 
 // The drawer's slide runs on timers; left unflushed, it does not update outside act().
 beforeAll(() => jest.useFakeTimers());
+// Here the pages' bundles are in, as they are once the home scene has been idle (TabHostComponent.test
+// covers a switch before that).
+beforeAll(() => preloadPages());
 afterAll(() => jest.useRealTimers());
 
 beforeEach(() => {

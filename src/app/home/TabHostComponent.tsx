@@ -1,16 +1,23 @@
 // The home scene's five pages over the tab bar. Only the current page exists: a switch destroys the
-// old page and builds the new one; choosing the current tab again changes nothing.
+// old page and builds the new one; choosing the current tab again changes nothing (unless its page's
+// bundle could not be fetched: then it is fetched again). The pages other than Home come in bundles
+// of their own (./tabPages).
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { countsAhead, requestNotificationCounts } from './homeRequests';
 import { storedSession } from '../../core/storage/storedRecords';
 import { NO_BADGES, readNotificationCounts, type Badges } from './badges';
 import { DISCOVER_SETTINGS, type FeedBody, type HomeSegment, type PageName } from '../../core/tabPages/pageProps';
-import { FindZeltoMatesComponent } from './pages/FindZeltoMatesComponent';
-import { ForumComponent } from './pages/ForumComponent';
 import { HomeTabComponent } from '../../community/HomeTabComponent';
-import { NotificationComponent } from './pages/NotificationComponent';
-import { ZeltomatesComponent } from './pages/ZeltomatesComponent';
+import {
+  DiscoverPage,
+  ForumPage,
+  NotificationPage,
+  PageFrame,
+  preloadPage,
+  preloadPagesWhenIdle,
+  ZeltomatesPage,
+} from './tabPages';
 import { TabBar } from './TabBar';
 import { FIRST_PAGE, TABS, type TabEntry } from './tabs';
 import { useSceneLoad } from '../../core/router/useSceneLoad';
@@ -39,8 +46,12 @@ export function TabHostComponent({ onPress, onRefFriend, onZidadeve }: TabHostPr
   const [page, setPage] = useState<PageName>(FIRST_PAGE);
   const [badges, setBadges] = useState<Badges>(NO_BADGES);
   const [startSegment, setStartSegment] = useState<HomeSegment>(0);
+  // Raised to build the current page again after its bundle could not be fetched.
+  const [attempt, setAttempt] = useState(0);
   // The page shown, read by the drawer's callbacks between renders.
   const current = useRef<PageName>(FIRST_PAGE);
+  // The current page when its bundle could not be fetched.
+  const failed = useRef<PageName | null>(null);
   const feedBody = useRef<FeedBody | null>(null);
   const register = useEffectEvent((handle: TabHostHandle | undefined) => {
     onRefFriend?.(handle);
@@ -48,6 +59,10 @@ export function TabHostComponent({ onPress, onRefFriend, onZidadeve }: TabHostPr
   });
 
   const show = useCallback((next: PageName) => {
+    // Fetches the bundle again after a failed fetch, before the page is drawn.
+    void preloadPage(next);
+    if (next === current.current && failed.current === next) setAttempt((n) => n + 1);
+    failed.current = null;
     current.current = next;
     setPage(next);
   }, []);
@@ -74,6 +89,8 @@ export function TabHostComponent({ onPress, onRefFriend, onZidadeve }: TabHostPr
     return () => register(undefined);
   }, [host]);
 
+  useEffect(() => preloadPagesWhenIdle(), []);
+
   // The counts are asked once per home scene, and only with a stored session record.
   useSceneLoad(
     async () =>
@@ -87,7 +104,7 @@ export function TabHostComponent({ onPress, onRefFriend, onZidadeve }: TabHostPr
 
   const choose = useCallback(
     (tab: TabEntry) => {
-      if (tab.page === current.current) return;
+      if (tab.page === current.current && failed.current !== tab.page) return;
       const badge = tab.badge;
       if (badge) setBadges((shown) => ({ ...shown, [badge]: '' }));
       show(tab.page);
@@ -95,14 +112,18 @@ export function TabHostComponent({ onPress, onRefFriend, onZidadeve }: TabHostPr
     [show],
   );
 
+  const onFailed = useCallback(() => {
+    failed.current = current.current;
+  }, []);
+
   const onRef = useCallback((body: FeedBody | null | undefined) => {
     feedBody.current = body ?? null;
   }, []);
 
   return (
     <View style={styles.host}>
-      <View style={styles.page} key={page} testID={`page-${page}`}>
-        {page === 'HomeTabComponent' && (
+      <View style={styles.page} key={`${page}/${attempt}`} testID={`page-${page}`}>
+        {page === 'HomeTabComponent' ? (
           <HomeTabComponent
             onPress={onPress}
             onstatechange={doNothing}
@@ -110,11 +131,14 @@ export function TabHostComponent({ onPress, onRefFriend, onZidadeve }: TabHostPr
             findmore={host.onClickFindMore}
             currentTab={startSegment}
           />
+        ) : (
+          <PageFrame onFailed={onFailed}>
+            {page === 'ZeltomatesComponent' && <ZeltomatesPage onPress={onPress} findmore={host.onClickFindMore} />}
+            {page === 'ForumComponent' && <ForumPage onPress={onPress} />}
+            {page === 'FindZeltoMatesComponent' && <DiscoverPage onPress={onPress} {...DISCOVER_SETTINGS} />}
+            {page === 'NotificationComponent' && <NotificationPage onPress={onPress} />}
+          </PageFrame>
         )}
-        {page === 'ZeltomatesComponent' && <ZeltomatesComponent onPress={onPress} findmore={host.onClickFindMore} />}
-        {page === 'ForumComponent' && <ForumComponent onPress={onPress} />}
-        {page === 'FindZeltoMatesComponent' && <FindZeltoMatesComponent onPress={onPress} {...DISCOVER_SETTINGS} />}
-        {page === 'NotificationComponent' && <NotificationComponent onPress={onPress} />}
       </View>
       <TabBar tabs={TABS} current={page} badges={badges} onChoose={choose} />
     </View>

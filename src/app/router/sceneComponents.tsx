@@ -2,8 +2,8 @@
 // The splash and the sign-in scene are in the first bundle, so the first scene without a session waits
 // for no other; every other screen loads when first opened or preloaded (the splash preloads `home`
 // once it has found a session).
-import { lazy, useState } from 'react';
 import { ProfilePushScene, TestScene } from './UnusedScenes';
+import { later } from '../../core/router/later';
 import { registerPreload } from '../../core/router/scenePreload';
 import type { SceneKey } from '../../core/router/scenes';
 import type { SceneComponent } from '../../core/router/SceneNavigator';
@@ -11,35 +11,6 @@ import { SCENE_KEYS } from './scenes';
 import { FlashComponent } from '../../signin/FlashComponent';
 import { LoginComponent } from '../../signin/LoginComponent';
 import { homeLoadsIn } from '../startup/homeStart';
-
-type Loaded = { default: SceneComponent };
-
-/** A screen in a bundle of its own, fetched the first time its scene is drawn or preloaded. Once the
- *  bundle is in, a scene drawn afterwards gets the screen itself: no suspended first render, which
- *  React would hold back before revealing. */
-function later<M>(load: () => Promise<M>, name: keyof M): SceneComponent & { preload: () => Promise<Loaded> } {
-  let loading: Promise<Loaded> | undefined;
-  let loaded: SceneComponent | undefined;
-  const preload = () =>
-    (loading ??= load().then(
-      (module) => {
-        loaded = module[name] as SceneComponent;
-        return { default: loaded };
-      },
-      (err: unknown) => {
-        loading = undefined; // a later draw or preload fetches it again
-        throw err;
-      },
-    ));
-  const Lazy = lazy(preload);
-  function Later(props: object) {
-    // Chosen once per mount, so that a scene never swaps its screen for another element type.
-    const [Screen] = useState(() => loaded ?? Lazy);
-    return <Screen {...props} />;
-  }
-  Later.displayName = `Later(${String(name)})`;
-  return Object.assign(Later, { preload });
-}
 
 // The placeholder of a scene not built yet draws the header, whose forum join and exit need the request
 // layer: it loads in a bundle of its own, like a screen.

@@ -9,7 +9,8 @@ const IDLE_WAIT_MS = 2000;
 
 type IdleCallback = (run: () => void, options: { timeout: number }) => unknown;
 
-function whenIdle(run: () => void): void {
+/** Runs `run` at the page's next idle moment (at the latest after a short wait). */
+export function whenIdle(run: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
   if (typeof idle === 'function') idle(run, { timeout: IDLE_WAIT_MS });
   else setTimeout(run, 0);

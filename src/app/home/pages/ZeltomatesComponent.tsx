@@ -1,18 +1,10 @@
-// The Requests page, loaded in a bundle of its own the first time the tab is chosen; and the same page
-// as the scene `zeltomates`, where no drawer surrounds it and no Discover page sits beside it.
-import { lazy, Suspense } from 'react';
+// The Requests page; and the same page as the scene `zeltomates`, where no drawer surrounds it and no
+// Discover page sits beside it.
 import type { ZeltomatesProps } from '../../../core/tabPages/pageProps';
-
-const FriendsPage = lazy(() =>
-  import('../../../conversations/friends/ZeltomatesComponent').then((m) => ({ default: m.ZeltomatesComponent })),
-);
+import { ZeltomatesComponent as FriendsPage } from '../../../conversations/friends/ZeltomatesComponent';
 
 export function ZeltomatesComponent(props: ZeltomatesProps) {
-  return (
-    <Suspense fallback={null}>
-      <FriendsPage {...props} />
-    </Suspense>
-  );
+  return <FriendsPage {...props} />;
 }
 
 const nothing = () => undefined;
