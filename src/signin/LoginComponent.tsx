@@ -3,7 +3,6 @@
 // flow comes in its own, fetched once the scene is drawn (and at the latest when the button is pressed).
 import { useEffect } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { afterPaint } from '../core/afterPaint';
 import { useInFlight } from '../core/guards';
 import { useScene } from '../core/router/useScene';
@@ -16,6 +15,10 @@ import { loadSignInFlow } from './signInFlowLoader';
 import { SIGN_IN_FAILED_MSG } from './signInTexts';
 import { useOnLogin } from './useOnLogin';
 import { colors } from '../config/theme';
+
+// The button's mark is a picture, not an icon font: the first scene then waits for no font and its
+// bundle carries no font loader.
+const LOGIN_MARK = require('../assets/login_mark.png');
 
 export function LoginComponent() {
   const onLogin = useOnLogin();
@@ -57,7 +60,7 @@ export function LoginComponent() {
           onPress={() => void signIn()}
           style={styles.button}
         >
-          <FontAwesome name="facebook" size={20} color={colors.white} style={styles.icon} />
+          <Image source={LOGIN_MARK} style={styles.icon} aria-hidden />
           <Text style={styles.label}>Login with Facebook</Text>
         </Pressable>
       </View>
@@ -77,6 +80,6 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     backgroundColor: '#3b5998',
   },
-  icon: { marginRight: 12 },
+  icon: { width: 20, height: 20, marginRight: 12 },
   label: { color: colors.white, fontSize: 16, fontWeight: 'bold', textTransform: 'uppercase' },
 });

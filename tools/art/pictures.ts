@@ -45,6 +45,8 @@ export function jobs(): Job[] {
     fromFile('intro-discover.svg', 'src/assets/Discover.png', 2),
     fromFile('intro-conversation.svg', 'src/assets/Conversation.png', 2),
     fromFile('intro-zidadeve.svg', 'src/assets/Onboarding01.png', 2),
+    // The sign-in button's mark, beside its label (20 points).
+    fromFile('login-mark.svg', 'src/assets/login_mark.png', 3),
     // The game: its information card (240 by 320 in a dialog) and the question card's background.
     fromFile('zidadeve-info.svg', 'src/assets/zidadeve_info.png', 3),
     fromFile('zidadeve-card.svg', 'src/assets/zidadeve_card.png', 3, false),
