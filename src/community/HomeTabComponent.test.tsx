@@ -4,6 +4,7 @@ import type { RecommendationCard } from '../people/deck';
 import { call } from '../core/api/call';
 import type { ApiResponse } from '../core/api/types';
 import { HomeTabComponent } from './HomeTabComponent';
+import { recommendationsAhead } from './homeRecommendations';
 import { holdCalls } from '../testing/fakeApi';
 
 jest.mock('../core/api/call', () => ({ call: jest.fn() }));
@@ -99,6 +100,36 @@ describe('the Home page', () => {
     view.unmount();
     await answer(RECOMMENDATIONS, { Status: 1, Data: [member(1)], forumCount: 1 });
     expect(requests).toEqual([]);
+  });
+});
+
+describe('recommendations loaded at start-up', () => {
+  const FINDING = 'Relax! we are finding the best matches for you.';
+  const reply = { Status: 1, Data: [member(7), member(8)], forumCount: 3 };
+
+  test('already in: the page is built with them, without the loading card or a request of its own', async () => {
+    recommendationsAhead.start();
+    await flush();
+    await answer(RECOMMENDATIONS, reply);
+    render(<HomeTabComponent {...props()} />);
+    expect(screen.queryByText(FINDING)).toBeNull();
+    expect(screen.getByTestId('deck-cards').props.children).toBe('7,8,end_card');
+    expect(screen.getByText('Zelto Feeds(3)')).toBeTruthy();
+    await flush();
+    expect(requests.map((r) => r.endpoint)).toEqual([FEEDS]);
+  });
+
+  test('still on their way: the loading card shows until their reply, and nothing is asked twice', async () => {
+    recommendationsAhead.start();
+    render(<HomeTabComponent {...props()} />);
+    expect(screen.getByText(FINDING)).toBeTruthy();
+    await flush();
+    await answer(RECOMMENDATIONS, reply);
+    expect(screen.getByTestId('deck-cards').props.children).toBe('7,8,end_card');
+    // A later page loads anew.
+    render(<HomeTabComponent {...props()} />);
+    await flush();
+    expect(requests.map((r) => r.endpoint)).toEqual([FEEDS, RECOMMENDATIONS]);
   });
 });
 

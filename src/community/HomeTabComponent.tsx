@@ -1,5 +1,6 @@
 // The Home page: loads the day's recommendations and the feed count, shows the loading card
-// meanwhile, then builds the feed body with them.
+// meanwhile, then builds the feed body with them. Recommendations loaded at start-up are taken instead
+// of a load of its own.
 import { useCallback, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,7 +8,7 @@ import type { RecommendationCard } from '../people/deck';
 import { resetForumCount } from './communityRequests';
 import type { HomeTabProps } from '../core/tabPages/pageProps';
 import type { ServerValue } from './feedTypes';
-import { getNewRecomandation } from './homeRecommendations';
+import { getNewRecomandation, recommendationsAhead } from './homeRecommendations';
 import { ZeltoFeedsComponent } from './ZeltoFeedsComponent';
 import { colors } from '../config/theme';
 import { useSceneLoad } from '../core/router/useSceneLoad';
@@ -20,16 +21,23 @@ const LOADING_BACKGROUND = require('../assets/BG_old.png');
 export const FINDING_MATCHES_TEXT = 'Relax! we are finding the best matches for you.';
 
 export function HomeTabComponent(props: HomeTabProps) {
-  const [loading, setLoading] = useState(true);
+  // Loaded at start-up and already in: the page is built with it, without the loading card.
+  const [ahead] = useState(() => recommendationsAhead.take());
+  const ready = ahead?.ready?.value;
+  const [loading, setLoading] = useState(ready === undefined);
   // The deck takes a hello'd or rejected card out of this very list, so it is never copied.
-  const [cards, setCards] = useState<RecommendationCard[]>([]);
-  const [forumCount, setForumCount] = useState<ServerValue>(0);
+  const [cards, setCards] = useState<RecommendationCard[]>(() => ready?.cards ?? []);
+  const [forumCount, setForumCount] = useState<ServerValue>(() => ready?.forumCount ?? 0);
 
-  useSceneLoad(getNewRecomandation, (loaded) => {
-    setCards(loaded.cards);
-    if (loaded.forumCount !== undefined) setForumCount(loaded.forumCount);
-    setLoading(false);
-  });
+  useSceneLoad(
+    () => ahead?.result ?? getNewRecomandation(),
+    (loaded) => {
+      if (loaded === ready) return;
+      setCards(loaded.cards);
+      if (loaded.forumCount !== undefined) setForumCount(loaded.forumCount);
+      setLoading(false);
+    },
+  );
 
   const forumCountResetNow = useCallback(() => {
     setForumCount(0);

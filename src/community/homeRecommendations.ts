@@ -2,6 +2,7 @@
 import { toRecommendationCards, type RecommendationCard } from '../people/deck';
 import { requestRecommendations } from './communityRequests';
 import { storedPushId } from '../core/storage/storedRecords';
+import { loadAhead } from '../core/api/ahead';
 import type { ServerValue } from './feedTypes';
 
 /**
@@ -38,3 +39,6 @@ export async function getNewRecomandation(): Promise<HomeRecommendations> {
     forumCount: isCount(reply.forumCount) ? reply.forumCount : undefined,
   };
 }
+
+/** The recommendations loaded at start-up with a stored session, taken by the first Home page built. */
+export const recommendationsAhead = loadAhead(getNewRecomandation);

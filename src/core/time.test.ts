@@ -15,6 +15,10 @@ describe('convertUTCTimeToLocalTime', () => {
     ['a time with an offset', '2024-03-05T07:08:09+02:00', localText(new Date(Date.UTC(2024, 2, 5, 5, 8, 9)))],
     ['a UTC time across midnight', '2024-02-29T23:30:00Z', localText(new Date(Date.UTC(2024, 1, 29, 23, 30)))],
     ['29 February of a common year', '2023-02-29 10:00:00', ''],
+    ['a month out of range', '2024-13-01', ''],
+    ['31 April', '2024-04-31 10:00:00', ''],
+    ['an hour out of range', '2024-03-05 24:00:00', ''],
+    ['a second out of range', '2024-03-05 10:00:60', ''],
     ['an unreadable text', 'yesterday', ''],
     ['an empty text', '', ''],
   ])('%s', (_name, input, expected) => {

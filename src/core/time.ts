@@ -1,12 +1,31 @@
 // Ages and the server times shown to the member. Server times are "YYYY-MM-DD HH:mm:ss" without a zone.
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
 
 const DISPLAY_FORMAT = 'YYYY-MM-DD HH:mm:ss';
-const SERVER_FORMATS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD'];
-const SERVER_TEXT = /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}:\d{2})?$/;
+/** "YYYY-MM-DD" or "YYYY-MM-DD HH:mm:ss", local time. */
+const SERVER_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/;
+
+/**
+ * A server time or date read strictly, as local time: undefined when a field is out of its range
+ * (month 13, 30 February, hour 24). A lenient parser would roll such a text over into the next day
+ * or month. Read by hand: a format-driven parser costs a good share of drawing a list of cards.
+ */
+function readServerText(parts: RegExpExecArray): dayjs.Dayjs | undefined {
+  const [year, month, day, hour = 0, minute = 0, second = 0] = parts
+    .slice(1)
+    .map((p) => (p === undefined ? 0 : Number(p)));
+  const date = new Date(year, month - 1, day, hour, minute, second);
+  // The year is set again: the constructor reads years 0 to 99 as 1900 to 1999.
+  date.setFullYear(year);
+  const held =
+    date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day &&
+    date.getHours() === hour &&
+    date.getMinutes() === minute &&
+    date.getSeconds() === second;
+  return held ? dayjs(date) : undefined;
+}
 
 /**
  * The time a text gives, or undefined when it is absent, blank or unreadable. Server times and dates
@@ -17,7 +36,9 @@ export function readServerTime(text: string | null | undefined): dayjs.Dayjs | u
   if (typeof text !== 'string') return undefined;
   const trimmed = text.trim();
   if (trimmed === '') return undefined;
-  const time = SERVER_TEXT.test(trimmed) ? dayjs(trimmed, SERVER_FORMATS, true) : dayjs(trimmed);
+  const server = SERVER_TEXT.exec(trimmed);
+  if (server) return readServerText(server);
+  const time = dayjs(trimmed);
   return time.isValid() ? time : undefined;
 }
 

@@ -2,7 +2,7 @@
 // old page and builds the new one; choosing the current tab again changes nothing.
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { requestNotificationCounts } from './homeRequests';
+import { countsAhead, requestNotificationCounts } from './homeRequests';
 import { storedSession } from '../../core/storage/storedRecords';
 import { NO_BADGES, readNotificationCounts, type Badges } from './badges';
 import { DISCOVER_SETTINGS, type FeedBody, type HomeSegment, type PageName } from '../../core/tabPages/pageProps';
@@ -76,7 +76,8 @@ export function TabHostComponent({ onPress, onRefFriend, onZidadeve }: TabHostPr
 
   // The counts are asked once per home scene, and only with a stored session record.
   useSceneLoad(
-    async () => ((await storedSession.load()) ? requestNotificationCounts() : undefined),
+    async () =>
+      (await storedSession.load()) ? (countsAhead.take()?.result ?? requestNotificationCounts()) : undefined,
     (reply) => {
       if (reply === undefined) return;
       const counts = readNotificationCounts(reply);

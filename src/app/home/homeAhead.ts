@@ -1,12 +1,14 @@
-// The Home tab's first requests, sent as soon as their code is in and before the tab is drawn: the
-// tab's own requests take these replies (`sendAhead`), so the tab does not wait for them once drawn.
-import { sendAhead } from '../../core/api/send';
-import { devicePushId } from '../../community/homeRecommendations';
-import { requestRecommendations } from '../../community/communityRequests';
-import { requestNotificationCounts } from './homeRequests';
+// The Home tab's first loads, started as soon as their code is in and before the tab is built: the tab
+// host and the Home page take them (`loadAhead`), so neither waits for its replies once built.
+import { recommendationsAhead } from '../../community/homeRecommendations';
+import { countsAhead } from './homeRequests';
 
-export async function sendHomeRequestsAhead(): Promise<void> {
-  void sendAhead(requestNotificationCounts);
-  const pushID = await devicePushId();
-  void sendAhead(() => requestRecommendations(pushID));
+export function startHomeLoadsAhead(): void {
+  countsAhead.start();
+  recommendationsAhead.start();
+}
+
+/** Settles once the Home page's recommendations are in, or after `ms`. */
+export function homeLoadsSettled(ms: number): Promise<void> {
+  return recommendationsAhead.settled(ms);
 }

@@ -1,4 +1,5 @@
 // The home scene's requests over the contract.
+import { loadAhead } from '../../core/api/ahead';
 import { send } from '../../core/api/send';
 import { shell } from '../../contract';
 
@@ -6,3 +7,6 @@ import { shell } from '../../contract';
 export function requestNotificationCounts() {
   return send(shell.getNotification, undefined, '');
 }
+
+/** The counts asked for at start-up with a stored session, taken by the first tab host built. */
+export const countsAhead = loadAhead(requestNotificationCounts);

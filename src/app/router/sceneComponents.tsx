@@ -10,7 +10,7 @@ import type { SceneComponent } from '../../core/router/SceneNavigator';
 import { SCENE_KEYS } from './scenes';
 import { FlashComponent } from '../../signin/FlashComponent';
 import { LoginComponent } from '../../signin/LoginComponent';
-import { homeRequestsSent } from '../startup/homeStart';
+import { homeLoadsIn } from '../startup/homeStart';
 
 type Loaded = { default: SceneComponent };
 
@@ -54,9 +54,9 @@ function placeholder(scene: SceneKey): SceneComponent {
 const built: Partial<Record<SceneKey, SceneComponent>> = {
   flash: FlashComponent,
   login: LoginComponent,
-  // Ready once the Home tab's first requests, when sent ahead, are out: so they go before its first render.
+  // Ready once the Home tab's first loads, when started ahead, are in (or slow): so it draws complete.
   home: later(
-    () => Promise.all([import('../home/HomeDrawerComponent'), homeRequestsSent()]).then(([module]) => module),
+    () => Promise.all([import('../home/HomeDrawerComponent'), homeLoadsIn()]).then(([module]) => module),
     'HomeDrawerComponent',
   ),
   signup: later(() => import('../../signin/AccountNoticeComponent'), 'AccountNoticeComponent'),
