@@ -4,7 +4,7 @@ import { sameValue } from '../core/compare';
 import { findInPages } from '../core/paging/findInPages';
 import type { TopicLike } from './feedTypes';
 import { community, people, type Id } from '../contract';
-import { RECOMMENDATIONS_SUFFIX } from '../people/deck';
+import { RECOMMENDATIONS_SUFFIX } from '../contract/paths';
 
 /** The day's recommendations, with the device's push id. */
 export function requestRecommendations(pushID: string | null) {

@@ -5,6 +5,8 @@ export const API_LOGIN = 'users_mobile';
 export const API_GET_ACTIVATION_CODE = 'api/User_Reactivate_user_mobile/';
 export const API_VERIFY_ACTIVATION_CODE = 'api/verify_mobile_new';
 export const API_GET_RECOMENDATIONS = 'api/get_Recomendations_mobile/';
+/** The first page of recommendations, as the suffix of the recommendations request. */
+export const RECOMMENDATIONS_SUFFIX = '0/20';
 export const API_GET_ZELTO_FEEDS = 'api/get_zeltoFeeds_mobile/';
 export const API_SEND_SAY_HELLO = 'api/send_say_hello_mobile';
 export const API_GET_NOTIFICATION = 'api/get_Total_Notification_mobile';

@@ -42,6 +42,10 @@ describe('GetAge', () => {
     ['2000-02-29', new Date(2024, 1, 28, 23, 59, 59), 23],
     ['2000-02-29', new Date(2024, 1, 29, 0, 0, 0), 24],
     ['1999-12-31', new Date(2000, 0, 1, 0, 0, 0), 0],
+    ['2000-03-01 10:00:00', new Date(2024, 2, 1, 9, 59, 59), 23],
+    ['2000-03-01 10:00:00', new Date(2024, 2, 1, 10, 0, 0), 24],
+    ['2030-05-10', new Date(2027, 0, 1, 0, 0, 0), -3],
+    ['2027-03-01', new Date(2027, 0, 1, 0, 0, 0), 0],
   ])('born %s, on %s local: %i', (birthdate, now, expected) => {
     jest.useFakeTimers({ now });
     expect(GetAge(birthdate)).toBe(expected);

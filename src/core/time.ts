@@ -53,5 +53,20 @@ export function convertUTCTimeToLocalTime(text: string | null | undefined): stri
  */
 export function GetAge(birthdate: string | null | undefined): number {
   const born = readServerTime(birthdate);
-  return born ? dayjs().diff(born, 'year') : NaN;
+  return born ? yearsBetween(born.toDate(), new Date()) : NaN;
+}
+
+/** Whole years from `from` to `to`, negative when `to` comes first (counted towards zero). */
+function yearsBetween(from: Date, to: Date): number {
+  if (to < from) {
+    const back = yearsBetween(to, from);
+    return back === 0 ? 0 : -back;
+  }
+  let years = to.getFullYear() - from.getFullYear();
+  const anniversary = new Date(from);
+  anniversary.setFullYear(from.getFullYear() + years);
+  // 29 February in a common year: the anniversary is the 28th, not 1 March.
+  if (anniversary.getMonth() !== from.getMonth()) anniversary.setDate(0);
+  if (to < anniversary) years -= 1;
+  return years;
 }

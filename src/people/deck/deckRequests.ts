@@ -1,12 +1,10 @@
 // The deck's own requests: reject a recommendation, ask for new ones, reload the day's list.
 import { people } from '../../contract';
+import { RECOMMENDATIONS_SUFFIX } from '../../contract/paths';
 import { send } from '../../core/api/send';
 import { isSuccess } from '../../core/compare';
 import type { Id } from '../../core/people';
 import { memberCards, type MemberCard } from './cards';
-
-/** The first page of recommendations, as the suffix of the recommendations request. */
-export const RECOMMENDATIONS_SUFFIX = '0/20';
 
 /** Tells the server the member is not interested; true when the server removed the recommendation. */
 export async function rejectRecommendation(id: Id): Promise<boolean> {

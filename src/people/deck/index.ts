@@ -5,4 +5,3 @@ export { toRecommendationCards, memberCards, isMemberCard } from './cards';
 export type { RecommendationCard, MemberCard, EndCard, RecommendedMember } from './cards';
 export { postSayHello, SAY_HELLO_ANSWERS } from './sayHello';
 export type { SayHelloOutcome } from './sayHello';
-export { RECOMMENDATIONS_SUFFIX } from './deckRequests';
