@@ -1,12 +1,15 @@
 // Splits the exported shared bundle (Metro's `__common-*.js`: every module that two or more lazily
-// loaded bundles use) in two: the part the home scene needs, and the rest. Metro puts all of it in one
-// file, which the home scene then fetches and parses whole although a good share of it serves only
-// other screens. After the split, a lazily loaded bundle comes with only the parts it needs.
+// loaded bundles use) in parts: what the Home tab's loads started ahead need, the rest of what the home
+// scene needs, and the rest. Metro puts all of it in one file, which the home scene then fetches and
+// parses whole although a good share of it serves only other screens, and the loads started ahead would
+// wait for all of it. After the split, a lazily loaded bundle comes with only the parts it needs.
 //
 // The page lists the shared parts and which of them each lazily loaded bundle fetches along, in a meta
 // tag `app-bundle-parts`: JSON `{"parts": [part path, ...], "only": {bundle path: [part index, ...]}}`,
 // where a bundle not named under "only" needs every part; the app's bundle loader reads it
-// (src/app/startup/sharedBundle.ts). The shared bundle leaves the page's scripts.
+// (src/app/startup/sharedBundle.ts). The shared bundle leaves the page's scripts. A second tag,
+// `app-home-bundles`, lists the home scene's bundles with their parts (a JSON list of paths), which the
+// first bundle has the browser download at once when a session is stored (src/app/startup/preloadHome.ts).
 //
 // A bundle file is Metro's output: one `__d(factory, id, dependencies)` call per module, each starting
 // a line. A module's dependencies are its static imports and its lazy ones (`paths` names the bundle
@@ -18,8 +21,18 @@ import path from 'node:path';
 
 const JS_DIR = '_expo/static/js/web';
 const SHARED = /^__common-[0-9a-f]+\.js$/;
-/** The bundles whose needs make the home part: the home scene and its requests sent ahead. */
-const HOME_BUNDLES = [/^HomeDrawerComponent-[0-9a-f]+\.js$/, /^homeAhead-[0-9a-f]+\.js$/];
+/**
+ * The parts cut out of the shared bundle, in order, each with the bundles whose needs make it; a part
+ * takes what its bundles need and no earlier part holds, and the rest stays for the other screens.
+ * First what the Home tab's loads started ahead need (the request layer and the contract), small and
+ * fetched on its own so that those requests do not wait for the home scene's code; then the rest of
+ * what the home scene needs.
+ */
+const PARTS = [
+  { name: '__shared-ahead', bundles: [/^homeAhead-[0-9a-f]+\.js$/] },
+  { name: '__shared-home', bundles: [/^HomeDrawerComponent-[0-9a-f]+\.js$/, /^homeAhead-[0-9a-f]+\.js$/] },
+];
+const REST = '__shared';
 /** How a module ends: `},<id>,[<ids>]);`, or with lazy imports `},<id>,{"0":<id>,...,"paths":{...}});`. */
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{"(?:\d+|paths)":[^\n]*\})\);$/;
 
@@ -117,24 +130,27 @@ export async function splitShared(outDir) {
   }
 
   const shared = bundles.get(sharedFile);
-  const homeFiles = HOME_BUNDLES.map((pattern) => {
+  const fileOf = (pattern) => {
     const file = files.find((f) => pattern.test(f));
     if (!file) throw new Error(`no bundle matching ${pattern} in ${dir}`);
     return file;
-  });
-  const homeNeeds = needed(
-    homeFiles.flatMap((f) => [...(entries.get(f) ?? [])]),
-    byId,
-    known,
-  );
-  const homeIds = [...shared.keys()].filter((id) => homeNeeds.has(id));
-  const restIds = [...shared.keys()].filter((id) => !homeNeeds.has(id));
+  };
+  const cuts = [];
+  const taken = new Set();
+  for (const { name, bundles: patterns } of PARTS) {
+    const needs = needed(
+      patterns.flatMap((pattern) => [...(entries.get(fileOf(pattern)) ?? [])]),
+      byId,
+      known,
+    );
+    const ids = [...shared.keys()].filter((id) => needs.has(id) && !taken.has(id));
+    for (const id of ids) taken.add(id);
+    cuts.push([name, ids]);
+  }
+  cuts.push([REST, [...shared.keys()].filter((id) => !taken.has(id))]);
 
   const parts = [];
-  for (const [name, ids] of [
-    ['__shared-home', homeIds],
-    ['__shared', restIds],
-  ]) {
+  for (const [name, ids] of cuts) {
     if (ids.length === 0) continue;
     const text = `${ids.map((id) => shared.get(id).text).join('\n')}\n`;
     const file = `${name}-${hashOf(text)}.js`;
@@ -152,16 +168,33 @@ export async function splitShared(outDir) {
     if (along.length < parts.length) manifest.only[urls.get(file)] = along;
   }
 
+  // The home scene's bundles and their parts, the loads started ahead first: the first bundle has the
+  // browser download them early with a stored session (src/app/startup/preloadHome.ts).
+  const homeBundles = [];
+  for (const { bundles: patterns } of PARTS) {
+    for (const pattern of patterns) {
+      const bundle = urls.get(fileOf(pattern)) ?? urlOf(fileOf(pattern));
+      const along = manifest.only[bundle] ?? parts.map((_, i) => i);
+      for (const href of [bundle, ...along.map((i) => manifest.parts[i])]) {
+        if (!homeBundles.includes(href)) homeBundles.push(href);
+      }
+    }
+  }
+
   const script = new RegExp(
     `<script src="${urlOf(sharedFile).replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}"[^>]*></script>`,
   );
   if (!script.test(html)) throw new Error(`index.html does not load ${sharedFile}`);
   html = html.replace(script, '');
-  const meta = `<meta name="app-bundle-parts" content="${JSON.stringify(manifest).replace(/"/g, '&quot;')}" />`;
+  const attribute = (value) => JSON.stringify(value).replace(/"/g, '&quot;');
+  const metas = [
+    `<meta name="app-bundle-parts" content="${attribute(manifest)}" />`,
+    `<meta name="app-home-bundles" content="${attribute(homeBundles)}" />`,
+  ];
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
-  html = html.replace('</head>', `  ${meta}\n  </head>`);
+  html = html.replace('</head>', `  ${metas.join('\n  ')}\n  </head>`);
   await writeFile(htmlFile, html);
-  return { parts: parts.map((p) => ({ file: p.file, modules: p.ids.size })), only: manifest.only };
+  return { parts: parts.map((p) => ({ file: p.file, modules: p.ids.size })), only: manifest.only, homeBundles };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -26,7 +26,7 @@ async function exportWith(files) {
   return out;
 }
 
-test('the home part holds what the home bundles import, the rest the others; each bundle names its parts', async (t) => {
+test('the parts hold what the loads started ahead, then the home scene, then the others import; each bundle names its parts', async (t) => {
   const lazy = {
     0: 1,
     1: 10,
@@ -56,28 +56,43 @@ test('the home part holds what the home bundles import, the rest the others; eac
   const result = await splitShared(out);
   const files = await readdir(path.join(out, JS));
   assert.ok(!files.some((f) => f.startsWith('__common-')), 'the shared bundle is gone');
+  const ahead = files.find((f) => f.startsWith('__shared-ahead-'));
   const home = files.find((f) => f.startsWith('__shared-home-'));
-  const rest = files.find((f) => f.startsWith('__shared-') && f !== home);
+  const rest = files.find((f) => f.startsWith('__shared-') && f !== home && f !== ahead);
   assert.deepEqual(
     result.parts.map((p) => p.modules),
-    [3, 1],
+    [2, 1, 1],
   );
-  const homeText = await readFile(path.join(out, JS, home), 'utf8');
-  assert.ok(homeText.includes(spanning), 'the module spanning lines is kept whole');
-  assert.deepEqual(
-    [...homeText.matchAll(/\},(\d+),/g)].map((m) => m[1]),
-    ['100', '101', '104'],
-  );
-  assert.match(await readFile(path.join(out, JS, rest), 'utf8'), /\},102,\[\]\);/);
+  const idsIn = async (file) =>
+    [...(await readFile(path.join(out, JS, file), 'utf8')).matchAll(/\},(\d+),/g)].map((m) => m[1]);
+  // What the loads started ahead import comes first, on its own; the home scene's part holds the rest
+  // of what it needs.
+  const aheadText = await readFile(path.join(out, JS, ahead), 'utf8');
+  assert.ok(aheadText.includes(spanning), 'the module spanning lines is kept whole');
+  assert.deepEqual(await idsIn(ahead), ['100', '104']);
+  assert.deepEqual(await idsIn(home), ['101']);
+  assert.deepEqual(await idsIn(rest), ['102']);
 
   const html = await readFile(path.join(out, 'index.html'), 'utf8');
   assert.ok(!html.includes('__common-2.js'), 'the page no longer loads the shared bundle');
   const content = /name="app-bundle-parts" content="([^"]*)"/.exec(html)[1].replace(/&quot;/g, '"');
   assert.deepEqual(JSON.parse(content), {
-    parts: [url(home), url(rest)],
-    // The chat needs both parts, so it is not named.
-    only: { [url('HomeDrawerComponent-aa.js')]: [0], [url('homeAhead-cc.js')]: [0], [url('index-dd.js')]: [] },
+    parts: [url(ahead), url(home), url(rest)],
+    only: {
+      [url('HomeDrawerComponent-aa.js')]: [0, 1],
+      [url('homeAhead-cc.js')]: [0],
+      [url('Chat-bb.js')]: [1, 2],
+      [url('index-dd.js')]: [],
+    },
   });
+  // The home scene's bundles with their parts, those of the loads started ahead first.
+  const homeContent = /name="app-home-bundles" content="([^"]*)"/.exec(html)[1].replace(/&quot;/g, '"');
+  assert.deepEqual(JSON.parse(homeContent), [
+    url('homeAhead-cc.js'),
+    url(ahead),
+    url('HomeDrawerComponent-aa.js'),
+    url(home),
+  ]);
 });
 
 test('a lazily loaded bundle with a line outside any module stops the build', async (t) => {

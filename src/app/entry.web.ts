@@ -1,4 +1,6 @@
-// Expo's runtime set-up first: among others, it loads the bundles of screens opened later.
+// With a stored session, the home scene's bundles start downloading before anything else runs.
+import './startup/preloadHome';
+// Then Expo's runtime set-up: among others, it loads the bundles of screens opened later.
 import 'expo';
 // Right after it, before the app's modules: with a stored session the home bundles are on their way.
 import './startup/earlyHome';

@@ -8,7 +8,8 @@ import type { RecommendationCard } from '../people/deck';
 import { resetForumCount } from './communityRequests';
 import type { HomeTabProps } from '../core/tabPages/pageProps';
 import type { ServerValue } from './feedTypes';
-import { getNewRecomandation, recommendationsAhead } from './homeRecommendations';
+import { getNewRecomandation, homeRecommendationsOf } from './homeDeck';
+import { recommendationsAhead } from './homeRecommendations';
 import { ZeltoFeedsComponent } from './ZeltoFeedsComponent';
 import { colors } from '../config/theme';
 import { useSceneLoad } from '../core/router/useSceneLoad';
@@ -21,23 +22,24 @@ const LOADING_BACKGROUND = require('../assets/BG_old.png');
 export const FINDING_MATCHES_TEXT = 'Relax! we are finding the best matches for you.';
 
 export function HomeTabComponent(props: HomeTabProps) {
-  // Loaded at start-up and already in: the page is built with it, without the loading card.
+  // Asked for at start-up and already in: the page is built with it, without the loading card.
   const [ahead] = useState(() => recommendationsAhead.take());
-  const ready = ahead?.ready?.value;
+  const [ready] = useState(() => (ahead?.ready ? homeRecommendationsOf(ahead.ready.value) : undefined));
   const [loading, setLoading] = useState(ready === undefined);
   // The deck takes a hello'd or rejected card out of this very list, so it is never copied.
   const [cards, setCards] = useState<RecommendationCard[]>(() => ready?.cards ?? []);
   const [forumCount, setForumCount] = useState<ServerValue>(() => ready?.forumCount ?? 0);
 
-  useSceneLoad(
-    () => ahead?.result ?? getNewRecomandation(),
-    (loaded) => {
-      if (loaded === ready) return;
-      setCards(loaded.cards);
-      if (loaded.forumCount !== undefined) setForumCount(loaded.forumCount);
-      setLoading(false);
-    },
-  );
+  const load = () => {
+    if (ready) return Promise.resolve(ready);
+    return ahead ? ahead.result.then(homeRecommendationsOf) : getNewRecomandation();
+  };
+  useSceneLoad(load, (loaded) => {
+    if (loaded === ready) return;
+    setCards(loaded.cards);
+    if (loaded.forumCount !== undefined) setForumCount(loaded.forumCount);
+    setLoading(false);
+  });
 
   const forumCountResetNow = useCallback(() => {
     setForumCount(0);

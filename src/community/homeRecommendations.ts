@@ -1,9 +1,8 @@
 // The Home page's first request: the day's recommendations with the device's push id, and the feed count.
-import { toRecommendationCards, type RecommendationCard } from '../people/deck';
+// Kept apart from the deck's code: at start-up it is sent ahead, before the deck has arrived.
 import { requestRecommendations } from './communityRequests';
 import { storedPushId } from '../core/storage/storedRecords';
 import { loadAhead } from '../core/api/ahead';
-import type { ServerValue } from './feedTypes';
 
 /**
  * The stored push id: the `pushID` record in memory, else as loaded from the store. Only when there
@@ -19,26 +18,12 @@ export async function devicePushId(): Promise<string | null> {
   return typeof id === 'string' && id !== '' ? id : null;
 }
 
-export interface HomeRecommendations {
-  /** The member cards followed by the end card; none when nobody was recommended or the load failed. */
-  cards: RecommendationCard[];
-  /** The count beside the feed segment's label; undefined when the reply has none. */
-  forumCount: ServerValue | undefined;
+/** The day's recommendations with the device's push id: the reply, or false for a failed request. */
+export async function requestDayRecommendations() {
+  return requestRecommendations(await devicePushId());
 }
 
-const isCount = (value: unknown): value is ServerValue =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+export type DayRecommendationsReply = Awaited<ReturnType<typeof requestDayRecommendations>>;
 
-/** Loads the day's recommendations. A failed request gives an empty deck, so the page can still be built. */
-export async function getNewRecomandation(): Promise<HomeRecommendations> {
-  const pushID = await devicePushId();
-  const reply = await requestRecommendations(pushID);
-  if (reply === false) return { cards: [], forumCount: undefined };
-  return {
-    cards: toRecommendationCards(reply.Data),
-    forumCount: isCount(reply.forumCount) ? reply.forumCount : undefined,
-  };
-}
-
-/** The recommendations loaded at start-up with a stored session, taken by the first Home page built. */
-export const recommendationsAhead = loadAhead(getNewRecomandation);
+/** The recommendations asked for at start-up with a stored session, taken by the first Home page built. */
+export const recommendationsAhead = loadAhead(requestDayRecommendations);
