@@ -25,18 +25,33 @@ test('the Home tab asks for no bare picture folder, on the deck or in the feed',
   await waitForFirstScreen(home.locator('[data-testid^="topic-card-"]'), "the feed's first screen");
   // Every picture on screen has been asked for once each has loaded or failed (the ones further
   // down load lazily, when scrolled near).
-  const onScreenLoaded = () =>
+  const onScreen = () =>
     app.page.evaluate(() =>
       Array.from(document.images)
         .filter((img) => {
           const box = img.getBoundingClientRect();
-          const onScreen = box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-          return onScreen && img.checkVisibility();
+          const seen = box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+          return seen && img.checkVisibility();
         })
-        .every((img) => img.complete),
+        .map((img) => ({ path: new URL(img.src).pathname, complete: img.complete, decoded: img.naturalWidth > 0 })),
     );
-  await waitUntil(onScreenLoaded, { what: 'every picture on screen loaded or failed' });
+  const loaded = await waitUntil(
+    async () => {
+      const shown = await onScreen();
+      return shown.every((img) => img.complete) && shown;
+    },
+    { what: 'every picture on screen loaded or failed' },
+  );
   await app.page.waitForLoadState('networkidle');
+  // The pictures that ship with the app (the default person picture of the poster without one, the
+  // card backgrounds) are drawn from addresses the build serves: each on screen has loaded, not failed.
+  const shipped = loaded.filter((img) => !img.path.startsWith(FOLDER));
+  assert.ok(shipped.length > 0, 'shipped pictures are on screen');
+  assert.deepEqual(
+    shipped.filter((img) => !img.decoded),
+    [],
+    'every shipped picture on screen loaded',
+  );
 
   assert.ok(pictures.length > 0, 'named pictures are loaded from the folder');
   assert.deepEqual(

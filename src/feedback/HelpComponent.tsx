@@ -1,7 +1,7 @@
 // The help page: questions and answers by section, some answers with a picture.
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderComponent } from '../core/header/HeaderComponent';
+import { PictureView } from '../core/widgets/PictureView';
 import { sameValue } from '../core/compare';
 import { useScene } from '../core/router/useScene';
 import { useHardwareBack } from '../platform/hardwareBack';
@@ -49,11 +49,11 @@ export function HelpComponent({ helpNow }: HelpParams) {
 function AnswerPiece({ part }: { part: AnswerPart }) {
   if ('text' in part) return <Text style={styles.answer}>{part.text}</Text>;
   return (
-    <Image
+    <PictureView
       source={part.picture.source}
       style={[styles.picture, { height: part.picture.height }]}
       contentFit="contain"
-      accessibilityLabel={part.picture.label}
+      label={part.picture.label}
     />
   );
 }

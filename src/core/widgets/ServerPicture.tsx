@@ -1,14 +1,15 @@
 // A picture from the server's picture folder, by the file name the server stored. An empty or missing
 // name never becomes a request for the folder itself: the fallback is shown instead.
-import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { View, type ImageStyle, type StyleProp } from 'react-native';
 import { pictureUrl } from '../pictures';
+import { PictureView } from './PictureView';
+import type { PictureContentFit, PictureSource } from './pictureViewTypes';
 
 /** The person picture that ships with the app, shown where a member has no picture. */
 export const DEFAULT_PERSON_PICTURE: number = require('../../assets/sign-up.png');
 
 /** A picture that ships with the app (`require(...)`) or an address. */
-export type PictureFallback = number | ImageSource;
+export type PictureFallback = PictureSource;
 
 export interface ServerPictureProps {
   /** The stored file name; null, undefined, '' or blanks mean the member or item has no picture. */
@@ -18,7 +19,7 @@ export interface ServerPictureProps {
   style?: StyleProp<ImageStyle>;
   /** The reader's name for the picture; without one the picture is decorative and hidden from it. */
   accessibilityLabel?: string;
-  contentFit?: ImageContentFit;
+  contentFit?: PictureContentFit;
   testID?: string;
 }
 
@@ -37,22 +38,17 @@ export function ServerPicture({
 }: ServerPictureProps) {
   const stored = storedPictureName(name);
   const source = stored !== undefined ? { uri: pictureUrl(stored) } : fallback;
-  const named = accessibilityLabel !== undefined && accessibilityLabel !== '';
   if (source === null) {
     return <View testID={testID} style={style} accessible={false} />;
   }
+  const named = accessibilityLabel !== undefined && accessibilityLabel !== '';
   return (
-    <Image
+    <PictureView
       testID={testID}
       source={source}
       style={style}
       contentFit={contentFit}
-      cachePolicy="memory-disk"
-      // On the web a picture is no drag source: a drag across it belongs to what holds it (the deck).
-      draggable={false}
-      accessible={named}
-      // The web draws an <img>: an empty alt marks a decorative one.
-      accessibilityLabel={named ? accessibilityLabel : ''}
+      label={named ? accessibilityLabel : undefined}
     />
   );
 }
