@@ -185,7 +185,17 @@ describe('an "Invalid Token" reply', () => {
       await app.waitForScene('login');
       assert.deepEqual(await settledStack(app, ['login']), ['login']);
       assert.equal(await mountsOf(app, 'login'), 1, 'login was drawn once');
-      assert.ok((await app.sceneMounts()).includes('home'), 'the session first led home');
+      // The session led on from the splash: home at most once on the way (the home scene's first loads
+      // go out before it is drawn, so the sign-out can come first and home is never drawn), then login.
+      const mounts = await app.sceneMounts();
+      assert.deepEqual(
+        mounts.filter((scene) => scene !== 'home'),
+        ['flash', 'login'],
+      );
+      assert.ok(
+        mounts.filter((scene) => scene === 'home').length <= 1,
+        `home drawn at most once: ${mounts.join(', ')}`,
+      );
       assert.deepEqual(
         await app.waitForStorage('loginState', (item) => isDeepStrictEqual(item, SIGNED_OUT_RECORD)),
         SIGNED_OUT_RECORD,
