@@ -1,7 +1,7 @@
 // The splash: restores a stored session and opens `home`, or `login` without one, unless a scene was
 // opened over it meanwhile (a notification opened while the session was read). It hands over only
 // once the next scene's screen is fetched, so that scene draws complete in its first frame.
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { preloadScene } from '../core/router/scenePreload';
 import { useScene } from '../core/router/useScene';
@@ -22,7 +22,9 @@ export function FlashComponent() {
   // Drawn: the page's own splash paint can go (the scene paints the same picture from now on).
   useLayoutEffect(() => webBackground?.drawn(), []);
 
-  useEffect(() => {
+  // Started as soon as the splash is in the page, before its first paint: the next scene can then
+  // follow in the very next frame.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     void checkSession(onLogin).then(async (signedIn) => {
