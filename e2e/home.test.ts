@@ -87,6 +87,37 @@ test('home: the five tabs in order, the badges from the counts, one page at a ti
   assert.equal(requests[0].hasBearer, true);
 });
 
+test("home: the tab bar's icons are drawn at once in the icon font, which the page loads", async (t) => {
+  const app = await startApp(t, { session: { userId: COUNTS_MEMBER } });
+  const home = await openHome(app);
+  // Each tab's icon is a glyph of the font's private use area, drawn with the family named.
+  const glyphs = () =>
+    home.locator('[data-testid^="tab-"]').evaluateAll((tabs) =>
+      tabs.map((tab) => {
+        const icon = Array.from(tab.querySelectorAll('*')).find((el) =>
+          getComputedStyle(el).fontFamily.includes('ionicons'),
+        );
+        const code = icon?.textContent?.codePointAt(0) ?? 0;
+        return code >= 0xe000 && code <= 0xf8ff;
+      }),
+    );
+  await waitForEqual(glyphs, [true, true, true, true, true], 'a glyph in each tab');
+  const font = await waitUntil(
+    () =>
+      app.page.evaluate(() => {
+        const faces: FontFace[] = [];
+        document.fonts.forEach((face) => {
+          if (face.family.replace(/"/g, '') === 'ionicons') faces.push(face);
+        });
+        return faces.some((face) => face.status === 'loaded' || face.status === 'error')
+          ? faces.map((face) => face.status)
+          : undefined;
+      }),
+    { what: 'the icon font loaded' },
+  );
+  assert.ok(font.includes('loaded'), `the icon font loads: ${font.join(', ')}`);
+});
+
 test('home: a Forum count of 0 shows no badge; a failed count request shows none and the tabs still work', async (t) => {
   const app = await startApp(t, { session: { userId: NO_FORUM_COUNT_MEMBER } });
   const home = await openHome(app);
