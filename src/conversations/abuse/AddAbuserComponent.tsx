@@ -1,6 +1,7 @@
 // Report abuse: a short text about another member, sent to the service.
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { BusyButton } from '../../core/widgets/BusyButton';
 import { TextField } from '../../core/forms/TextField';
 import { colors } from '../../config/theme';
 import { useBackPops } from '../../core/router/backSteps';
@@ -51,18 +52,15 @@ export function AddAbuserComponent({ id, refresh }: AddAbuserParams) {
           onChangeText={setMessage}
           style={styles.input}
         />
-        <Pressable
+        <BusyButton
           testID="abuse-submit"
-          accessibilityRole="button"
-          aria-busy={submitting.busy}
+          busy={submitting.busy}
+          spinnerColor={colors.white}
           onPress={submit}
-          style={[styles.submit, submitting.busy && styles.waiting]}
+          style={styles.submit}
         >
-          {submitting.busy ? (
-            <ActivityIndicator aria-label="Loading" size="small" color={colors.white} style={styles.spinner} />
-          ) : null}
           <Text style={styles.submitText}>Submit</Text>
-        </Pressable>
+        </BusyButton>
       </View>
     </View>
   );
@@ -91,7 +89,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 36,
     paddingVertical: 11,
   },
-  waiting: { opacity: 0.7 },
-  spinner: { marginRight: 8 },
   submitText: { color: colors.white, fontSize: 16 },
 });

@@ -2,7 +2,8 @@
 // is sent as chosen or typed; once the server says the account is deactivated, the member is logged
 // out. A tap outside the sheet closes it and forgets the choice.
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BusyButton } from '../../core/widgets/BusyButton';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { showToast } from '../../platform/toast';
 import { TextField } from '../../core/forms/TextField';
@@ -93,24 +94,15 @@ export function DeactivationSheet({ visible, onClose }: { visible: boolean; onCl
             onChangeText={(text) => setChoice((c) => ({ ...c, deactivateReson: text }))}
           />
         )}
-        <Pressable
-          accessibilityRole="button"
-          aria-busy={deactivating.busy}
-          style={[styles.deactivate, deactivating.busy && styles.working]}
+        <BusyButton
+          busy={deactivating.busy}
+          spinnerColor={profileColors.white}
+          style={styles.deactivate}
           onPress={deactivateuser}
           testID="deactivate-now"
         >
           <Text style={styles.deactivateText}>{DEACTIVATE_NOW}</Text>
-          {deactivating.busy && (
-            <ActivityIndicator
-              aria-label="Loading"
-              aria-hidden
-              size="small"
-              color={profileColors.white}
-              style={styles.spinner}
-            />
-          )}
-        </Pressable>
+        </BusyButton>
       </ScrollView>
     </BottomSheet>
   );
@@ -139,7 +131,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     flexDirection: 'row',
   },
-  working: { opacity: 0.7 },
-  spinner: { marginLeft: 8 },
   deactivateText: { color: profileColors.white, fontWeight: 'bold', fontSize: 15 },
 });

@@ -2,7 +2,8 @@
 // badges and the quote; then the own profile's viewers button, or the SAY HELLO area of another
 // member's page.
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BusyButton } from '../../core/widgets/BusyButton';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { logEvent } from '../../platform/analytics';
 import { showToast } from '../../platform/toast';
@@ -83,24 +84,15 @@ export function ProfileSummary({ view, own, hello, helloBusy, onHello, onViewers
         hello !== undefined && (
           <View style={styles.helloArea}>
             {hello === 'offer' ? (
-              <Pressable
+              <BusyButton
                 testID="profile-hello"
-                accessibilityRole="button"
-                aria-busy={helloBusy}
-                style={[styles.hello, helloBusy && styles.working]}
+                busy={helloBusy}
+                spinnerColor={profileColors.white}
+                style={styles.hello}
                 onPress={onHello}
               >
                 <Text style={styles.helloText}>SAY HELLO</Text>
-                {helloBusy && (
-                  <ActivityIndicator
-                    aria-label="Loading"
-                    aria-hidden
-                    size="small"
-                    color={profileColors.white}
-                    style={styles.spinner}
-                  />
-                )}
-              </Pressable>
+              </BusyButton>
             ) : (
               <View
                 testID="profile-hello-sent"
@@ -172,8 +164,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  working: { opacity: 0.7 },
-  spinner: { marginLeft: 8 },
   sent: { opacity: 0.85 },
   helloText: { color: profileColors.white, fontWeight: 'bold', fontSize: 14 },
 });
