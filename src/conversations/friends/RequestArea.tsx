@@ -51,15 +51,15 @@ export function useRequestArea({
       const wasExpanded = expandedNow.current;
       expandedNow.current = !wasExpanded;
       setExpanded(!wasExpanded);
-      Animated.parallel([
-        heightTo(wasExpanded ? 0 : fullHeight.current),
-        Animated.timing(opacity, {
-          toValue: wasExpanded ? 0 : 1,
-          duration: wasExpanded ? fadeOutDuration : fadeInDuration,
-          delay: 100,
-          useNativeDriver: false,
-        }),
-      ]).start();
+      // Apart, not in parallel: a height change that comes while the area fades (an answer's reply)
+      // stops the height's animation alone, and the fade still ends where it was going.
+      heightTo(wasExpanded ? 0 : fullHeight.current).start();
+      Animated.timing(opacity, {
+        toValue: wasExpanded ? 0 : 1,
+        duration: wasExpanded ? fadeOutDuration : fadeInDuration,
+        delay: 100,
+        useNativeDriver: false,
+      }).start();
     },
     setFullHeight(next) {
       fullHeight.current = next;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { connectivityDouble } from '../../platform/connectivity/double';
 import { toastDouble } from '../../platform/toast/double';
 import { open } from '../../core/router/router';
@@ -148,6 +149,22 @@ test('accept and delete take the row out at once; a failed answer puts it back w
     'GET api/accept_friend_request_mobile/2',
     'GET api/reject_request_mobile/2',
   ]);
+});
+
+test('an answer whose reply comes while the request area still fades in leaves the area fully shown', async () => {
+  const api = installFakeApi();
+  serve(api, [request(1), request(2)]);
+  api.answer('api/reject_request_mobile/', { Status: 1, Data: { newrequest: [request(2)] } });
+  render(<ZeltomatesComponent onPress={jest.fn()} findmore={jest.fn()} />, { wrapper: createTestScene().wrapper });
+  await flush();
+  // The reply takes the area to one row before its fade has begun.
+  fireEvent.press(screen.getAllByTestId('request-delete')[0]);
+  await flush();
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  const style = StyleSheet.flatten(screen.getByTestId('request-area').props.style);
+  expect(style).toMatchObject({ opacity: 1, height: requestAreaHeight(1) });
 });
 
 test('the request area: none, one row, two rows; rows go by sender and come back in place', () => {
