@@ -235,13 +235,18 @@ const checksRunning = new WeakMap<Page, Promise<unknown>>();
 /**
  * Resolves once nothing in the page has moved or changed for a short quiet spell (a fade or a slide
  * has ended), or after a few seconds of steady change: colours and roles are judged as they rest.
+ * The spell counts frames as well as time: on a busy machine one slow frame can outlast the time
+ * alone in the middle of a fade driven from script.
  */
 function settled(quietMs: number, maxMs: number): Promise<void> {
+  const QUIET_FRAMES = 5;
   return new Promise((resolve) => {
     const started = performance.now();
     let last = started;
+    let quietFrames = 0;
     const watcher = new MutationObserver(() => {
       last = performance.now();
+      quietFrames = 0;
     });
     watcher.observe(document, { attributes: true, childList: true, subtree: true });
     // A fade or slide of CSS (a modal's) changes no attribute: wait for finite animations to end too.
@@ -249,7 +254,8 @@ function settled(quietMs: number, maxMs: number): Promise<void> {
       document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
     const tick = () => {
       const now = performance.now();
-      if ((now - last >= quietMs && !animating()) || now - started >= maxMs) {
+      quietFrames++;
+      if ((now - last >= quietMs && quietFrames > QUIET_FRAMES && !animating()) || now - started >= maxMs) {
         watcher.disconnect();
         resolve();
       } else {
