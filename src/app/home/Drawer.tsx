@@ -1,10 +1,12 @@
 // Our drawer: a panel that slides in from the left over a dimmed backdrop; a tap on the backdrop
-// closes it. The panel's content stays mounted while the drawer is closed. Open, it is a modal dialog:
+// closes it. The panel's content is built just after the page's first frame, or at once when the
+// drawer opens first, and then stays mounted while the drawer is closed. Open, it is a modal dialog:
 // it takes the focus, the page behind is hidden from the reader, and Escape closes it.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { holdModal } from '../../platform/keyboard';
 import { useLatest } from '../../core/useLatest';
+import { usePainted } from '../../core/usePainted';
 import { colors } from '../../config/theme';
 
 const DURATION_MS = 220;
@@ -27,6 +29,7 @@ export function Drawer({ open, onClose, content, children }: DrawerProps) {
   const panelRef = useRef<View>(null);
   const pageRef = useRef<View>(null);
   const closeRef = useLatest(onClose);
+  const painted = usePainted();
 
   // Once the panel is drawn (a hidden panel cannot take the focus).
   const shown = open && drawn;
@@ -80,7 +83,7 @@ export function Drawer({ open, onClose, content, children }: DrawerProps) {
           testID="drawer-panel"
           style={[styles.panel, { width, transform: [{ translateX }] }]}
         >
-          {content}
+          {(painted || open || drawn) && content}
         </Animated.View>
       </View>
     </View>

@@ -85,6 +85,10 @@ beforeEach(() => {
 async function showHome() {
   const view = render(<HomeDrawerComponent />);
   await act(async () => undefined);
+  // The first frame is out: the side menu is built.
+  await act(async () => {
+    jest.advanceTimersByTime(50);
+  });
   mockLog.length = 0;
   return view;
 }

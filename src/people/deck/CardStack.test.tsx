@@ -62,6 +62,7 @@ function Stack(props: { cards: string[]; position: number; onSwiped: () => void;
       position={props.position}
       keyOf={(card) => card}
       onSwiped={props.onSwiped}
+      placeholder={<Text testID="shell">shell</Text>}
       renderCard={(card, _index, active) => (
         <Card card={card} active={active} onTap={props.onTap ?? (() => undefined)} />
       )}
@@ -80,9 +81,14 @@ const topLayer = () => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test('draws at most five distinct cards, the top one last, the rest without touches', () => {
+test('draws at most five distinct cards, the top one last, the rest without touches and after the first frame', () => {
   render(<Stack cards={['a', 'b', 'c', 'd', 'e', 'f', 'g']} position={5} onSwiped={jest.fn()} />);
   expect(screen.getByTestId('top')).toHaveTextContent('f');
+  const behind = () => screen.queryAllByTestId(/^behind-/, { includeHiddenElements: true });
+  expect(behind()).toHaveLength(0);
+  expect(screen.getAllByTestId('shell', { includeHiddenElements: true })).toHaveLength(4);
+  act(() => jest.advanceTimersByTime(100));
+  expect(screen.queryAllByTestId('shell', { includeHiddenElements: true })).toHaveLength(0);
   expect(screen.getAllByTestId(/^behind-/, { includeHiddenElements: true }).map((n) => n.props.testID)).toEqual([
     'behind-c',
     'behind-b',

@@ -3,6 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLatest } from '../../core/useLatest';
+import { usePainted } from '../../core/usePainted';
 import {
   Animated,
   PanResponder,
@@ -56,12 +57,18 @@ export interface CardStackProps<T> {
   keyOf: (card: T, index: number) => string;
   /** Draws a card; `active` is true for the top card only (the others take no touches). */
   renderCard: (card: T, index: number, active: boolean) => ReactNode;
+  /**
+   * Stands for each card under the top one in the stack's first frame (its frame, whose edge shows);
+   * the cards themselves are drawn in the frame after.
+   */
+  placeholder: ReactNode;
   /** The top card was swiped away. */
   onSwiped: () => void;
 }
 
-export function CardStack<T>({ cards, position, keyOf, renderCard, onSwiped }: CardStackProps<T>) {
+export function CardStack<T>({ cards, position, keyOf, renderCard, placeholder, onSwiped }: CardStackProps<T>) {
   const window = useWindowDimensions();
+  const painted = usePainted();
   const [area, setArea] = useState({ width: window.width, height: window.height });
   const pan = useRef(new Animated.ValueXY()).current;
   const swiping = useRef(false);
@@ -176,7 +183,7 @@ export function CardStack<T>({ cards, position, keyOf, renderCard, onSwiped }: C
                 aria-hidden
                 style={[styles.card, card, behind]}
               >
-                {renderCard(item, index, false)}
+                {painted ? renderCard(item, index, false) : placeholder}
               </Animated.View>
             );
           })

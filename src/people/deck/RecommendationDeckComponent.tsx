@@ -8,6 +8,7 @@ import { useScene } from '../../core/router/useScene';
 import { openMemberProfile } from '../../core/openers/profileOpeners';
 import type { Id } from '../../core/people';
 import { isMemberCard, type MemberCard, type RecommendationCard } from './cards';
+import { CARD_FRAME } from './cardParts';
 import { CardStack } from './CardStack';
 import { clampPosition, nextPosition, removeMember } from './deckModel';
 import { checkNewRecommendations, rejectRecommendation, reloadRecommendations } from './deckRequests';
@@ -165,6 +166,7 @@ export function RecommendationDeckComponent({ data, findmore }: RecommendationDe
           position={d.position}
           keyOf={keyOf}
           onSwiped={swiped}
+          placeholder={<View style={CARD_FRAME} />}
           renderCard={(card, index, active) =>
             isMemberCard(card) ? (
               <MemberCardView
