@@ -260,16 +260,16 @@ test('Accept, Delete, an ice breaker and a report show that they are working unt
       .locator('[data-testid="request-accept"], [data-testid="request-delete"]');
   const busyOf = async (sender: number) =>
     Promise.all((await buttonsOf(sender).all()).map((b) => b.getAttribute('aria-busy')));
-  assert.deepEqual(await busyOf(second), ['false', 'false']);
+  await waitUntil(async () => (await busyOf(second)).join() === 'false,false', { what: 'the rows drawn, not busy' });
 
   // While an answer runs, the rows left wait for it, and say so; a tap on them sends nothing.
   await app.setFaults([{ path: ACCEPT, kind: 'delay', ms: 1500, times: 1 }]);
   await page.locator(`[data-testid="request-row-${first}"] [data-testid="request-accept"]`).click();
-  await waitUntil(async () => (await busyOf(second)).every((b) => b === 'true'), { what: 'the rows left busy' });
+  await waitUntil(async () => (await busyOf(second)).join() === 'true,true', { what: 'the rows left busy' });
   assert.deepEqual(await busyOf(third), ['true', 'true']);
   await page.locator(`[data-testid="request-row-${third}"] [data-testid="request-delete"]`).click({ force: true });
   await friendRow(page, first).waitFor();
-  await waitUntil(async () => (await busyOf(second)).every((b) => b === 'false'), { what: 'the rows ready again' });
+  await waitUntil(async () => (await busyOf(second)).join() === 'false,false', { what: 'the rows ready again' });
   assert.equal((await app.requests()).filter((r) => r.path.startsWith(DECLINE)).length, 0);
   await page.locator(`[data-testid="request-row-${third}"] [data-testid="request-delete"]`).click();
   await toast(app, 'You rejected the friend request');
