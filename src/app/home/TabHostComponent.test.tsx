@@ -3,55 +3,17 @@ import { call } from '../../core/api/call';
 import { storage } from '../../core/storage/storage';
 import { PAGE_BUNDLES } from './pageBundles';
 import { TabHostComponent } from './TabHostComponent';
+import { brokenPages, heldFetches, pageLog } from '../../testing/tabPages';
 
 jest.mock('../../core/router/router', () => ({ open: jest.fn() }));
 jest.mock('../../core/api/call', () => ({ call: jest.fn() }));
 jest.mock('../../core/storage/storage', () => ({ storage: { load: jest.fn(), cached: jest.fn() } }));
 jest.mock('../../core/afterPaint', () => ({ afterPaint: (run: () => void) => (run(), () => undefined) }));
-jest.mock('../../core/router/firstScene', () => {
-  let settle: () => void = () => undefined;
-  const drawn = new Promise<void>((resolve) => (settle = resolve));
-  return { firstSceneDrawn: () => drawn, whenIdle: (run: () => void) => run(), mockSettle: () => settle() };
-});
-
-// Each page records when it is built; a page named in mockBroken throws as it draws.
-const mockLog: string[] = [];
-const mockBroken = new Set<string>();
-function mockPage(name: string) {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return function Page() {
-    if (mockBroken.has(name)) throw new Error(`${name} is broken`);
-    useEffect(() => void mockLog.push(`build ${name}`), []);
-    return <Text>{name} content</Text>;
-  };
-}
-jest.mock('../../community/HomeTabComponent', () => ({ HomeTabComponent: mockPage('HomeTabComponent') }));
-
-// Each bundle fetch waits until the test settles it.
-type Fetch = { page: string; resolve: () => void; reject: () => void };
-const mockFetches: Fetch[] = [];
-jest.mock('./pageBundles', () => {
-  const fetchOf = (page: string) =>
-    jest.fn(
-      () =>
-        new Promise((resolve, reject) =>
-          mockFetches.push({
-            page,
-            resolve: () => resolve({ [page]: mockPage(page) }),
-            reject: () => reject(new TypeError('Failed to fetch')),
-          }),
-        ),
-    );
-  return {
-    PAGE_BUNDLES: {
-      ZeltomatesComponent: fetchOf('ZeltomatesComponent'),
-      ForumComponent: fetchOf('ForumComponent'),
-      FindZeltoMatesComponent: fetchOf('FindZeltoMatesComponent'),
-      NotificationComponent: fetchOf('NotificationComponent'),
-    },
-  };
-});
+jest.mock('../../core/router/firstScene', () => require('../../testing/tabPages').heldFirstScene);
+jest.mock('../../community/HomeTabComponent', () => ({
+  HomeTabComponent: require('../../testing/tabPages').notingPage('HomeTabComponent'),
+}));
+jest.mock('./pageBundles', () => require('../../testing/tabPages').heldPageBundles);
 
 const LABELS = ['Home', 'Requests', 'Forum', 'Discover', 'Notification'];
 const PAGES: [label: string, page: keyof typeof PAGE_BUNDLES][] = [
@@ -65,18 +27,18 @@ const tab = (label: string) => fireEvent.press(screen.getByTestId(`tab-${label}`
 const selectedTab = () =>
   LABELS.filter((label) => screen.getByTestId(`tab-${label}`).props.accessibilityState?.selected);
 const badges = () => LABELS.filter((label) => screen.queryByTestId(`badge-${label}`));
-const fetched = () => mockFetches.map((f) => f.page);
+const fetched = () => heldFetches.map((f) => f.page);
 const settle = async (how: 'resolve' | 'reject') => {
-  const pending = mockFetches.at(-1)!;
+  const pending = heldFetches.at(-1)!;
   await act(async () => pending[how]());
 };
 
 afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
-  mockLog.length = 0;
-  mockFetches.length = 0;
-  mockBroken.clear();
+  pageLog.length = 0;
+  heldFetches.length = 0;
+  brokenPages.clear();
   (storage.load as jest.Mock).mockResolvedValue({ name: 'Ilona', userid: 101, token: 't', isLoggedIn: true });
   (call as jest.Mock).mockResolvedValue({ Data: { forum: 4, requests: { total: 3 }, notification: 12 } });
 });
@@ -85,7 +47,7 @@ async function showHost() {
   render(<TabHostComponent onPress={() => undefined} />);
   await act(async () => undefined);
   expect(badges()).toEqual(['Requests', 'Forum', 'Notification']);
-  mockLog.length = 0;
+  pageLog.length = 0;
 }
 
 // A page's bundle stays in once fetched, so each page's whole story is one test (the fetches ahead of
@@ -102,14 +64,14 @@ describe('a tab page in a bundle of its own', () => {
     const others = ['Requests', 'Forum', 'Notification'].filter((b) => b !== label);
     expect(badges()).toEqual(others);
     expect(screen.getByTestId(`page-${page}`)).toBeOnTheScreen();
-    expect(mockLog).toEqual([]);
+    expect(pageLog).toEqual([]);
 
     // A failed fetch leaves the page empty, with the tab bar working, and is not repeated on its own.
     await settle('reject');
     expect(screen.queryByText(`${page} content`)).toBeNull();
     expect(fetched()).toEqual([page]);
     tab('Home');
-    expect(mockLog).toEqual(['build HomeTabComponent']);
+    expect(pageLog).toEqual(['build HomeTabComponent']);
     tab(label);
     expect(fetched()).toEqual([page, page]);
     await settle('reject');
@@ -118,7 +80,7 @@ describe('a tab page in a bundle of its own', () => {
     tab(label);
     expect(fetched()).toEqual([page, page, page]);
     await settle('resolve');
-    expect(mockLog).toEqual(['build HomeTabComponent', `build ${page}`]);
+    expect(pageLog).toEqual(['build HomeTabComponent', `build ${page}`]);
     expect(screen.getByText(`${page} content`)).toBeOnTheScreen();
     expect(badges()).toEqual(others);
 
@@ -128,7 +90,7 @@ describe('a tab page in a bundle of its own', () => {
     tab(label);
     expect(screen.getByText(`${page} content`)).toBeOnTheScreen();
     expect(fetched()).toHaveLength(3);
-    expect(mockLog).toEqual(['build HomeTabComponent', `build ${page}`, 'build HomeTabComponent', `build ${page}`]);
+    expect(pageLog).toEqual(['build HomeTabComponent', `build ${page}`, 'build HomeTabComponent', `build ${page}`]);
     const reports = reported.mock.calls.map((args) => args.map((arg) => (arg as Error)?.name ?? String(arg)).join(' '));
     expect(reports).toHaveLength(2);
     for (const report of reports) expect(report).toContain('PageBundleFailed');
@@ -136,7 +98,7 @@ describe('a tab page in a bundle of its own', () => {
 
   test('an error of the page itself is not taken for a failed fetch', async () => {
     await showHost();
-    mockBroken.add('ForumComponent');
+    brokenPages.add('ForumComponent');
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       expect(() => tab('Forum')).toThrow('ForumComponent is broken');
