@@ -47,8 +47,10 @@ export APP_CUT_VALIBOT=1
 step npx expo export --platform web --output-dir "$out" --clear
 
 # The shared screen bundle split in the part the home scene needs and the rest, both out of the first
-# load; then the page's finishing touches: the splash picture in the first frame, the icon.
+# load; the start-up bundles compiled while they download (the first one cut in scripts compiled side
+# by side); then the page's finishing touches: the splash picture in the first frame, the icon.
 step node scripts/split-shared.mjs "$out"
+step node scripts/compile-ahead.mjs "$out"
 step node scripts/web-page.mjs "$out"
 
 bundled="$(grep -m1 -o 'Bundled [0-9]*ms [^ ]* ([0-9]* modules)' "$log" || true)"
