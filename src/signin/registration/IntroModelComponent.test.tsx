@@ -37,7 +37,10 @@ test('Skip shows the fifth slide; Done there loads the codes once and opens the 
   api.answer(CODES, () => new Promise((resolve) => (answer = resolve)));
   await done();
   await done();
+  // Working until the codes are in.
+  expect(screen.getByRole('button', { name: 'Done' })).toBeBusy();
   await act(async () => answer({ Status: 1, Data: [{ value: '+1' }, { value: '+44' }] }));
+  expect(screen.getByRole('button', { name: 'Done' })).not.toBeBusy();
   expect(api.paths()).toEqual([`GET ${CODES}`]);
   expect(opened.mock.calls).toEqual([
     [

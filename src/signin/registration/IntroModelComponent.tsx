@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useInFlight } from '../../core/guards';
+import { BusyButton } from '../../core/widgets/BusyButton';
 import { useScene } from '../../core/router/useScene';
 import { useBackPops } from '../../core/router/backSteps';
 import type { IntroModelParams } from '../sceneParams';
@@ -105,15 +106,16 @@ export function IntroModelComponent({ data, userdata, onLogin }: IntroModelParam
             <Text style={styles.controlText}>Next</Text>
           </Pressable>
         ) : (
-          <Pressable
+          <BusyButton
             testID="intro-done"
-            accessibilityRole="button"
             accessibilityLabel="Done"
+            busy={loading.busy}
+            spinnerColor={REGISTRATION_COLORS.accentDark}
             onPress={onDone}
             style={styles.control}
           >
             <Text style={styles.controlText}>Done</Text>
-          </Pressable>
+          </BusyButton>
         )}
       </View>
     </View>
