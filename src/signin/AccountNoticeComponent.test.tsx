@@ -72,6 +72,7 @@ test('deactivated: "Later" closes the question; "Yes" asks for a code, then open
   expect(dialogsDouble.current()?.title).toBe(ACTIVATION_CONFIRM_TITLE);
   dialogsDouble.press('Later');
   expect(api.seen).toEqual([]);
+  expect(screen.getByRole('button', { name: 'ACTIVATE' })).not.toBeBusy();
 
   press();
   await act(async () => dialogsDouble.press('Yes'));
@@ -87,7 +88,10 @@ test('a second "Yes" while the code request is out sends nothing more', async ()
     press();
     await act(async () => dialogsDouble.press('Yes'));
   }
+  // Working until the code request's reply is in.
+  expect(screen.getByRole('button', { name: 'ACTIVATE' })).toBeBusy();
   await act(async () => answer({ Status: 1 }));
+  expect(screen.getByRole('button', { name: 'ACTIVATE' })).not.toBeBusy();
   expect(api.seen).toHaveLength(1);
   expect(opened).toHaveBeenCalledTimes(1);
 });

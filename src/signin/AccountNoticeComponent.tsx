@@ -1,6 +1,6 @@
 // The account notice: a blocked account is pointed to the contact page; a deactivated one can ask
 // for a reactivation code and enter it on `otp`.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { requestActivationCode } from './signinRequests';
 import {
   ACCOUNT_BLOCKED_ERROR_MSG,
@@ -11,6 +11,7 @@ import {
 } from '../core/constants';
 import { useInFlight } from '../core/guards';
 import { HeaderComponent } from '../core/header/HeaderComponent';
+import { BusyButton } from '../core/widgets/BusyButton';
 import { useScene } from '../core/router/useScene';
 import { useBackPops } from '../core/router/backSteps';
 import { openUrl } from '../platform/linking';
@@ -64,14 +65,15 @@ export function AccountNoticeComponent(props: AccountNoticeParams) {
       <View style={styles.body}>
         <Image source={require('../assets/sign-up.png')} style={styles.picture} />
         <Text style={styles.message}>{notice.message}</Text>
-        <Pressable
+        <BusyButton
           testID="account-notice-button"
-          accessibilityRole="button"
+          busy={requesting.busy}
+          spinnerColor={colors.white}
           onPress={props.user_type === 'deactivated' ? on_activation_click : on_blocked_account_click}
           style={styles.button}
         >
           <Text style={styles.buttonText}>{notice.button}</Text>
-        </Pressable>
+        </BusyButton>
       </View>
     </View>
   );

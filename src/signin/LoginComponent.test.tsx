@@ -106,7 +106,10 @@ test('a second press while a sign-in runs does nothing', async () => {
   await act(async () => {
     fireEvent.press(screen.getByTestId('login-facebook'));
   });
+  // Working until the sign-in reply is in.
+  expect(screen.getByRole('button', { name: 'Login with Facebook' })).toBeBusy();
   await act(async () => answer({ status: '1', redirection: 'home', first_name: 'Milo', token: 't', user_id: 204 }));
+  expect(screen.getByRole('button', { name: 'Login with Facebook' })).not.toBeBusy();
 
   expect(facebookDouble.logins).toHaveLength(1);
   expect(api.seen).toHaveLength(1);

@@ -2,11 +2,12 @@
 // and is routed by the account status of the reply. The scene is in the first bundle; the sign-in
 // flow comes in its own, fetched once the scene is drawn (and at the latest when the button is pressed).
 import { useEffect } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { afterPaint } from '../core/afterPaint';
 import { useInFlight } from '../core/guards';
 import { useScene } from '../core/router/useScene';
 import { StatusBarComponent } from '../core/header/StatusBarComponent';
+import { BusyButton } from '../core/widgets/BusyButton';
 import { useBackLeavesApp } from '../core/router/backSteps';
 import { showToast } from '../platform/toast';
 import { checkSession } from './checkSession';
@@ -54,15 +55,18 @@ export function LoginComponent() {
       <Image source={SPLASH_BACKGROUND} resizeMode="cover" style={styles.background} />
       <StatusBarComponent backgroundColor="transparent" barStyle="light-content" />
       <View style={styles.bottom}>
-        <Pressable
+        <BusyButton
           testID="login-facebook"
-          accessibilityRole="button"
+          busy={signingIn.busy}
+          spinnerColor={colors.white}
           onPress={() => void signIn()}
           style={styles.button}
         >
-          <Image source={LOGIN_MARK} style={styles.icon} aria-hidden />
-          <Text style={styles.label}>Login with Facebook</Text>
-        </Pressable>
+          <View style={styles.row}>
+            <Image source={LOGIN_MARK} style={styles.icon} aria-hidden />
+            <Text style={styles.label}>Login with Facebook</Text>
+          </View>
+        </BusyButton>
       </View>
     </View>
   );
@@ -73,13 +77,13 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bottom: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 48 },
   button: {
-    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 14,
     borderRadius: 28,
     backgroundColor: '#3b5998',
   },
+  row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 20, height: 20, marginRight: 12 },
   label: { color: colors.white, fontSize: 16, fontWeight: 'bold', textTransform: 'uppercase' },
 });

@@ -165,9 +165,12 @@ test('a second VERIFY while the first is out sends nothing; the loading modal sh
   await pressVerify();
   expect(screen.getByTestId('loading-modal-text')).toHaveTextContent('Verifying..');
   fireEvent.press(screen.getByTestId('loading-modal-overlay'));
+  // With the overlay tapped away, VERIFY itself still shows that the code is being checked.
+  expect(screen.getByRole('button', { name: 'Verify' })).toBeBusy();
   await pressVerify();
   expect(verifyBodies()).toHaveLength(1);
   await act(async () => answer({ Status: 1 }));
+  expect(screen.getByRole('button', { name: 'Verify' })).not.toBeBusy();
   expect(dialogsDouble.shown).toHaveLength(1);
 });
 
@@ -203,7 +206,9 @@ test('a second Resend while the first is out sends nothing, and no toast shows b
   });
   expect(toastDouble.shown).toEqual([]);
   expect(screen.getByTestId('loading-modal-text')).toHaveTextContent('Loading.....');
+  expect(screen.getByRole('link', { name: 'Resend OTP' })).toBeBusy();
   await act(async () => answer({ Status: 1 }));
+  expect(screen.getByRole('link', { name: 'Resend OTP' })).not.toBeBusy();
   expect(api.seen).toHaveLength(1);
   expect(toastDouble.toasts()).toEqual([OTP_SENT_MSG]);
 });

@@ -2,13 +2,14 @@
 // Mode 1 (reactivation) welcomes the member back and leads to `login`; mode 2 (registration)
 // leads on to the first basic-details page.
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 import { requestActivationCode, verifyActivationCode } from './signinRequests';
 import { OTP_VERIFICATION_FAILED_ERROR_MSG, OTP_VERIFICATION_SUCCESS_MSG } from '../core/constants';
 import { useInFlight } from '../core/guards';
 import { useScene } from '../core/router/useScene';
 import { loadCurrentUserId } from '../core/session';
+import { BusyButton } from '../core/widgets/BusyButton';
 import { LoadingModal } from '../core/widgets/LoadingModal';
 import { LoadingModalManager, type LoadingModalHandle } from '../core/widgets/LoadingModalManager';
 import { useBackPops } from '../core/router/backSteps';
@@ -187,22 +188,28 @@ export function OtpCodeInputComponent({
           />
         ))}
       </View>
-      <Text style={styles.resendLine}>
-        {"Didn't get an OTP?"}
-        <Text testID="otp-resend" style={styles.link} onPress={request_activation_code} accessibilityRole="link">
-          {' Resend OTP'}
-        </Text>
-      </Text>
-      <Pressable
+      <View style={styles.resendLine}>
+        <Text style={styles.resendText}>{"Didn't get an OTP?"}</Text>
+        <BusyButton
+          testID="otp-resend"
+          accessibilityRole="link"
+          busy={resending.busy}
+          onPress={request_activation_code}
+        >
+          <Text style={styles.link}>{' Resend OTP'}</Text>
+        </BusyButton>
+      </View>
+      <BusyButton
         testID="otp-verify"
-        accessibilityRole="button"
         accessibilityState={{ disabled: cells.pressStatus }}
         disabled={cells.pressStatus}
+        busy={verifying.busy}
+        spinnerColor={colors.white}
         onPress={onVerifyPress}
         style={[styles.button, cells.pressStatus && styles.buttonDisabled]}
       >
         <Text style={styles.buttonText}>Verify</Text>
-      </Pressable>
+      </BusyButton>
       <LoadingModal ref={modal} />
     </View>
   );
@@ -211,7 +218,14 @@ export function OtpCodeInputComponent({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginVertical: 16 },
   cell: { textAlign: 'center', fontSize: 18, padding: 0, color: colors.ink },
-  resendLine: { textAlign: 'center', color: colors.inkMuted, marginVertical: 12 },
+  resendLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginVertical: 12,
+  },
+  resendText: { textAlign: 'center', color: colors.inkMuted },
   link: { color: colors.brand, fontWeight: 'bold' },
   button: {
     marginHorizontal: 24,

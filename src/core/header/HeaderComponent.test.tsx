@@ -195,6 +195,16 @@ describe('the check icon of backSetting', () => {
   });
 });
 
+test.each([
+  ['backSetting', { saveQues: 1 }],
+  ['settinPageNOW', { saveRange: () => undefined }],
+])('%s: the check shows that its save is on its way, and keeps its name', (state, props) => {
+  const { rerender } = render(<HeaderComponent state={state} name="x" {...props} checkBusy />);
+  expect(screen.getByRole('button', { name: 'Save' })).toBeBusy();
+  rerender(<HeaderComponent state={state} name="x" {...props} checkBusy={false} />);
+  expect(screen.getByRole('button', { name: 'Save' })).not.toBeBusy();
+});
+
 describe('the profile bar', () => {
   test.each([
     ['Edit profile', ['open EditProfile']],

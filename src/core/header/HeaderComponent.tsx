@@ -26,12 +26,17 @@ import { colors } from '../../config/theme';
 
 export type { HeaderProps } from './headerModes';
 
+export interface HeaderComponentProps extends HeaderProps {
+  /** The check's save is on its way: the check shows that it is working. */
+  checkBusy?: boolean;
+}
+
 export const HEADER_GRADIENT = [colors.teal, colors.brand] as const;
 const BAR_HEIGHT = 56;
 
 const inkOf: Record<HeaderLook, string> = { gradient: colors.white, white: colors.ink, transparent: colors.white };
 
-export function HeaderComponent(props: HeaderProps) {
+export function HeaderComponent(props: HeaderComponentProps) {
   // Taken from `lastPartName` once; afterwards only a join or exit reply changes it.
   const [showValue, setShowValue] = useState<ShowValue>(props.lastPartName);
   const joining = useInFlight();
@@ -70,6 +75,7 @@ export function HeaderComponent(props: HeaderProps) {
           ink={inkOf[mode.look]}
           onJoinExit={joinExit}
           joining={joining.busy}
+          checking={props.checkBusy === true}
         />
       </View>
     </Bar>
@@ -147,9 +153,11 @@ interface RightProps {
   onJoinExit: () => void;
   /** A join or exit is on its way. */
   joining: boolean;
+  /** The check's save is on its way. */
+  checking: boolean;
 }
 
-function Right({ control, ink, onJoinExit, joining }: RightProps) {
+function Right({ control, ink, onJoinExit, joining, checking }: RightProps) {
   if (!control) return null;
   switch (control.kind) {
     case 'text':
@@ -162,15 +170,16 @@ function Right({ control, ink, onJoinExit, joining }: RightProps) {
       return <JoinExitButton text={control.text} ink={ink} onPress={onJoinExit} busy={joining} />;
     case 'check':
       return (
-        <Pressable
+        <BusyButton
           testID="header-check"
-          accessibilityRole="button"
           accessibilityLabel="Save"
+          busy={checking}
+          spinnerColor={ink}
           hitSlop={8}
           onPress={control.run}
         >
           <Ionicons name="checkmark" size={26} color={ink} />
-        </Pressable>
+        </BusyButton>
       );
     case 'menu':
       return <OptionsMenu testID="header-options" entries={control.entries} color={ink} />;

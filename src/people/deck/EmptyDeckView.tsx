@@ -1,5 +1,6 @@
 // The deck without cards: offers to check the server for new recommendations.
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { BusyButton } from '../../core/widgets/BusyButton';
 import { colors } from '../../config/theme';
 
 const FIND_MORE = require('../../assets/find_more.png');
@@ -9,7 +10,7 @@ export const CHECK_BUTTON_TEXT = 'Check recommendation';
 export interface EmptyDeckViewProps {
   /** The "Check recommendation" button is offered. */
   showButton: boolean;
-  /** A check is running. */
+  /** A check, or the reload after it, is running: the button shows it, or the spinner when no button is offered. */
   checking: boolean;
   onCheck: () => void;
 }
@@ -19,11 +20,16 @@ export function EmptyDeckView({ showButton, checking, onCheck }: EmptyDeckViewPr
     <View style={styles.box} testID="deck-empty">
       <Image source={FIND_MORE} style={styles.picture} resizeMode="contain" />
       {showButton ? (
-        <Pressable style={styles.button} onPress={onCheck} testID="deck-check" accessibilityRole="button">
+        <BusyButton
+          style={styles.button}
+          onPress={onCheck}
+          testID="deck-check"
+          busy={checking}
+          spinnerColor={colors.white}
+        >
           <Text style={styles.buttonText}>{CHECK_BUTTON_TEXT}</Text>
-        </Pressable>
-      ) : null}
-      {checking ? (
+        </BusyButton>
+      ) : checking ? (
         <ActivityIndicator
           size="small"
           color={colors.tealDeep}

@@ -216,7 +216,8 @@ describe('check recommendation (a deck built empty)', () => {
     expect(screen.getByTestId('deck-checking')).toBeTruthy();
     await answer(CHECK, { Data: { Data: '' } });
     expect(toastDouble.toasts()).toEqual([NO_NEW_MATCH_TOAST]);
-    expect(screen.getByText('Check recommendation')).toBeTruthy();
+    // Back, and working until the reload is in.
+    expect(screen.getByRole('button', { name: 'Check recommendation' })).toBeBusy();
     expect(requests.map((r) => [r.endpoint, r.body, r.suffix])).toEqual([[RELOAD, '', '0/20']]);
     await answer(RELOAD, { Data: [member(5), member(6)] });
     expect(topCard()).toBe('deck-card-5');
@@ -225,26 +226,43 @@ describe('check recommendation (a deck built empty)', () => {
     expect(topCard()).toBe('deck-card-5');
   });
 
-  test.each<[string, ApiResponse | false, ApiResponse | false | undefined, string[]]>([
-    ['a failed check: nothing is reloaded', false, undefined, []],
-    ['a check that found something, then a failed reload', { Data: { Data: [{}] } }, false, []],
-    ['nothing new, and the reload holds nobody', { Data: { Data: '' } }, { Data: '' }, [NO_NEW_MATCH_TOAST]],
-    ['a reply without Data is a failed check: nothing is reloaded', { Status: 1 }, undefined, []],
+  // [case, check reply, reload reply (none: no reload), what shows the work while the reload is out, toasts]
+  test.each<[string, ApiResponse | false, ApiResponse | false | undefined, 'spinner' | 'busy button' | '', string[]]>([
+    ['a failed check: nothing is reloaded', false, undefined, '', []],
+    ['a check that found something, then a failed reload', { Data: { Data: [{}] } }, false, 'spinner', []],
+    [
+      'nothing new, and the reload holds nobody',
+      { Data: { Data: '' } },
+      { Data: '' },
+      'busy button',
+      [NO_NEW_MATCH_TOAST],
+    ],
+    ['a reply without Data is a failed check: nothing is reloaded', { Status: 1 }, undefined, '', []],
     [
       'an error body is a failed check: nothing is reloaded',
       { Status: 0, Message: 'Internal Server Error' },
       undefined,
+      '',
       [],
     ],
-    ['a check that found something, then an empty list', { Data: { Data: [{}] } }, { Data: [] }, []],
-  ])('%s: the empty view offers the button again', async (_name, checkReply, reloadReply, toasts) => {
+    ['a check that found something, then an empty list', { Data: { Data: [{}] } }, { Data: [] }, 'spinner', []],
+  ])('%s: the empty view offers the button again', async (_name, checkReply, reloadReply, reloading, toasts) => {
     renderDeck([]);
     fireEvent.press(screen.getByText('Check recommendation'));
     await answer(CHECK, checkReply);
     if (reloadReply === undefined) expect(requests).toEqual([]);
-    else await answer(RELOAD, reloadReply);
+    else {
+      if (reloading === 'spinner') {
+        expect(screen.getByTestId('deck-checking')).toBeTruthy();
+        expect(screen.queryByText('Check recommendation')).toBeNull();
+      } else {
+        expect(screen.getByRole('button', { name: 'Check recommendation' })).toBeBusy();
+        expect(screen.queryByTestId('deck-checking')).toBeNull();
+      }
+      await answer(RELOAD, reloadReply);
+    }
     expect(screen.getByTestId('deck-empty')).toBeTruthy();
-    expect(screen.getByText('Check recommendation')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Check recommendation' })).not.toBeBusy();
     expect(screen.queryByTestId('deck-checking')).toBeNull();
     expect(toastDouble.toasts()).toEqual(toasts);
   });

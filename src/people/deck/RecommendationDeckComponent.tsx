@@ -51,7 +51,9 @@ export function RecommendationDeckComponent({ data, findmore }: RecommendationDe
   const deck = useRef<Deck | null>(null);
   if (deck.current === null) deck.current = { list: Array.isArray(data) ? data : [], position: 0 };
   const [view, setView] = useState<'stack' | 'empty'>(() => (deck.current?.list.length ? 'stack' : 'empty'));
-  const [checkState, setCheckState] = useState({ button: true, spinner: false });
+  // Whether the empty view offers "Check recommendation"; while a check (or the reload after it) is out,
+  // the button shows that it is working, or the spinner stands in for it.
+  const [offerCheck, setOfferCheck] = useState(true);
   const [, setRevision] = useState(0);
   /** Members whose hello is on its way: a second tap on their card does nothing meanwhile. */
   const pending = useRef(new Set<string>());
@@ -133,14 +135,14 @@ export function RecommendationDeckComponent({ data, findmore }: RecommendationDe
 
   const checkRecommendations = () =>
     void check.run(async () => {
-      setCheckState({ button: false, spinner: true });
+      setOfferCheck(false);
       const found = await checkNewRecommendations();
       if (!scene.isMounted()) return;
       if (found === 'failed') {
-        setCheckState({ button: true, spinner: false });
+        setOfferCheck(true);
         return;
       }
-      setCheckState({ button: found === 'none', spinner: false });
+      setOfferCheck(found === 'none');
       if (found === 'none') showToast(NO_NEW_MATCH_TOAST);
       const cards = await reloadRecommendations();
       if (!scene.isMounted()) return;
@@ -149,7 +151,7 @@ export function RecommendationDeckComponent({ data, findmore }: RecommendationDe
         setView('stack');
       } else {
         // Without a new list the empty view keeps its way forward.
-        setCheckState({ button: true, spinner: false });
+        setOfferCheck(true);
       }
     });
 
@@ -159,7 +161,7 @@ export function RecommendationDeckComponent({ data, findmore }: RecommendationDe
   return (
     <View style={styles.deck} testID="recommendation-deck">
       {view === 'empty' ? (
-        <EmptyDeckView showButton={checkState.button} checking={checkState.spinner} onCheck={checkRecommendations} />
+        <EmptyDeckView showButton={offerCheck} checking={check.busy} onCheck={checkRecommendations} />
       ) : (
         <CardStack
           cards={d.list}

@@ -13,8 +13,8 @@ jest.mock('../../core/router/router', () => ({ open: jest.fn(), back: jest.fn(),
 jest.mock('../../core/header/HeaderComponent', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
-    HeaderComponent: (p: { name?: string; editUpdate?: () => void }) => (
-      <Pressable testID="header-check" onPress={p.editUpdate}>
+    HeaderComponent: (p: { name?: string; editUpdate?: () => void; checkBusy?: boolean }) => (
+      <Pressable testID="header-check" onPress={p.editUpdate} aria-busy={p.checkBusy}>
         <Text>{p.name}</Text>
       </Pressable>
     ),
@@ -60,6 +60,7 @@ test('the check before the details arrive refuses the empty e-mail and sends not
   fireEvent.press(screen.getByTestId('header-check'));
   expect(toastDouble.toasts()).toEqual(['Please enter valid email id']);
   expect(sentUpdates()).toEqual([]);
+  expect(screen.getByTestId('header-check')).not.toBeBusy();
 });
 
 test('one save at a time; a failed save keeps every edit; a success opens a fresh editor', async () => {
@@ -70,8 +71,11 @@ test('one save at a time; a failed save keeps every edit; a success opens a fres
   fireEvent.press(screen.getByTestId('header-check'));
   expect(sentUpdates()).toHaveLength(1);
   expect(sentUpdates()[0]).toMatchObject({ emial: 'ilona+new@example.photography', height: '171', hometown: '11' });
+  // The header's check shows that it is working until the reply is in.
+  expect(screen.getByTestId('header-check')).toBeBusy();
 
   await calls.answer(UPDATE, { Status: 0, Message: 'failed' });
+  expect(screen.getByTestId('header-check')).not.toBeBusy();
   expect(open).not.toHaveBeenCalled();
   expect(screen.getByTestId('edit-email').props.value).toBe('ilona+new@example.photography');
   expect(screen.getByTestId('edit-height').props.value).toBe('171');
@@ -127,9 +131,12 @@ test('editing one answer: "Please select answer" without a pick; a failed save k
   fireEvent.press(screen.getByTestId('option-31'));
   fireEvent.press(screen.getByTestId('question-save'));
   expect(toastDouble.toasts()).toEqual(['Please select answer']);
+  expect(screen.getByRole('button', { name: 'Save' })).not.toBeBusy();
   fireEvent.press(screen.getByTestId('option-32'));
   fireEvent.press(screen.getByTestId('question-save'));
+  expect(screen.getByRole('button', { name: 'Save' })).toBeBusy();
   await calls.answer('api/updateProfileQuestion', false);
+  expect(screen.getByRole('button', { name: 'Save' })).not.toBeBusy();
   expect(
     screen.getByTestId('option-32').props['aria-checked'] ??
       screen.getByTestId('option-32').props.accessibilityState?.checked,

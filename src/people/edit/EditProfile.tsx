@@ -99,7 +99,13 @@ export function EditProfile(props: NonNullable<EditProfileParams>) {
 
   return (
     <View style={styles.screen}>
-      <HeaderComponent state="backSetting" name={EDIT_PROFILE_TITLE} saveQues editUpdate={updateCurrentChange} />
+      <HeaderComponent
+        state="backSetting"
+        name={EDIT_PROFILE_TITLE}
+        saveQues
+        editUpdate={updateCurrentChange}
+        checkBusy={saving.busy}
+      />
       <View style={styles.tabs} role="tablist">
         {TABS.map((label, index) => (
           <Pressable

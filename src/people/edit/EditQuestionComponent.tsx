@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useInFlight } from '../../core/guards';
 import { useScene } from '../../core/router/useScene';
+import { BusyButton } from '../../core/widgets/BusyButton';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import { showToast } from '../../platform/toast';
 import { openOwnProfile } from '../../core/openers/profileOpeners';
@@ -86,9 +87,15 @@ export function EditQuestionComponent({ questionID }: EditQuestionParams) {
               );
             })}
         </View>
-        <Pressable testID="question-save" accessibilityRole="button" style={styles.save} onPress={save}>
+        <BusyButton
+          testID="question-save"
+          busy={saving.busy}
+          spinnerColor={colors.white}
+          style={styles.save}
+          onPress={save}
+        >
           <Text style={styles.saveText}>Save</Text>
-        </Pressable>
+        </BusyButton>
       </ScrollView>
     </View>
   );

@@ -13,9 +13,9 @@ jest.mock('../../core/router/router', () => ({ open: jest.fn(), back: jest.fn(),
 jest.mock('../../core/header/HeaderComponent', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
-    HeaderComponent: (p: { name?: string; saveRange?: () => void }) =>
+    HeaderComponent: (p: { name?: string; saveRange?: () => void; checkBusy?: boolean }) =>
       p.saveRange ? (
-        <Pressable testID="header-check" onPress={p.saveRange}>
+        <Pressable testID="header-check" onPress={p.saveRange} aria-busy={p.checkBusy}>
           <Text>{p.name}</Text>
         </Pressable>
       ) : (
@@ -53,7 +53,10 @@ test('no check until the bounds arrive; a failed save stays with a message; one 
   const saves = () => calls.requests.filter((r) => r.endpoint === 'api/addsettings').map((r) => JSON.parse(r.body));
   expect(saves()).toEqual([{ minageRN: 26, maxageRN: 40 }]);
   expect(analyticsDouble.events).toEqual([{ name: 'MY_SETTINGS', params: { user: '123' } }]);
+  // The header's check shows that it is working until the reply is in.
+  expect(screen.getByTestId('header-check')).toBeBusy();
   await calls.answer('api/addsettings', false);
+  expect(screen.getByTestId('header-check')).not.toBeBusy();
   expect(back).not.toHaveBeenCalled();
   expect(toastDouble.toasts()).toEqual(['Your age range could not be saved. Please try again.']);
 

@@ -47,7 +47,12 @@ export function SettingsComponent() {
 
   return (
     <View style={styles.screen}>
-      <HeaderComponent state="settinPageNOW" name={SETTINGS_TITLE} saveRange={range ? saveRabgeRN : undefined} />
+      <HeaderComponent
+        state="settinPageNOW"
+        name={SETTINGS_TITLE}
+        saveRange={range ? saveRabgeRN : undefined}
+        checkBusy={saving.busy}
+      />
       <View style={styles.body}>
         <Text style={styles.text}>{AGE_RANGE_TEXT}</Text>
         <View style={styles.row}>
