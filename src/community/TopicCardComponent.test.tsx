@@ -263,7 +263,10 @@ describe('who liked', () => {
     fireEvent.press(screen.getByTestId('topic-like-count'));
     fireEvent.press(screen.getByTestId('topic-like-count'));
     expect(requests.map((r) => [r.endpoint, r.suffix])).toEqual([[WHO_LIKED, '31']]);
+    // Working until the list is in.
+    expect(screen.getByTestId('topic-like-count')).toBeBusy();
     await answer(WHO_LIKED, reply);
+    expect(screen.getByTestId('topic-like-count')).not.toBeBusy();
     if (opens) {
       expect(openMock).toHaveBeenCalledWith('viewedProfile', { profile: people, viewNow: 3, header: 'Liked Profile' });
     } else {

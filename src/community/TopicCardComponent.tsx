@@ -9,6 +9,7 @@ import { sameValue } from '../core/compare';
 import { toggleTopicLike, topicLikeAsHeld } from './communityRequests';
 import { useConnectionStatus, useInFlight } from '../core/guards';
 import { shownCount, shownText } from '../core/serverText';
+import { BusyButton } from '../core/widgets/BusyButton';
 import { FitText } from '../core/widgets/FitText';
 import { ServerPicture } from '../core/widgets/ServerPicture';
 import { useScene } from '../core/router/useScene';
@@ -186,9 +187,9 @@ export function TopicCardComponent(props: TopicCardProps) {
             testID={liked ? 'heart-filled' : 'heart-outline'}
           />
         </Pressable>
-        <Pressable onPress={whoLiked} testID="topic-like-count" accessibilityRole="button">
+        <BusyButton onPress={whoLiked} busy={asking.busy} spinnerColor={colors.ink} testID="topic-like-count">
           <Text style={styles.footerText}>{likeText}</Text>
-        </Pressable>
+        </BusyButton>
         <View style={styles.spacer} />
         <Pressable onPress={openComments} style={styles.comments} testID="topic-comments" accessibilityRole="button">
           <Ionicons name="chatbubble-outline" size={20} color={colors.black} />

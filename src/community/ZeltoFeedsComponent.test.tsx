@@ -311,7 +311,7 @@ describe('the strip and the write-backs', () => {
     expect(stripShown()).toEqual(forums);
     // The topics are the list's own: a strip read back leaves them.
     expect(shownTopics()).toEqual(['1', '2']);
-    expect(screen.queryByTestId('busy-spinner')).toBeNull();
+    expect(screen.queryByTestId('busy-spinner', { includeHiddenElements: true })).toBeNull();
   });
 
   test('each forum\'s "join" is named after its forum', async () => {

@@ -8,6 +8,7 @@ import { useConnectionStatus, useInFlight } from '../../core/guards';
 import { useScene } from '../../core/router/useScene';
 import { shownCount, shownText } from '../../core/serverText';
 import { colors, fontSize, spacing } from '../../config/theme';
+import { BusyButton } from '../../core/widgets/BusyButton';
 import { ServerPicture } from '../../core/widgets/ServerPicture';
 import type { ServerValue } from '../feedTypes';
 import { wholeCount } from '../forums/membership';
@@ -22,7 +23,7 @@ export interface CommentItemProps {
   commentid: ServerValue;
   /** The screen's delete of this comment. */
   parentMethod: (commentId: ServerValue) => void;
-  /** A delete is on its way. */
+  /** This comment's delete is on its way. */
   deleting?: boolean;
   /** The screen's write-back of this comment's like. */
   onLike: (commentId: ServerValue, like: CommentLike) => void;
@@ -101,25 +102,31 @@ export function CommentItemComponent(props: CommentItemProps) {
             </Pressable>
           )}
           {wholeCount(shown.likes) > 0 ? (
-            <Pressable onPress={whoLiked} accessibilityRole="link" testID="comment-like-count">
+            <BusyButton
+              onPress={whoLiked}
+              busy={asking.busy}
+              spinnerColor={colors.inkSoft}
+              accessibilityRole="link"
+              testID="comment-like-count"
+            >
               <Text style={[styles.likes, styles.link]}>{likesText}</Text>
-            </Pressable>
+            </BusyButton>
           ) : (
             <Text style={styles.likes} testID="comment-like-count">
               {likesText}
             </Text>
           )}
           {own && (
-            <Pressable
+            <BusyButton
               onPress={() => parentMethod(commentid)}
+              busy={deleting}
+              spinnerColor={colors.inkSoft}
               style={styles.trash}
-              accessibilityRole="button"
               accessibilityLabel="Delete comment"
-              aria-busy={deleting}
               testID="comment-delete"
             >
               <Ionicons name="trash-outline" size={18} color={colors.inkSoft} />
-            </Pressable>
+            </BusyButton>
           )}
         </View>
       </View>

@@ -4,7 +4,7 @@ import { backDouble } from '../../platform/hardwareBack/double';
 import { toastDouble } from '../../platform/toast/double';
 import { call } from '../../core/api/call';
 import type { ApiResponse } from '../../core/api/types';
-import { back } from '../../core/router/router';
+import { back, open } from '../../core/router/router';
 import { holdCalls } from '../../testing/fakeApi';
 import type { CommentParams } from '../sceneParams';
 import type { TopicComment } from './commentModel';
@@ -18,11 +18,15 @@ jest.mock('@expo/vector-icons/Ionicons', () => require('../../testing/mocks').ic
 jest.setTimeout(20_000);
 
 const callMock = call as jest.MockedFunction<typeof call>;
+const openMock = open as jest.MockedFunction<typeof open>;
 const { requests, answer } = holdCalls(callMock, { settle: true });
+
+beforeEach(() => openMock.mockReset());
 
 const SAVE = 'api/saveComments_mobile';
 const DELETE = 'api/deleteComment_mobile/';
 const LIKE = 'api/setCommentLikes_mobile/';
+const WHO_LIKED = 'api/wholikedtopicComment/';
 
 const comment = (id: number, fields: Partial<TopicComment> = {}): TopicComment => ({
   CommentId: String(id),
@@ -176,12 +180,40 @@ describe('a comment row', () => {
     expect(requests[0].suffix).toBe('3');
   });
 
-  test('a failed delete changes nothing', async () => {
-    renderComments();
+  test('a failed delete changes nothing; only the tapped trash is working until the reply', async () => {
+    renderComments([own(1), comment(2), own(3)]);
     await settle();
     fireEvent.press(row(1).getByTestId('comment-delete'));
+    fireEvent.press(row(3).getByTestId('comment-delete'));
+    expect(requests.map((r) => [r.endpoint, r.suffix])).toEqual([[DELETE, '1']]);
+    // The spinner is only the look of the busy state, hidden from a screen reader.
+    const spinning = (id: number) =>
+      within(row(id).getByTestId('comment-delete')).queryByTestId('busy-spinner', { includeHiddenElements: true }) !==
+      null;
+    expect(row(1).getByTestId('comment-delete')).toBeBusy();
+    expect(row(3).getByTestId('comment-delete')).not.toBeBusy();
+    expect([spinning(1), spinning(3)]).toEqual([true, false]);
     await answer(DELETE, { Status: 0, Message: 'not your comment' });
     expect(shownIds()).toEqual(['1', '2', '3']);
+    expect(row(1).getByTestId('comment-delete')).not.toBeBusy();
+    expect(spinning(1)).toBe(false);
+  });
+
+  test.each<[string, ApiResponse | false, boolean]>([
+    ['a list opens the people list', { Status: 1, Data: [{ UserId: '103', first_name: 'Saskia' }] }, true],
+    ['a failed request opens nothing', false, false],
+  ])('who liked a comment: %s', async (_name, reply, opens) => {
+    renderComments();
+    await settle();
+    const likes = () => row(3).getByTestId('comment-like-count');
+    fireEvent.press(likes());
+    fireEvent.press(likes());
+    expect(requests.map((r) => [r.endpoint, r.suffix])).toEqual([[WHO_LIKED, '3']]);
+    // Working until the list is in.
+    expect(likes()).toBeBusy();
+    await answer(WHO_LIKED, reply);
+    expect(likes()).not.toBeBusy();
+    expect(openMock.mock.calls.map(([scene]) => scene)).toEqual(opens ? ['viewedProfile'] : []);
   });
 });
 
@@ -283,8 +315,11 @@ describe("a write whose reply cannot be read is read back from the topic's forum
     await settle();
     fireEvent.press(row(1).getByTestId('comment-delete'));
     await answer(DELETE, false);
+    // Working while the comments are read back.
+    expect(row(1).getByTestId('comment-delete')).toBeBusy();
     await answer(FORUM_PAGE, forumPage(held));
     expect(shownIds()).toEqual(shown);
+    if (shown.includes('1')) expect(row(1).getByTestId('comment-delete')).not.toBeBusy();
   });
 
   test.each<[string, TopicComment, { heart: string; likes: string }]>([

@@ -6,6 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { logEvent } from '../../platform/analytics';
 import { useBackPops } from '../../core/router/backSteps';
 import { showToast } from '../../platform/toast';
+import { sameValue } from '../../core/compare';
 import { useInFlight } from '../../core/guards';
 import { HeaderComponent } from '../../core/header/HeaderComponent';
 import { TextField } from '../../core/forms/TextField';
@@ -61,6 +62,8 @@ export function CommentsComponent({ data, ondoReloadCommentcount, selected_card_
   const [text, setText] = useState('');
   const saving = useInFlight();
   const deleting = useInFlight();
+  // The comment whose delete is on its way: its trash shows the spinner.
+  const [deletingId, setDeletingId] = useState<ServerValue | undefined>(undefined);
   const listRef = useRef<FlatList<TopicComment>>(null);
   const scene = useScene();
 
@@ -113,12 +116,17 @@ export function CommentsComponent({ data, ondoReloadCommentcount, selected_card_
   const remove = useCallback(
     (commentId: ServerValue) =>
       void deleting.run(async () => {
-        let left = await deleteComment(commentId);
-        if (left === false && scene.isMounted()) {
-          const now = await readBack();
-          if (now && !commentIdsOf(now.comments).has(String(commentId))) left = now;
+        setDeletingId(commentId);
+        try {
+          let left = await deleteComment(commentId);
+          if (left === false && scene.isMounted()) {
+            const now = await readBack();
+            if (now && !commentIdsOf(now.comments).has(String(commentId))) left = now;
+          }
+          if (left !== false && scene.isMounted()) setList(left);
+        } finally {
+          if (scene.isMounted()) setDeletingId(undefined);
         }
-        if (left !== false && scene.isMounted()) setList(left);
       }),
     [deleting, readBack, scene],
   );
@@ -150,7 +158,7 @@ export function CommentsComponent({ data, ondoReloadCommentcount, selected_card_
         testID="comment-list"
         inverted
         data={newestFirst}
-        extraData={deleting.busy}
+        extraData={deletingId}
         keyExtractor={(comment) => String(comment.CommentId)}
         {...COMMENT_LIST_WINDOW}
         renderItem={({ item, index }) => (
@@ -159,7 +167,7 @@ export function CommentsComponent({ data, ondoReloadCommentcount, selected_card_
             deletestatus={item.delete_status}
             commentid={item.CommentId}
             parentMethod={remove}
-            deleting={deleting.busy}
+            deleting={deletingId !== undefined && sameValue(deletingId, item.CommentId)}
             onLike={writeLike}
             readLikeBack={readLikeBack}
             selectedcomment={last - index}
