@@ -15,6 +15,7 @@ const { requests, answer } = holdCalls(callMock);
 const LOVE = 'api/zidadeve_answer_love/';
 const LIKE = 'api/zidadeve_answer_like/';
 const NEXT = 'api/zidadeve_next_question';
+const FINAL = 'api/zidadeve_final/';
 
 beforeEach(() => openMock.mockReset());
 
@@ -75,9 +76,11 @@ test('"Next Question" while disabled or already asked sends nothing more; its re
   fireEvent.press(screen.getByTestId('zd-next-question'));
   expect(requests.filter((r) => r.endpoint === NEXT)).toHaveLength(0);
   await answer(LIKE, { Status: 1, Data: '1' });
+  expect(screen.getByTestId('zd-next-question')).not.toBeBusy();
   fireEvent.press(screen.getByTestId('zd-next-question'));
   fireEvent.press(screen.getByTestId('zd-next-question'));
   expect(requests.filter((r) => r.endpoint === NEXT)).toHaveLength(1);
+  expect(screen.getByTestId('zd-next-question')).toBeBusy();
   await answer(NEXT, {
     Status: 1,
     Data: {
@@ -95,11 +98,17 @@ test('"Next Question" while disabled or already asked sends nothing more; its re
       expect.objectContaining({ DTQcount: 2, statusId: '9', createdTime: '2026-06-01 12:00:00', zidadeveID: 7 }),
     ],
   ]);
+  expect(screen.getByTestId('zd-next-question')).not.toBeBusy();
 });
 
-test('the last question offers "Next", enabled while a mark is on its way', () => {
+test('the last question offers "Next", enabled while a mark is on its way, working until the summary is in', async () => {
   renderAnswer({ DTQcount: '3' });
   fireEvent.press(screen.getByTestId('zd-love'));
   expect(screen.queryByTestId('zd-next-question')).toBeNull();
   expect(stateOf('zd-next', 'disabled')).toBe(false);
+  fireEvent.press(screen.getByTestId('zd-next'));
+  expect(screen.getByTestId('zd-next')).toBeBusy();
+  await answer(FINAL, false);
+  expect(screen.getByTestId('zd-next')).not.toBeBusy();
+  expect(openMock).not.toHaveBeenCalled();
 });

@@ -141,12 +141,13 @@ export function ZidaDeveAnswerComponent(p: ZidaDeveAnswerParams) {
         <ServerPicture name={p.mypicture} style={zdStyles.smallPicture} />
       </View>
       {last ? (
-        <ZidaDeveButton label="Next" onPress={_finishzidadeve} testID="zd-next" />
+        <ZidaDeveButton label="Next" onPress={_finishzidadeve} busy={moving.busy} testID="zd-next" />
       ) : (
         <ZidaDeveButton
           label="Next Question"
           onPress={_nextQuestion}
           disabled={marking > 0}
+          busy={moving.busy}
           testID="zd-next-question"
         />
       )}

@@ -82,8 +82,11 @@ test('the reload sends nothing while covered; a tap that opens nothing restarts 
   fireEvent.press(screen.getByText('F1'));
   await tick();
   expect(listAsks()).toEqual([]);
+  expect(screen.getByTestId('zd-row-1')).toBeBusy();
+  expect(screen.getByTestId('zd-row-2')).not.toBeBusy();
   await answer(SERVICE, { Status: 1, Data: { expiryStatus: 0 } });
   expect(openMock).not.toHaveBeenCalled();
+  expect(screen.getByTestId('zd-row-1')).not.toBeBusy();
   await tick();
   expect(listAsks()).toEqual([0]);
   await answer(LIST, page(friend(1, 12, 5)), { suffix: 0 });

@@ -72,7 +72,12 @@ export function ZidaDeveExpiredComponent(p: ZidaDeveExpiredParams) {
       header={{ state: 'backwithwhiteGorefresh', name: p.first_name, picture: p.buddypicture, gorefresh: p.gorefresh }}
     >
       <Text style={zdStyles.text}>You have missed questions</Text>
-      <ZidaDeveButton label="Go to next question" onPress={_nextQuestionExpiry} testID="zd-expiry-next" />
+      <ZidaDeveButton
+        label="Go to next question"
+        onPress={_nextQuestionExpiry}
+        busy={moving.busy}
+        testID="zd-expiry-next"
+      />
     </ZidaDeveFrame>
   );
 }

@@ -58,10 +58,12 @@ test.each<[string, false | { Status: number; Message: string }, string]>([
 ])('a submit answered with %s', async (_what, reply, outcome) => {
   const gorefresh = renderFinish();
   fireEvent.press(screen.getByText('Submit'));
-  // A second tap while the first is under way sends nothing.
+  // A second tap while the first is under way sends nothing; the button is working until the reply.
   fireEvent.press(screen.getByText('Submit'));
   expect(requests).toHaveLength(1);
+  expect(screen.getByRole('button', { name: 'Submit' })).toBeBusy();
   await answer(SUBMIT, reply);
+  expect(screen.getByRole('button', { name: 'Submit' })).not.toBeBusy();
   if (outcome === 'lastpage') {
     expect(openMock.mock.calls).toEqual([
       ['lastpage', expect.objectContaining({ status: 15, zidadeveID: 7, first_name: 'Mia', buddypicture: 'mia.png' })],

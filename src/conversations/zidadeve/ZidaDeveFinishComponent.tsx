@@ -94,7 +94,7 @@ export function ZidaDeveFinishComponent(p: ZidaDeveFinishParams) {
           </Pressable>
         ))}
       </View>
-      <ZidaDeveButton label="Submit" onPress={_submitRating} testID="zd-submit" />
+      <ZidaDeveButton label="Submit" onPress={_submitRating} busy={submitting.busy} testID="zd-submit" />
     </ZidaDeveFrame>
   );
 }

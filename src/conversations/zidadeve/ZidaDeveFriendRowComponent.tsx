@@ -7,6 +7,7 @@ import { useScene, type SceneHandle } from '../../core/router/useScene';
 import { colors, fontSize } from '../../config/theme';
 import { FitText } from '../../core/widgets/FitText';
 import { ServerPicture } from '../../core/widgets/ServerPicture';
+import { BusyButton } from '../../core/widgets/BusyButton';
 import type { Gorefresh } from './sceneParams';
 import { openZidaDeveSummary } from './zidadeveFlow';
 import { isTrue, rowText, serviceRoute, stateOf, type ZidaDeveFriend } from './zidadeveModel';
@@ -161,17 +162,18 @@ export function ZidaDeveFriendRowComponent({ data, index, count, updatedata, gor
       <Pressable onPress={otherProfile} accessibilityRole="button" accessibilityLabel={`${name}'s profile`}>
         <ServerPicture name={data.Picture} style={styles.picture} />
       </Pressable>
-      <Pressable
+      <BusyButton
         style={styles.texts}
         onPress={onTap}
-        accessibilityRole="button"
+        busy={starting.busy}
+        spinnerColor={colors.slate}
         testID={`zd-row-${String(data.BuddyId)}`}
       >
         <Text style={styles.name}>{name}</Text>
         <FitText style={styles.state} testID={`zd-row-text-${String(data.BuddyId)}`}>
           {rowText(data)}
         </FitText>
-      </Pressable>
+      </BusyButton>
     </View>
   );
 }

@@ -38,7 +38,7 @@ export function ZidaDeveLastPageComponent(p: ZidaDeveLastPageParams) {
       {sameValue(p.status, 14) && (
         <>
           <Text style={zdStyles.text}>{`Your zidadeve with ${p.first_name} was deactivated`}</Text>
-          <ZidaDeveButton label="Ok" onPress={_deactivate} testID="zd-ok" />
+          <ZidaDeveButton label="Ok" onPress={_deactivate} busy={deactivating.busy} testID="zd-ok" />
         </>
       )}
     </ZidaDeveFrame>

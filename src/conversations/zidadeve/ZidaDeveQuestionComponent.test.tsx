@@ -78,7 +78,11 @@ test("an answer without the friend's waits; a reply without Data changes nothing
   renderQuestion();
   type('Coffee');
   fireEvent.press(screen.getByTestId('zd-send-answer'));
+  // Working until the reply; the skip is not.
+  expect(screen.getByTestId('zd-send-answer')).toBeBusy();
+  expect(screen.getByTestId('zd-skip')).not.toBeBusy();
   await answer(ANSWER, { Status: 1, Message: 'success' });
+  expect(screen.getByTestId('zd-send-answer')).not.toBeBusy();
   expect(screen.getByTestId('zd-answer-field').props.value).toBe('Coffee');
   fireEvent.press(screen.getByTestId('zd-send-answer'));
   await answer(ANSWER, { Status: 1, Data: { ...both, answer: null } });
@@ -95,6 +99,7 @@ test('an empty answer is refused at the screen; spaces are sent as typed', async
   fireEvent.press(screen.getByTestId('zd-send-answer'));
   expect(toastDouble.toasts()).toContain(EMPTY_ANSWER_MSG);
   expect(pending(ANSWER)).toBe(0);
+  expect(screen.getByTestId('zd-send-answer')).not.toBeBusy();
   type('   ');
   fireEvent.press(screen.getByTestId('zd-send-answer'));
   expect(JSON.parse(requests.find((r) => r.endpoint === ANSWER)!.body)).toEqual({ dpid: 7, deepanswer: '   ' });
@@ -140,7 +145,10 @@ test('a skip keeps the typed answer when it fails or the limit is reached; a nex
   renderQuestion();
   type('Half an answer');
   fireEvent.press(screen.getByTestId('zd-skip'));
+  expect(screen.getByTestId('zd-skip')).toBeBusy();
+  expect(screen.getByTestId('zd-send-answer')).not.toBeBusy();
   await answer(SKIP, false);
+  expect(screen.getByTestId('zd-skip')).not.toBeBusy();
   expect(screen.getByTestId('zd-answer-field').props.value).toBe('Half an answer');
   fireEvent.press(screen.getByTestId('zd-skip'));
   await answer(SKIP, { Status: 0, Message: 'max skip count exceeded' });

@@ -3,7 +3,7 @@
 // skipped the question. Whichever of the countdown, the check, the answer and the skip first leads on
 // stops both timers; afterwards every later reply or tick does nothing.
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import { showToast } from '../../platform/toast';
@@ -12,6 +12,7 @@ import { sameValue } from '../../core/compare';
 import { TextField } from '../../core/forms/TextField';
 import { useInFlight } from '../../core/guards';
 import { usePoll } from '../../core/poll';
+import { BusyButton } from '../../core/widgets/BusyButton';
 import { useScene } from '../../core/router/useScene';
 import { colors, fontSize } from '../../config/theme';
 import { readUtcServerTime, useCountdown } from '../../core/timeLeft';
@@ -192,15 +193,15 @@ export function ZidaDeveQuestionComponent(p: ZidaDeveQuestionParams) {
       </View>
       {!waiting && (
         <>
-          <Pressable
+          <BusyButton
             onPress={_skipQuestion}
-            accessibilityRole="button"
+            busy={skipping.busy}
             accessibilityLabel="Skip Question"
             style={styles.skip}
             testID="zd-skip"
           >
             <Text style={styles.skipText}>Skip Question</Text>
-          </Pressable>
+          </BusyButton>
           <View style={styles.answerRow}>
             <TextField
               value={answer_text}
@@ -210,15 +211,15 @@ export function ZidaDeveQuestionComponent(p: ZidaDeveQuestionParams) {
               style={[styles.field, multiline && styles.multiline]}
               testID="zd-answer-field"
             />
-            <Pressable
+            <BusyButton
               onPress={_sendAnswer}
-              accessibilityRole="button"
+              busy={answering.busy}
               accessibilityLabel="Send answer"
               style={styles.send}
               testID="zd-send-answer"
             >
               <Ionicons name="send" size={24} color={colors.brand} />
-            </Pressable>
+            </BusyButton>
           </View>
         </>
       )}

@@ -78,7 +78,12 @@ export function ZidaDeveRequestComponent({ item, gorefresh }: ZidaDeveRequestPar
       </Pressable>
       {none && (
         <>
-          <ZidaDeveButton label="Send Zida Deve Request" onPress={_startZidaDeve} testID="zd-send" />
+          <ZidaDeveButton
+            label="Send Zida Deve Request"
+            onPress={_startZidaDeve}
+            busy={sending.busy}
+            testID="zd-send"
+          />
           <Text style={zdStyles.text}>{` Start a Zida Deve Session with ${first_name}`}</Text>
         </>
       )}
@@ -90,7 +95,12 @@ export function ZidaDeveRequestComponent({ item, gorefresh }: ZidaDeveRequestPar
       )}
       {sameValue(statusSTRQ, 3) && (
         <>
-          <ZidaDeveButton label="Accept Zida Deve Request" onPress={_acceptZidaDeve} testID="zd-accept" />
+          <ZidaDeveButton
+            label="Accept Zida Deve Request"
+            onPress={_acceptZidaDeve}
+            busy={sending.busy}
+            testID="zd-accept"
+          />
           <Text style={zdStyles.text}>{` New Zida Deve request from ${first_name}`}</Text>
         </>
       )}

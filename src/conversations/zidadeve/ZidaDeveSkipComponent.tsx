@@ -56,7 +56,9 @@ export function ZidaDeveSkipComponent(p: ZidaDeveSkipParams) {
       {button === 'Go to current question' && (
         <ZidaDeveButton label={button} onPress={_goQuestion} testID="zd-go-question" />
       )}
-      {button === 'Next' && <ZidaDeveButton label={button} onPress={_finishzidadeve} testID="zd-skip-next" />}
+      {button === 'Next' && (
+        <ZidaDeveButton label={button} onPress={_finishzidadeve} busy={finishing.busy} testID="zd-skip-next" />
+      )}
     </ZidaDeveFrame>
   );
 }

@@ -1,8 +1,9 @@
 // Pieces the game's screens share: the two players' pictures, the question card, the screen frame and
 // its buttons.
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderComponent, type HeaderProps } from '../../core/header/HeaderComponent';
+import { BusyButton } from '../../core/widgets/BusyButton';
 import { ServerPicture } from '../../core/widgets/ServerPicture';
 import { colors, fontSize } from '../../config/theme';
 import { shown } from './zidadeveModel';
@@ -66,25 +67,29 @@ export function ZidaDeveButton({
   label,
   onPress,
   disabled,
+  busy = false,
   testID,
 }: {
   label: string;
   onPress: () => void;
   disabled?: boolean;
+  /** Its request is on its way. */
+  busy?: boolean;
   testID?: string;
 }) {
   return (
-    <Pressable
+    <BusyButton
+      busy={busy}
+      spinnerColor={colors.white}
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
-      accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={!!disabled}
       style={[styles.button, disabled && styles.buttonDisabled]}
       testID={testID}
     >
       <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
+    </BusyButton>
   );
 }
 
