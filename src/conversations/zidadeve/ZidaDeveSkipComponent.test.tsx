@@ -12,20 +12,25 @@ const FINAL = 'api/zidadeve_final/';
 
 beforeEach(() => (open as jest.Mock).mockReset());
 
+/** The skip screen of the game with Mia (game 7, three questions); each test says where it stands. */
+const SKIPPED = {
+  question: 'Cats?',
+  first_name: 'Mia',
+  expirytime: '2026-06-01 12:02:00',
+  zidadeveID: 7,
+  totalDTQcount: 3,
+  statusId: 5,
+  gorefresh: () => undefined,
+};
+
 test('"Go to current question" reopens the question with its expiry and creation time', () => {
   render(
     <ZidaDeveSkipComponent
-      question="Cats?"
-      first_name="Mia"
-      expirytime="2026-06-01 12:02:00"
+      {...SKIPPED}
       createdTime="2026-06-01 12:00:00"
-      zidadeveID={7}
-      totalDTQcount={3}
       DTQcount={2}
-      statusId={5}
       skipCount={2}
       skipstatus="not completed"
-      gorefresh={jest.fn()}
     />,
   );
   expect(screen.getByText('Your friend Mia has skipped 2 question(s)')).toBeTruthy();
@@ -45,20 +50,7 @@ test('"Go to current question" reopens the question with its expiry and creation
 });
 
 test('"Next" asks for the summary once, working until it is in, and opens the finish', async () => {
-  render(
-    <ZidaDeveSkipComponent
-      question="Cats?"
-      first_name="Mia"
-      expirytime="2026-06-01 12:02:00"
-      zidadeveID={7}
-      totalDTQcount={3}
-      DTQcount={3}
-      statusId={5}
-      skipCount={1}
-      skipstatus="completed"
-      gorefresh={jest.fn()}
-    />,
-  );
+  render(<ZidaDeveSkipComponent {...SKIPPED} DTQcount={3} skipCount={1} skipstatus="completed" />);
   const next = () => screen.getByRole('button', { name: 'Next' });
   fireEvent.press(next());
   fireEvent.press(next());
