@@ -12,12 +12,11 @@
 // a line (a module may span lines), then the `__r(id)` statements that start the app, and maybe comments.
 // Its source map, if any, no longer matches the cut scripts and is removed.
 //   node scripts/compile-ahead.mjs OUTPUT_DIR
-import { createHash } from 'node:crypto';
 import { readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import vm from 'node:vm';
+import { bundlePieces, hashOf, JS_DIR } from './split-shared.mjs';
 
-const JS_DIR = '_expo/static/js/web';
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 /** How many scripts the first bundle is cut into. */
 export const FIRST_BUNDLE_PARTS = 4;
@@ -25,17 +24,14 @@ export const FIRST_BUNDLE_PARTS = 4;
 const FIRST_BUNDLE_TAG = new RegExp(`<script src="/${JS_DIR}/(index-[0-9a-f]+\\.js)"( defer)?></script>`);
 const HOME_BUNDLES = /<meta name="app-home-bundles" content="([^"]*)"/;
 
-const hashOf = (text) => createHash('md5').update(text).digest('hex');
-
 /**
  * The bundle's text cut into `count` runs of whole modules of about equal size, in order; the
  * statements and comments after the last module stay with it. Throws when a run is not a whole program
  * (a module that does not start a line).
  */
 export function cutBundle(text, count) {
-  const body = text.replace(/(\n\/\/# [^\n]*)+\n?$/, '').replace(/\n+$/, '');
-  const pieces = body.split(/\n(?=__d\()/);
-  const target = body.length / count;
+  const pieces = bundlePieces(text);
+  const target = pieces.join('\n').length / count;
   const runs = [[]];
   let size = 0;
   for (const piece of pieces) {

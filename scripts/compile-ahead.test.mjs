@@ -56,7 +56,10 @@ async function exportWith(files, head = '') {
 }
 
 test('the first bundle becomes scripts in its place that start the app the same, each compiled ahead', async (t) => {
-  const homeList = JSON.stringify([url('HomeDrawerComponent-aa.js'), url('__shared-home-bb.js')]).replace(/"/g, '&quot;');
+  const homeList = JSON.stringify([url('HomeDrawerComponent-aa.js'), url('__shared-home-bb.js')]).replace(
+    /"/g,
+    '&quot;',
+  );
   const out = await exportWith(
     {
       '__expo-metro-runtime-1.js': 'var __BUNDLE_START_TIME__=0;\n',
@@ -79,7 +82,10 @@ test('the first bundle becomes scripts in its place that start the app the same,
   assert.deepEqual(srcs, [url('__expo-metro-runtime-1.js'), ...first.map(url)]);
 
   const files = await readdir(path.join(out, JS));
-  assert.ok(!files.includes('index-3.js') && !files.includes('index-3.js.map'), 'the whole bundle and its map are gone');
+  assert.ok(
+    !files.includes('index-3.js') && !files.includes('index-3.js.map'),
+    'the whole bundle and its map are gone',
+  );
   const parts = await Promise.all(first.map((f) => readFile(path.join(out, JS, f), 'utf8')));
   for (const part of parts) assert.ok(part.startsWith(`${COMPILE_HINT}\n__d(`), part.slice(0, 60));
   assert.deepEqual(run(parts), run([FIRST]));

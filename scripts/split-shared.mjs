@@ -19,7 +19,7 @@ import { createHash } from 'node:crypto';
 import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-const JS_DIR = '_expo/static/js/web';
+export const JS_DIR = '_expo/static/js/web';
 const SHARED = /^__common-[0-9a-f]+\.js$/;
 /**
  * The parts cut out of the shared bundle, in order, each with the bundles whose needs make it; a part
@@ -52,15 +52,24 @@ function moduleEnd(piece, file) {
 }
 
 /**
+ * A bundle's text in pieces, one per module (a module may span lines), without the comments it ends
+ * with; in a page script, the statements after the last module stay with it.
+ */
+export function bundlePieces(text) {
+  const body = text.replace(/(\n\/\/# [^\n]*)+\n?$/, '').replace(/\n+$/, '');
+  return body === '' ? [] : body.split(/\n(?=__d\()/);
+}
+
+/**
  * The modules of a lazily loaded bundle, by id: their text, static dependencies and lazy ones. Such a
  * bundle holds modules only, each starting a line (a module may span lines), and may end in comments.
  */
 export function parseBundle(text, file) {
   const modules = new Map();
-  const body = text.replace(/(\n\/\/# [^\n]*)+\n?$/, '').replace(/\n+$/, '');
-  if (body === '') return modules;
-  if (!body.startsWith('__d(')) throw new Error(`${file}: does not start with a module`);
-  for (const piece of body.split(/\n(?=__d\()/)) {
+  const pieces = bundlePieces(text);
+  if (pieces.length === 0) return modules;
+  if (!pieces[0].startsWith('__d(')) throw new Error(`${file}: does not start with a module`);
+  for (const piece of pieces) {
     const { id, deps, lazy } = moduleEnd(piece, file);
     modules.set(id, { text: piece, deps, lazy });
   }
@@ -94,7 +103,7 @@ function needed(roots, byId, known) {
   return seen;
 }
 
-const hashOf = (text) => createHash('md5').update(text).digest('hex');
+export const hashOf = (text) => createHash('md5').update(text).digest('hex');
 
 export async function splitShared(outDir) {
   const dir = path.join(outDir, JS_DIR);
